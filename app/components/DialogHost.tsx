@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { DialogButton, DialogRequest } from '../services/dialog';
+import { dismissDialog, subscribeDialogs } from '../services/dialogQueue';
+import { AppText } from './AppText';
+
+/** Draws the browser's alerts, one at a time, in the order they were asked for. */
+export function DialogHost() {
+  const [request, setRequest] = useState<DialogRequest | undefined>();
+  useEffect(() => subscribeDialogs(setRequest), []);
+  if (!request) return null;
+
+  const buttons: DialogButton[] = request.buttons?.length ? request.buttons : [{ text: 'OK' }];
+  const press = (button?: DialogButton) => {
+    dismissDialog(request);
+    button?.onPress?.();
+  };
+  const onRequestClose = () => {
+    if (request.cancelable) press(buttons.find((b) => b.style === 'cancel'));
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onRequestClose}>
+      <Pressable style={styles.backdrop} onPress={onRequestClose} accessibilityRole="none">
+        <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
+          <AppText style={styles.title}>{request.title}</AppText>
+          {request.message ? <AppText style={styles.message}>{request.message}</AppText> : null}
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <AppText style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.style === 'cancel' && styles.cancel]}>
+                  {button.text}
+                </AppText>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, width: '100%', maxWidth: 320 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#111111' },
+  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, color: '#333333' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#C8C8CC' },
+  button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center' },
+  buttonText: { fontSize: 17, color: '#007AFF' },
+  cancel: { fontWeight: '600' },
+  destructive: { color: '#FF3B30' },
+});

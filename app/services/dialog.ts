@@ -1,0 +1,30 @@
+import { defaultDialogAdapter } from './dialogAdapter';
+
+export interface DialogButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface DialogRequest {
+  title: string;
+  message?: string;
+  buttons?: DialogButton[];
+  /** Whether a tap outside (or Android back) may dismiss it without a button. */
+  cancelable?: boolean;
+}
+
+export interface DialogAdapter {
+  show(request: DialogRequest): void;
+}
+
+let adapter: DialogAdapter = defaultDialogAdapter;
+
+/** Shows an alert with buttons; the one way the app asks the user to confirm. */
+export function showDialog(request: DialogRequest): void {
+  adapter.show(request);
+}
+
+export function setDialogAdapter(next: DialogAdapter): void {
+  adapter = next;
+}
