@@ -1,0 +1,180 @@
+import { setRandomSource } from '../services/clock';
+import {
+  capitalizeFirstLetterSafe,
+  getRandomArrayElement,
+  getRandomNumber,
+  isEmpty,
+  numberToText,
+  upperCase,
+  UnitConverter,
+  UnitFormatter,
+} from './units';
+
+const notNumbers = [NaN, Infinity, -Infinity, '250' as unknown as number, undefined as unknown as number, null as unknown as number];
+
+describe('UnitConverter', () => {
+  test.each([
+    [250, false, 8.5],
+    [200, false, 6.8],
+    [2000, true, 2000],
+    [249.6, true, 250],
+    [1892.672, false, 64],
+    [0, false, 0],
+  ])('volumeToDisplay(%p, metric %p) = %p', (ml, metric, shown) => {
+    expect(UnitConverter.volumeToDisplay(ml, metric)).toBe(shown);
+  });
+
+  test.each([
+    [70, false, 154],
+    [70.04, true, 70],
+    [62.35, true, 62.4],
+    [0, false, 0],
+  ])('weightToDisplay(%p, metric %p) = %p', (kg, metric, shown) => {
+    expect(UnitConverter.weightToDisplay(kg, metric)).toBe(shown);
+  });
+
+  test('64 fl oz is stored as 1892.672 ml and shown as 64 again', () => {
+    const ml = UnitConverter.volumeToDataBase(64, false);
+    expect(ml).toBeCloseTo(1892.672, 9);
+    expect(UnitConverter.volumeToDisplay(ml, false)).toBe(64);
+    expect(UnitConverter.volumeToDataBase(300, true)).toBe(300);
+  });
+
+  test('pounds are stored as kilograms and read back', () => {
+    const kg = UnitConverter.weightToDataBase(154, false);
+    expect(kg).toBeCloseTo(70, 9);
+    expect(UnitConverter.weightToDisplay(kg, false)).toBe(154);
+    expect(UnitConverter.weightToDataBase(62.3, true)).toBe(62.3);
+  });
+
+  test.each([
+    [62.3, true, 62, 3],
+    [62.96, true, 63, 0],
+    [70, false, 154, 0],
+    [80.5, false, 177, 1],
+    [NaN, true, 0, 0],
+  ])('weight wheels of %p kg (metric %p): %p and %p', (kg, metric, whole, tenths) => {
+    expect(UnitConverter.getIntegerWeightOfDisplayedValue(kg, metric)).toBe(whole);
+    expect(UnitConverter.getDecimalWeightOfDisplayedValue(kg, metric)).toBe(tenths);
+  });
+
+  test.each([
+    [1234, 1.234],
+    [176 - 1e-6, 0.176],
+    [0.4, 0],
+    [0, 0],
+  ])('convertMlToLiter(%p) = %p', (ml, litres) => {
+    expect(UnitConverter.convertMlToLiter(ml)).toBe(litres);
+  });
+
+  test.each(notNumbers)('%p is shown as 0', (value) => {
+    expect(UnitConverter.volumeToDisplay(value, true)).toBe(0);
+    expect(UnitConverter.volumeToDisplay(value, false)).toBe(0);
+    expect(UnitConverter.weightToDisplay(value, false)).toBe(0);
+  });
+
+  test.each([...notNumbers, -1])('%p is refused on its way to the store', (value) => {
+    expect(() => UnitConverter.volumeToDataBase(value, false)).toThrow(RangeError);
+    expect(() => UnitConverter.weightToDataBase(value, true)).toThrow(/non-negative number/);
+    expect(() => UnitConverter.convertMlToLiter(value)).toThrow(RangeError);
+  });
+});
+
+describe('UnitFormatter', () => {
+  test.each([
+    [250, true, '250 ml'],
+    [250, false, '8.5 fl oz'],
+    [NaN, false, '0 fl oz'],
+  ])('getVolume(%p, metric %p) = %p', (ml, metric, text) => {
+    expect(UnitFormatter.getVolume(ml, metric)).toBe(text);
+  });
+
+  test.each([
+    [70, true, '70 kg'],
+    [70, false, '154 lbs'],
+    [62.25, true, '62.3 kg'],
+  ])('getWeight(%p, metric %p) = %p', (kg, metric, text) => {
+    expect(UnitFormatter.getWeight(kg, metric)).toBe(text);
+  });
+});
+
+test.each([
+  [8, '8'],
+  [8.5, '8.5'],
+  [12345.25, '12345.25'],
+  [1e-7, '0.0000001'],
+  [1e21, '1000000000000000000000'],
+  [-0, '0'],
+])('numberToText(%p) = %p', (value, text) => {
+  expect(numberToText(value)).toBe(text);
+});
+
+describe('text helpers', () => {
+  test.each<[unknown, unknown]>([
+    ['water', 'Water'],
+    ['éclair', 'Éclair'],
+    ['', ''],
+    [new String('tea'), 'Tea'],
+    [42, 42],
+    [null, null],
+  ])('capitalizeFirstLetterSafe(%p) = %p', (value, result) => {
+    expect(capitalizeFirstLetterSafe(value)).toEqual(result);
+  });
+
+  test.each<[unknown, unknown]>([
+    ['mmm', 'MMM'],
+    [7, 7],
+    [undefined, undefined],
+  ])('upperCase(%p) = %p', (value, result) => {
+    expect(upperCase(value)).toEqual(result);
+  });
+
+  test.each<[unknown, boolean]>([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [[], true],
+    [0, false],
+    ['a', false],
+    [[0], false],
+    [{}, false],
+  ])('isEmpty(%p) = %p', (value, empty) => {
+    expect(isEmpty(value)).toBe(empty);
+  });
+
+  test('isEmpty without a value', () => {
+    expect(isEmpty()).toBe(true);
+  });
+});
+
+describe('random functions', () => {
+  afterEach(() => setRandomSource());
+
+  test('getRandomNumber(0, 10) gives each of 0 to 10 for equal slices of [0, 1)', () => {
+    const counts = new Map<number, number>();
+    const steps = 11 * 100;
+    for (let i = 0; i < steps; i++) {
+      setRandomSource(() => i / steps);
+      const n = getRandomNumber(0, 10);
+      counts.set(n, (counts.get(n) ?? 0) + 1);
+    }
+    expect([...counts.keys()].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(new Set(counts.values())).toEqual(new Set([100]));
+    setRandomSource(() => 0);
+    expect(Object.is(getRandomNumber(0, 10), 0)).toBe(true); // not -0
+    expect(getRandomNumber(5, 5)).toBe(5);
+  });
+
+  test.each([
+    [0, 'a'],
+    [0.34, 'b'],
+    [0.999999, 'c'],
+  ])('getRandomArrayElement with random %p picks %p', (r, element) => {
+    setRandomSource(() => r);
+    expect(getRandomArrayElement(['a', 'b', 'c'])).toBe(element);
+  });
+
+  test('an empty list has no element', () => {
+    expect(getRandomArrayElement([])).toBeUndefined();
+  });
+});

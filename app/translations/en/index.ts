@@ -1,0 +1,21 @@
+import type { FallbackTree } from '../types';
+
+export const en: FallbackTree = {
+  onboarding: {},
+  modals: {},
+  drinks: {},
+  tracker: {},
+  settings: {},
+  notifications: {},
+  notificationsGuide: {},
+  appTracking: {},
+  challenges: {},
+  achievements: {},
+  weight: 'Weight',
+  targetWeight: 'Target weight',
+  metricFluid: 'ml',
+  imperialFluid: 'fl oz',
+  metricWeight: 'kg',
+  imperialWeight: 'lbs',
+  metric: 'Metric',
+};

@@ -1,0 +1,4 @@
+import { emptyTree } from '../emptyTree';
+import type { TranslationTree } from '../types';
+
+export const hu: TranslationTree = emptyTree();

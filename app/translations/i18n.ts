@@ -1,0 +1,82 @@
+// Import this module before anything that reads texts: some tables look theirs up at load.
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { bugsnagNotify } from '../services/bugsnag';
+import { deviceLanguageTag } from '../services/locale';
+import { platformFlavour } from '../services/platformFlavour';
+import { DAYJS_LOCALES } from './dayjsLocales';
+import { readIsRTL, setDocumentDirection } from './direction';
+import { FALLBACK_LANGUAGE, LANGUAGE_CODES, LanguageTable, resolveLanguage, type LanguageCode } from './languageTable';
+import { pluralForm } from './pluralRules';
+
+export { defaultPluralRule, pluralForm, pluralRules, type PluralRule } from './pluralRules';
+
+/** Parameters fill the {{name}} placeholders; `locale` forces a language for one lookup. */
+export type TranslationParams = { locale?: string } & Record<string, unknown>;
+
+const language: LanguageCode = resolveLanguage(deviceLanguageTag);
+
+// Each language's whole tree is one resource, split at dots only ("tracker.day-1").
+void i18next.use(initReactI18next).init({
+  resources: Object.fromEntries(LANGUAGE_CODES.map((code) => [code, { translation: LanguageTable[code] }])),
+  lng: language,
+  fallbackLng: FALLBACK_LANGUAGE,
+  supportedLngs: [...LANGUAGE_CODES],
+  load: 'currentOnly',
+  initAsync: false,
+  keySeparator: '.',
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  // A parameter the caller left out reads as nothing, never as "{{name}}".
+  missingInterpolationHandler: () => '',
+  // A key that ends at a record is as good as missing: show the key.
+  returnedObjectHandler: (key: string) => key,
+  react: { useSuspense: false },
+});
+
+function t(key: string, params: TranslationParams = {}): string {
+  const { locale, ...values } = params;
+  const tag = typeof locale === 'string' ? locale : deviceLanguageTag;
+  const lng = resolveLanguage(tag);
+  let path = key;
+  if (typeof values.count === 'number') {
+    const entry: unknown = i18next.t(key, { lng, returnObjects: true });
+    if (entry !== null && typeof entry === 'object') path = `${key}.${pluralForm(tag, values.count)}`;
+  }
+  // Values go under `replace` so a parameter name never doubles as a lookup option.
+  return i18next.t(path, { lng, replace: values });
+}
+
+/** The translation lookup. A missing key shows the key itself. */
+export const I18n = {
+  t,
+  /** The device's locale tag the lookup follows. */
+  locale: deviceLanguageTag,
+  /** The translation tree in use. */
+  language,
+};
+
+export const isRTL: boolean = readIsRTL(language);
+export const isAndroidRtl: boolean = isRTL && platformFlavour === 'android';
+export const currentLocale: string = deviceLanguageTag.slice(0, 2).toLowerCase();
+
+/** On web, sets the page direction to the language's; nothing on phones. */
+export function applyDocumentDirection(): void {
+  setDocumentDirection(isRTL);
+}
+
+const dateLocales = new Set(DAYJS_LOCALES);
+
+/** The date library's locale for the device locale; unknown ones are reported and read "en". */
+export function getMomentLocale(): string {
+  let tag = I18n.locale;
+  if (tag.includes('zh-Hans')) tag = 'zh-cn';
+  else if (tag.includes('zh-Hant')) tag = 'zh-tw';
+  const full = tag.replace('_', '-').toLowerCase();
+  const part = full.split('-')[0];
+  if (dateLocales.has(full)) return full;
+  if (dateLocales.has(part)) return part;
+  bugsnagNotify(new Error(`Locale "${full}" is missing from the date library's locale data`), { locale: I18n.locale });
+  return 'en';
+}
