@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStack } from './AppStack';
+import { getCurrentRouteName, navigate } from './navigationRef';
+import { NavigatorScreens } from './routes';
+import { TestContainer } from './testSupport';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../translations/i18n', () => ({
+  I18n: { t: (key: string) => require('./testSupport').TAB_LABELS[key] ?? key },
+}));
+
+async function renderTabs(showProfileIndicator: boolean) {
+  render(
+    <TestContainer>
+      <AppStack showProfileIndicator={showProfileIndicator} />
+    </TestContainer>,
+  );
+  await waitFor(() => expect(getCurrentRouteName()).toBe(NavigatorScreens.Tracker));
+}
+
+const tab = (label: string) => screen.getByRole('button', { name: label });
+
+test('three tabs in order, labels from the translations, Today selected', async () => {
+  await renderTabs(false);
+  expect(screen.getAllByRole('button')).toHaveLength(3);
+  expect(['Today', 'Dashboard', 'Profile'].map((label) => tab(label).props.accessibilityState)).toEqual([
+    { selected: true },
+    { selected: false },
+    { selected: false },
+  ]);
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('profile indicator %s shows %i dot', async (showProfileIndicator, dots) => {
+  await renderTabs(showProfileIndicator);
+  expect(screen.queryAllByTestId('tab-indicator')).toHaveLength(dots);
+});
+
+test('tapping another tab switches to it', async () => {
+  await renderTabs(false);
+  fireEvent.press(tab('Dashboard'));
+  expect(getCurrentRouteName()).toBe(NavigatorScreens.Charts);
+  expect(tab('Dashboard').props.accessibilityState).toEqual({ selected: true });
+});
+
+test('tapping the focused tab or long-pressing another changes nothing', async () => {
+  await renderTabs(false);
+  await act(async () => navigate(NavigatorScreens.CustomDrinkAdd));
+  await act(async () => {
+    fireEvent.press(tab('Today'));
+    fireEvent(tab('Profile'), 'longPress');
+  });
+  // The stack's own reaction to a tab press runs a frame later.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(getCurrentRouteName()).toBe(NavigatorScreens.CustomDrinkAdd);
+});

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  AppTrackingScreen,
+  ExperimentsScreen,
+  OnboardingIntroScreen,
+  OnboardingSettingsScreen,
+  ScreenshotsScreen,
+} from './placeholderScreens';
+import { NavigatorScreens, type FirstOnboardingStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<FirstOnboardingStackParamList>();
+
+export type FirstOnboardingInitialRoute =
+  | typeof NavigatorScreens.Experiments
+  | typeof NavigatorScreens.AppTracking
+  | typeof NavigatorScreens.OnboardingIntro;
+
+/**
+ * Where the first onboarding opens: the experiments screen in a testing build
+ * (`IS_TESTING_OR_DEV_VERSION` is the text "true"), else the tracking screen when it should show.
+ */
+export function getFirstOnboardingInitialRoute(
+  isTestingOrDevVersion: string | undefined,
+  trackingScreenShouldBeDisplayed: boolean,
+): FirstOnboardingInitialRoute {
+  if (isTestingOrDevVersion === 'true') return NavigatorScreens.Experiments;
+  if (trackingScreenShouldBeDisplayed) return NavigatorScreens.AppTracking;
+  return NavigatorScreens.OnboardingIntro;
+}
+
+export function FirstOnboardingStack({ initialRouteName }: { initialRouteName: FirstOnboardingInitialRoute }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigatorScreens.Experiments} component={ExperimentsScreen} />
+      <Stack.Screen name={NavigatorScreens.Test} component={ScreenshotsScreen} />
+      <Stack.Screen name={NavigatorScreens.OnboardingSettings} component={OnboardingSettingsScreen} />
+      <Stack.Screen name={NavigatorScreens.OnboardingIntro} component={OnboardingIntroScreen} />
+      <Stack.Screen name={NavigatorScreens.AppTracking} component={AppTrackingScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppTrackingScreen, OnboardingTipsScreen } from './placeholderScreens';
+import { NavigatorScreens, type SecondOnboardingStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<SecondOnboardingStackParamList>();
+
+export function SecondOnboardingStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigatorScreens.OnboardingTips} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigatorScreens.OnboardingTips} component={OnboardingTipsScreen} />
+      <Stack.Screen name={NavigatorScreens.AppTracking} component={AppTrackingScreen} />
+    </Stack.Navigator>
+  );
+}

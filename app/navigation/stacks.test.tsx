@@ -1,0 +1,64 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { getCurrentRouteName } from './navigationRef';
+import { NavigationStack, NavigatorScreens } from './routes';
+import { AppStack, FirstOnboardingStack, getFirstOnboardingInitialRoute, SecondOnboardingStack } from './stacks';
+import { rootState, TestContainer } from './testSupport';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../translations/i18n', () => ({
+  I18n: { t: (key: string) => require('./testSupport').TAB_LABELS[key] ?? key },
+}));
+
+describe('first onboarding initial route', () => {
+  test.each([
+    ['true', true, NavigatorScreens.Experiments],
+    ['true', false, NavigatorScreens.Experiments],
+    ['false', true, NavigatorScreens.AppTracking],
+    [undefined, true, NavigatorScreens.AppTracking],
+    ['TRUE', false, NavigatorScreens.OnboardingIntro],
+    [undefined, false, NavigatorScreens.OnboardingIntro],
+  ] as const)('testing build %s, tracking screen due %s: %s', (testing, tracking, route) => {
+    expect(getFirstOnboardingInitialRoute(testing, tracking)).toBe(route);
+  });
+});
+
+describe('stacks', () => {
+  test.each([
+    [NavigatorScreens.OnboardingIntro, 'Welcome'],
+    [NavigatorScreens.AppTracking, 'App tracking'],
+    [NavigatorScreens.Experiments, 'Experiments'],
+  ] as const)('the first onboarding opens at %s', async (initialRouteName, title) => {
+    render(
+      <TestContainer>
+        <FirstOnboardingStack initialRouteName={initialRouteName} />
+      </TestContainer>,
+    );
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  test('the second onboarding opens at the tips', async () => {
+    render(
+      <TestContainer>
+        <SecondOnboardingStack />
+      </TestContainer>,
+    );
+    expect(await screen.findByText('Tips')).toBeTruthy();
+  });
+
+  test('the app stack opens at the Today tab, with the Profile tab mounted and the Dashboard not yet', async () => {
+    render(
+      <TestContainer>
+        <AppStack showProfileIndicator={false} />
+      </TestContainer>,
+    );
+    await waitFor(() => expect(getCurrentRouteName()).toBe(NavigatorScreens.Tracker));
+    const tabs = rootState().routes[0].state;
+    const mounted = tabs?.routes.map((route) => [route.name, route.state !== undefined]);
+    expect(mounted).toEqual([
+      [NavigationStack.Tracker, true],
+      [NavigationStack.Statistics, false],
+      [NavigationStack.Profile, true],
+    ]);
+  });
+});
