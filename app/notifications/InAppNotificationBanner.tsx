@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../components/AppText';
+import { dismissInAppBanner, subscribeInAppBanners, type InAppBanner } from './inAppBanners';
+
+// Long enough to read two short lines, as a phone's banner stays.
+export const BANNER_SHOW_MS = 5000;
+
+/** Shows reminders that fall due while the page is open, one at a time; a tap opens them. */
+export function InAppNotificationBanner() {
+  const [banner, setBanner] = useState<InAppBanner | undefined>();
+  const { top } = useSafeAreaInsets();
+  useEffect(() => subscribeInAppBanners(setBanner), []);
+  useEffect(() => {
+    if (!banner) return undefined;
+    const timer = setTimeout(() => dismissInAppBanner(banner), BANNER_SHOW_MS);
+    return () => clearTimeout(timer);
+  }, [banner]);
+  if (!banner) return null;
+
+  const onPress = () => {
+    dismissInAppBanner(banner);
+    banner.open();
+  };
+
+  return (
+    <Pressable
+      testID="in-app-notification-banner"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.banner, { top: top + 8 }]}
+    >
+      <AppText style={styles.title} numberOfLines={1}>
+        {banner.title}
+      </AppText>
+      <AppText style={styles.message} numberOfLines={2}>
+        {banner.message}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    zIndex: 1000,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  title: { fontSize: 15, fontWeight: '600', color: '#111111' },
+  message: { fontSize: 14, color: '#333333', marginTop: 2 },
+});
