@@ -1,0 +1,26 @@
+// Stored names of the record types.
+export const ROOT_SCHEMA_NAME = 'Root';
+export const DRINKS_SCHEMA_NAME = 'Drink';
+export const BOARDS_SCHEMA_NAME = 'Board';
+export const COURSE_SCHEMA_NAME = 'Course';
+export const FREQUENT_DRINKS_SCHEMA_NAME = 'Frequent';
+export const FEEDBACK_SCHEMA_NAME = 'Feedback';
+export const IOS_NOTIFICATION_ALERT_SHOWED = 'iosNotificationAlertShowed';
+export const LAST_SESSION_ACTIVATED = 'lastSessionActivated';
+export const UUID_SCHEMA_NAME = 'UUID';
+export const CONTAINER_SCHEMA_NAME = 'Container';
+export const SETTINGS_SCHEMA_NAME = 'Settings';
+export const BOARD_MULTIPLICATOR_SCHEMA_NAME = 'BoardMultiplicator';
+export const REPEATED_NOTIFICATIONS_SCHEMA_NAME = 'RepeatedNotification';
+export const ONBOARDING_SHEMA_NAME = 'Onboarding';
+export const INDEPENDENT_DATE_SCHEMA_NAME = 'IndependentDate';
+export const EXPERIMENTS_SCHEMA_NAME = 'Experiments';
+export const ANALYTIC_EVENT_SCHEMA_NAME = 'AnalyticEvent';
+export const ADDITIONAL_NOTIFICATION_SCHEMA_NAME = 'AdditionalNotification';
+export const NOTIFICATION_GUIDE_SCHEMA_NAME = 'NotificationGuide';
+export const CHALLENGE_SCHEMA_NAME = 'Challenge';
+export const WEIGHT_SCHEMA_NAME = 'Weight';
+export const COMPLETED_EVENTS_SCHEMA_NAME = 'CompletedEvents';
+export const DEEP_LINKS_SCHEMA_NAME = 'DeepLinks';
+export const ACHIEVEMENTS_SCHEMA_NAME = 'Achievements';
+export const FEATURE_INDICATORS_SCHEMA_NAME = 'FeatureIndicators';
