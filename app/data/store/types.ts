@@ -94,9 +94,26 @@ export interface Results<T> extends Iterable<StoredRecord<T>> {
   avg(path: string): number | undefined;
   max(path: string): number | Date | undefined;
   min(path: string): number | Date | undefined;
+  indexOf(record: StoredRecord<T>): number;
+  includes(record: StoredRecord<T>): boolean;
   addListener(cb: (results: Results<T>, changes: CollectionChanges) => void): void;
   removeListener(cb: (results: Results<T>, changes: CollectionChanges) => void): void;
   removeAllListeners(): void;
+}
+
+/**
+ * What a list-of-records field reads as: live like Results, and changeable
+ * inside a write (plain values given become new records). A list of texts
+ * reads as a frozen array; assign a new array to change it.
+ */
+export interface List<T> extends Results<T> {
+  push(...items: (StoredRecord<T> | Partial<T>)[]): number;
+  unshift(...items: (StoredRecord<T> | Partial<T>)[]): number;
+  pop(): StoredRecord<T> | undefined;
+  shift(): StoredRecord<T> | undefined;
+  splice(start: number, deleteCount?: number, ...items: (StoredRecord<T> | Partial<T>)[]): StoredRecord<T>[];
+  remove(index: number): void;
+  removeAll(): void;
 }
 
 /** Reading and writing records of one open file (also the two views a migration step gets). */

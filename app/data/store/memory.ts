@@ -1,0 +1,303 @@
+// The in-memory side of a store: record states, indexes, backlinks and the
+// undo log of the open write. Every change goes through setValue / attach /
+// detach so that indexes, backlinks and rollback stay consistent.
+import type { ObjectSchema, PropertySchema } from './types';
+
+export type FieldKind = PropertySchema['type'];
+
+export interface FieldInfo {
+  name: string;
+  kind: FieldKind;
+  objectType?: string;
+  optional: boolean;
+  hasDefault: boolean;
+  default?: unknown;
+  indexed: boolean;
+  isPrimary: boolean;
+}
+
+export interface RecordState {
+  id: number;
+  type: TypeInfo;
+  /** Stored values: scalars (dates as ms), links as states, lists as frozen arrays. */
+  values: Record<string, unknown>;
+  attached: boolean;
+  deleted: boolean;
+  /** "Type.field" of the holder -> holder -> number of references. */
+  backlinks: Map<string, Map<RecordState, number>> | null;
+  obj?: object;
+  lists?: Record<string, object>;
+}
+
+const SCALARS = new Set(['int', 'float', 'bool', 'string', 'date']);
+
+class Index {
+  readonly map = new Map<unknown, Set<RecordState>>();
+  constructor(readonly fields: string[]) {}
+  key(values: Record<string, unknown>): unknown {
+    if (this.fields.length === 1) return values[this.fields[0]];
+    let k = '';
+    for (const f of this.fields) k += String(values[f]) + '\u0001';
+    return k;
+  }
+  add(s: RecordState, key = this.key(s.values)) {
+    let set = this.map.get(key);
+    if (!set) this.map.set(key, (set = new Set()));
+    set.add(s);
+  }
+  remove(s: RecordState, key = this.key(s.values)) {
+    const set = this.map.get(key);
+    if (set) { set.delete(s); if (set.size === 0) this.map.delete(key); }
+  }
+}
+
+export class TypeInfo {
+  readonly name: string;
+  readonly fields: FieldInfo[];
+  readonly fieldMap = new Map<string, FieldInfo>();
+  readonly primaryKey?: string;
+  readonly records = new Map<number, RecordState>();
+  readonly byKey = new Map<unknown, RecordState>();
+  /** Compiled key paths and index plans of this type, by path. */
+  readonly paths = new Map<string, unknown>();
+  readonly indexUses = new Map<string, unknown>();
+  /** Index by the field list as a query gives it. */
+  private readonly indexByQuery = new Map<string, Index>();
+  /** Indexes built on first use, then kept up to date; keyed by sorted field names. */
+  private readonly indexes = new Map<string, Index>();
+  private readonly indexesByField = new Map<string, Index[]>();
+  private ordered: RecordState[] | null = [];
+  RecordClass!: new (s: RecordState) => object;
+
+  constructor(readonly memory: Memory, readonly schema: ObjectSchema) {
+    this.name = schema.name;
+    this.primaryKey = schema.primaryKey;
+    this.fields = Object.entries(schema.properties).map(([name, p]) => ({
+      name,
+      kind: p.type,
+      objectType: p.objectType,
+      optional: !!p.optional,
+      hasDefault: p.default !== undefined,
+      default: p.default,
+      indexed: !!p.indexed,
+      isPrimary: name === schema.primaryKey,
+    }));
+    for (const f of this.fields) {
+      if (!SCALARS.has(f.kind) && f.kind !== 'object' && f.kind !== 'list') {
+        throw new Error(`${schema.name}.${f.name}: unknown field type "${f.kind}"`);
+      }
+      if ((f.kind === 'object' || f.kind === 'list') && !f.objectType) {
+        throw new Error(`${schema.name}.${f.name}: a ${f.kind} field needs objectType`);
+      }
+      this.fieldMap.set(f.name, f);
+    }
+    if (this.primaryKey) {
+      const pk = this.fieldMap.get(this.primaryKey);
+      if (!pk || (pk.kind !== 'string' && pk.kind !== 'int')) {
+        throw new Error(`${schema.name}: primary key "${this.primaryKey}" must be a string or integer field`);
+      }
+    }
+  }
+
+  /** Records in stored order (creation order). */
+  all(): RecordState[] {
+    if (!this.ordered) {
+      this.ordered = Array.from(this.records.values());
+      let sorted = true;
+      for (let i = 1; i < this.ordered.length; i++) if (this.ordered[i - 1].id > this.ordered[i].id) { sorted = false; break; }
+      if (!sorted) this.ordered.sort((a, b) => a.id - b.id);
+    }
+    return this.ordered;
+  }
+
+  /** Records whose fields equal the values, from an index built on first use. */
+  lookup(fields: string[], values: unknown[]): Set<RecordState> | undefined {
+    const queryKey = fields.length === 1 ? fields[0] : fields.join(',');
+    let index = this.indexByQuery.get(queryKey) ?? this.indexes.get(fields.slice().sort().join(','));
+    if (!index) {
+      const idKey = fields.slice().sort().join(',');
+      index = new Index(idKey.split(','));
+      for (const s of this.records.values()) index.add(s);
+      this.indexes.set(idKey, index);
+      for (const n of index.fields) {
+        const list = this.indexesByField.get(n) ?? [];
+        list.push(index);
+        this.indexesByField.set(n, list);
+      }
+    }
+    this.indexByQuery.set(queryKey, index);
+    if (fields.length === 1) return index.map.get(values[0]);
+    let k = '';
+    for (const f of index.fields) k += String(values[fields.indexOf(f)]) + '\u0001';
+    return index.map.get(k);
+  }
+
+  indexAdd(s: RecordState) {
+    this.records.set(s.id, s);
+    this.ordered = null;
+    if (this.primaryKey) this.byKey.set(s.values[this.primaryKey], s);
+    for (const index of this.indexes.values()) index.add(s);
+  }
+
+  indexRemove(s: RecordState) {
+    this.records.delete(s.id);
+    this.ordered = null;
+    if (this.primaryKey && this.byKey.get(s.values[this.primaryKey]) === s) this.byKey.delete(s.values[this.primaryKey]);
+    for (const index of this.indexes.values()) index.remove(s);
+  }
+
+  /** Moves a record between index keys around a change of `field`. */
+  reindex(s: RecordState, field: string, apply: () => void) {
+    const affected = this.indexesByField.get(field);
+    const isKey = field === this.primaryKey;
+    if (!affected && !isKey) return apply();
+    const oldKeys = affected?.map((ix) => ix.key(s.values));
+    if (isKey && this.byKey.get(s.values[field]) === s) this.byKey.delete(s.values[field]);
+    apply();
+    affected?.forEach((ix, i) => { ix.remove(s, oldKeys![i]); ix.add(s); });
+    if (isKey) this.byKey.set(s.values[field], s);
+  }
+}
+
+/** What one write changed, for the commit and the change reports. */
+export interface WriteLog {
+  undo: (() => void)[];
+  created: Set<RecordState>;
+  /** Records that existed before the write and whose fields changed, with the field names. */
+  modified: Map<RecordState, Set<string>>;
+  /** Every record touched (created, changed or deleted). */
+  touched: Set<RecordState>;
+}
+
+export class Memory {
+  readonly types = new Map<string, TypeInfo>();
+  readonly byId = new Map<number, RecordState>();
+  nextId = 1;
+  /** Bumped on every change; cached result snapshots compare against it. */
+  stamp = 0;
+  log: WriteLog | null = null;
+  /** The old view of a migration refuses every change. */
+  readOnly = false;
+  closed = false;
+  readonly recordListeners = new Map<RecordState, Set<(record: any, changes: any) => void>>();
+  /** Results that carry listeners (typed in results.ts). */
+  readonly liveResults = new Set<{ deliver(modified: Set<RecordState>): (() => void)[] }>();
+
+  constructor(readonly schema: ObjectSchema[]) {
+    for (const s of schema) {
+      if (this.types.has(s.name)) throw new Error(`Record type "${s.name}" is declared twice`);
+      this.types.set(s.name, new TypeInfo(this, s));
+    }
+    for (const t of this.types.values()) {
+      for (const f of t.fields) {
+        if (f.kind === 'object' || (f.kind === 'list' && f.objectType !== 'string')) {
+          if (!this.types.has(f.objectType!)) {
+            throw new Error(`${t.name}.${f.name} refers to unknown record type "${f.objectType}"`);
+          }
+        }
+      }
+    }
+  }
+
+  type(name: string): TypeInfo {
+    const t = this.types.get(name);
+    if (!t) throw new Error(`Unknown record type "${name}"`);
+    return t;
+  }
+
+  beginLog() {
+    this.log = { undo: [], created: new Set(), modified: new Map(), touched: new Set() };
+  }
+
+  /** Undoes the open write's changes back to `mark` entries of its undo log. */
+  undoTo(mark: number) {
+    const undo = this.log!.undo;
+    while (undo.length > mark) undo.pop()!();
+    this.stamp++;
+  }
+
+  newState(type: TypeInfo, id = this.nextId++): RecordState {
+    if (id >= this.nextId) this.nextId = id + 1;
+    return { id, type, values: {}, attached: false, deleted: false, backlinks: null };
+  }
+
+  /** Puts a fully valued state into the store (indexes and backlinks included). */
+  attach(s: RecordState, record = true) {
+    s.attached = true;
+    s.deleted = false;
+    this.byId.set(s.id, s);
+    s.type.indexAdd(s);
+    for (const f of s.type.fields) this.linkRefs(s, f, s.values[f.name], 1);
+    this.stamp++;
+    if (record && this.log) {
+      this.log.created.add(s);
+      this.log.touched.add(s);
+      this.log.undo.push(() => this.detach(s, false));
+    }
+  }
+
+  detach(s: RecordState, record = true) {
+    for (const f of s.type.fields) this.linkRefs(s, f, s.values[f.name], -1);
+    s.type.indexRemove(s);
+    this.byId.delete(s.id);
+    s.attached = false;
+    s.deleted = true;
+    this.stamp++;
+    if (record && this.log) {
+      this.log.touched.add(s);
+      this.log.undo.push(() => this.attach(s, false));
+    }
+  }
+
+  setValue(s: RecordState, field: FieldInfo, value: unknown, record = true) {
+    const old = s.values[field.name];
+    if (old === value) return;
+    this.linkRefs(s, field, old, -1);
+    s.type.reindex(s, field.name, () => { s.values[field.name] = value; });
+    this.linkRefs(s, field, value, 1);
+    this.stamp++;
+    if (record && this.log) {
+      const log = this.log;
+      log.touched.add(s);
+      if (!log.created.has(s)) {
+        let fields = log.modified.get(s);
+        if (!fields) log.modified.set(s, (fields = new Set()));
+        fields.add(field.name);
+      }
+      log.undo.push(() => this.setValue(s, field, old, false));
+    }
+  }
+
+  private linkRefs(holder: RecordState, field: FieldInfo, value: unknown, delta: 1 | -1) {
+    if (value == null) return;
+    if (field.kind === 'object') this.backlink(value as RecordState, `${holder.type.name}.${field.name}`, holder, delta);
+    else if (field.kind === 'list' && field.objectType !== 'string') {
+      const key = `${holder.type.name}.${field.name}`;
+      for (const t of value as RecordState[]) this.backlink(t, key, holder, delta);
+    }
+  }
+
+  private backlink(target: RecordState, key: string, holder: RecordState, delta: 1 | -1) {
+    if (!target.backlinks) target.backlinks = new Map();
+    let holders = target.backlinks.get(key);
+    if (!holders) target.backlinks.set(key, (holders = new Map()));
+    const n = (holders.get(holder) ?? 0) + delta;
+    if (n > 0) holders.set(holder, n);
+    else holders.delete(holder);
+  }
+
+  /** Deletes a record: clears every link to it and removes it from every list. */
+  remove(s: RecordState) {
+    if (s.backlinks) {
+      for (const [key, holders] of Array.from(s.backlinks)) {
+        const fieldName = key.slice(key.indexOf('.') + 1);
+        for (const holder of Array.from(holders.keys())) {
+          const f = holder.type.fieldMap.get(fieldName)!;
+          if (f.kind === 'object') this.setValue(holder, f, null);
+          else this.setValue(holder, f, Object.freeze((holder.values[fieldName] as RecordState[]).filter((x) => x !== s)));
+        }
+      }
+    }
+    this.detach(s);
+  }
+}

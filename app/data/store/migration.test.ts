@@ -1,0 +1,145 @@
+import fs from 'fs';
+import path from 'path';
+import Database from 'better-sqlite3';
+import { openStore, openStoreAsync, readSchemaVersion } from './store';
+import { betterSqliteDriver } from './betterSqliteDriver';
+import type { SqlDriver } from './driver';
+import type { Configuration, ObjectSchema } from './types';
+import { tempDir } from './testFixture';
+
+const v1: ObjectSchema[] = [
+  { name: 'Settings', properties: { weight: { type: 'float', optional: true }, sound: { type: 'string' } } },
+  { name: 'Board', properties: { day: { type: 'int', indexed: true }, multiplicators: { type: 'list', objectType: 'string' } } },
+];
+const v2: ObjectSchema[] = [
+  {
+    name: 'Settings',
+    properties: {
+      targetWeight: { type: 'float', optional: true },
+      sound: { type: 'string' },
+      previousSound: { type: 'string', default: 'none' },
+      isEnabledCourse: { type: 'bool', default: true },
+    },
+  },
+  { name: 'Board', properties: { day: { type: 'int', indexed: true }, multiplicators: { type: 'list', objectType: 'Condition' } } },
+  { name: 'Condition', properties: { type: { type: 'string' } } },
+];
+
+let dir: string;
+let file: string;
+beforeEach(() => {
+  dir = tempDir();
+  file = path.join(dir, 'm.db');
+  const s = openStore(betterSqliteDriver, file, { schema: v1, schemaVersion: 1 });
+  s.write(() => {
+    s.create('Settings', { weight: 70, sound: 'bell' });
+    s.create('Board', { day: 1, multiplicators: ['sun', 'sport'] });
+  });
+  s.close();
+});
+afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+const bytes = () => fs.readFileSync(file);
+
+test('a step sees the old shape in the old view and the reshaped new view; both stored with the version', () => {
+  const seen: unknown[] = [];
+  const config: Configuration = {
+    schema: v2,
+    schemaVersion: 2,
+    onMigration(oldView, newView) {
+      const oldS = oldView.objects<any>('Settings')[0];
+      const newS = newView.objects<any>('Settings')[0];
+      seen.push(oldView.schemaVersion, oldS.weight, newS.previousSound, newS.isEnabledCourse, 'weight' in newS);
+      seen.push(newView.objects<any>('Board')[0].multiplicators.length, newView.objects('Condition').length);
+      newS.targetWeight = oldS.weight;
+      const board = newView.objects<any>('Board')[0];
+      oldView.objects<any>('Board')[0].multiplicators.forEach((type: string) => board.multiplicators.push({ type }));
+      expect(() => oldView.create('Board', { day: 3 })).toThrow(/read-only/);
+    },
+  };
+  const s = openStore(betterSqliteDriver, file, config);
+  expect(seen).toEqual([1, 70, 'none', true, false, 0, 0]);
+  s.close();
+  expect(readSchemaVersion(betterSqliteDriver, file)).toBe(2);
+  const again = openStore(betterSqliteDriver, file, { ...config, onMigration: () => { throw new Error('must not run'); } });
+  expect(again.objects<any>('Settings')[0]).toMatchObject({ targetWeight: 70, sound: 'bell', previousSound: 'none' });
+  expect(again.objects<any>('Board')[0].multiplicators.map((c: any) => c.type)).toEqual(['sun', 'sport']);
+  again.close();
+});
+
+test('a failing step leaves the file at its old version, byte for byte', () => {
+  const before = bytes();
+  const config: Configuration = {
+    schema: v2,
+    schemaVersion: 2,
+    onMigration(_, newView) {
+      newView.create('Condition', { type: 'x' });
+      throw new Error('step failed');
+    },
+  };
+  expect(() => openStore(betterSqliteDriver, file, config)).toThrow('step failed');
+  expect(bytes().equals(before)).toBe(true);
+  expect(readSchemaVersion(betterSqliteDriver, file)).toBe(1);
+});
+
+test('a newer file refuses to open and is left untouched', () => {
+  const before = bytes();
+  expect(() => openStore(betterSqliteDriver, file, { schema: [], schemaVersion: 0 })).toThrow(
+    /has schema version 1, newer than this app's 0; it was left untouched/,
+  );
+  expect(bytes().equals(before)).toBe(true);
+});
+
+test('same version with different shapes refuses to open', () => {
+  expect(() => openStore(betterSqliteDriver, file, { schema: v2, schemaVersion: 1 })).toThrow(/raise schemaVersion/);
+});
+
+test('readSchemaVersion: -1 without a file, and does not create one', () => {
+  const missing = path.join(dir, 'none.db');
+  expect(readSchemaVersion(betterSqliteDriver, missing)).toBe(-1);
+  expect(fs.existsSync(missing)).toBe(false);
+});
+
+test.each([
+  ['a text file', () => fs.writeFileSync(file, 'hello, this is not a database at all'.repeat(200)), /not a database or it is damaged/],
+  ['a damaged header', () => { const b = bytes(); b.write('garbage garbage!', 0); fs.writeFileSync(file, b); }, /not a database or it is damaged/],
+  ['another app\'s database', () => { fs.rmSync(file); const db = new Database(file); db.exec('CREATE TABLE t (x)'); db.close(); }, /not a record store file/],
+])('%s fails to open with a clear error and is left as it was', (_, spoil, message) => {
+  spoil();
+  const before = bytes();
+  expect(() => openStore(betterSqliteDriver, file, { schema: v1, schemaVersion: 1 })).toThrow(message);
+  expect(() => readSchemaVersion(betterSqliteDriver, file)).toThrow(message);
+  expect(bytes().equals(before)).toBe(true);
+});
+
+test('async open loads and migrates through the async calls only; later writes use sync calls', async () => {
+  const used: string[] = [];
+  const driver: SqlDriver = {
+    open: () => { throw new Error('no sync open in the browser'); },
+    async openAsync(p) {
+      const c = betterSqliteDriver.open(p);
+      return {
+        exec: (s) => { used.push('exec'); c.exec(s); },
+        run: (s, a) => { used.push('run'); c.run(s, a); },
+        all: () => { throw new Error('sync reads are broken in the browser'); },
+        close: () => c.close(),
+        execAsync: async (s) => { used.push('execAsync'); c.exec(s); },
+        runAsync: async (s, a) => { used.push('runAsync'); c.run(s, a); },
+        allAsync: async <T>(s: string, a?: any[]) => c.all<T>(s, a),
+      };
+    },
+  };
+  const s = await openStoreAsync(driver, file, {
+    schema: v2,
+    schemaVersion: 2,
+    onMigration: (_, n) => { n.create('Condition', { type: 'food' }); },
+  });
+  expect(used.every((u) => u.endsWith('Async'))).toBe(true);
+  used.length = 0;
+  s.write(() => s.create('Condition', { type: 'sun' }));
+  expect(used).toEqual(['exec', 'run', 'exec']);
+  s.close();
+  const back = openStore(betterSqliteDriver, file, { schema: v2, schemaVersion: 2 });
+  expect(back.objects<any>('Condition').map((c) => c.type)).toEqual(['food', 'sun']);
+  back.close();
+});

@@ -1,0 +1,210 @@
+// Record objects: plain-looking objects whose fields are accessors over the
+// stored state, plus creation and value checking.
+import type { ObjectChanges, ObjectSchema } from './types';
+import type { FieldInfo, Memory, RecordState, TypeInfo } from './memory';
+import { ListImpl, ResultsImpl } from './results';
+
+export const STATE = Symbol('recordState');
+
+export function stateOf(value: unknown): RecordState | undefined {
+  return value != null && typeof value === 'object' ? (value as { [STATE]?: RecordState })[STATE] : undefined;
+}
+
+export function assertCanWrite(memory: Memory, what: string) {
+  if (memory.closed) throw new Error(`Cannot ${what}: the store is closed`);
+  if (memory.readOnly) throw new Error(`Cannot ${what}: the old view of a migration is read-only`);
+  if (!memory.log) throw new Error(`Cannot ${what} outside a write transaction`);
+}
+
+export function assertReadable(s: RecordState) {
+  if (s.deleted) throw new Error(`This ${s.type.name} record has been deleted and is no longer valid`);
+  if (s.type.memory.closed) throw new Error(`Cannot read a ${s.type.name} record: the store is closed`);
+}
+
+export function recordOf(s: RecordState): any {
+  if (!s.obj) s.obj = new s.type.RecordClass(s);
+  return s.obj;
+}
+
+/** Public value of a stored field. */
+export function readValue(s: RecordState, f: FieldInfo): unknown {
+  const v = s.values[f.name];
+  switch (f.kind) {
+    case 'date': return v == null ? null : new Date(v as number);
+    case 'object': return v == null ? null : recordOf(v as RecordState);
+    case 'list':
+      if (f.objectType === 'string') return v;
+      if (!s.lists) s.lists = {};
+      return (s.lists[f.name] ??= new ListImpl(s, f).proxy);
+    default: return v;
+  }
+}
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (v instanceof Date) return 'an invalid date';
+  if (Array.isArray(v)) return 'an array';
+  const st = stateOf(v);
+  if (st) return `a ${st.type.name} record`;
+  return typeof v === 'string' ? `the text ${JSON.stringify(v.slice(0, 40))}` : `${typeof v} ${String(v)}`;
+}
+
+/** Value of a field when nothing was given: declared default, empty list, empty link, or nothing. */
+export function defaultValue(memory: Memory, type: TypeInfo, f: FieldInfo, zeroWhenRequired: boolean): unknown {
+  if (f.hasDefault) return toStored(memory, type, f, f.default);
+  if (f.kind === 'list') return EMPTY;
+  if (f.kind === 'object' || f.optional) return null;
+  if (!zeroWhenRequired) throw new Error(`${type.name}.${f.name} is required but was not given`);
+  return { int: 0, float: 0, bool: false, string: '', date: 0 }[f.kind as 'int'];
+}
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+/** Checks and converts a public value into its stored form; plain objects given for links become new records. */
+export function toStored(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknown): unknown {
+  const fail = (expected: string): never => {
+    throw new TypeError(`${type.name}.${f.name} expects ${expected}, got ${describe(v)}`);
+  };
+  if (v === undefined || v === null) {
+    if (f.kind === 'list') return EMPTY;
+    if (f.kind === 'object' || f.optional) return null;
+    throw new TypeError(`${type.name}.${f.name} is required and cannot be ${v === null ? 'null' : 'empty'}`);
+  }
+  switch (f.kind) {
+    case 'int': return typeof v === 'number' && Number.isInteger(v) ? v : fail('an integer');
+    case 'float': return typeof v === 'number' && Number.isFinite(v) ? Math.fround(v) : fail('a finite number');
+    case 'bool': return typeof v === 'boolean' ? v : fail('true or false');
+    case 'string': return typeof v === 'string' ? v : fail('a text');
+    case 'date': return v instanceof Date && !Number.isNaN(v.getTime()) ? v.getTime() : fail('a date');
+    case 'object': return toTarget(memory, type, f, v, fail);
+    case 'list': {
+      if (typeof v !== 'object' || !(Symbol.iterator in v)) fail('a list');
+      const items = Array.from(v as Iterable<unknown>);
+      if (f.objectType === 'string') {
+        for (const x of items) if (typeof x !== 'string') fail('a list of texts');
+        return Object.freeze(items);
+      }
+      return Object.freeze(items.map((x) => toTarget(memory, type, f, x, fail)));
+    }
+  }
+  return fail('a known type');
+}
+
+function toTarget(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknown, fail: (e: string) => never): RecordState {
+  const target = memory.type(f.objectType!);
+  const st = stateOf(v);
+  if (st && st.type.memory === memory) {
+    if (st.type !== target) fail(`a ${target.name} record`);
+    if (st.deleted) throw new Error(`${type.name}.${f.name}: the ${target.name} record given has been deleted`);
+    return st;
+  }
+  if (typeof v !== 'object' || v instanceof Date || Array.isArray(v)) fail(`a ${target.name} record`);
+  return createState(memory, target, v as Record<string, unknown>, 'never');
+}
+
+/** Creates (or with mode 'modified', updates by primary key) a record; a failure leaves nothing behind. */
+export function createState(memory: Memory, type: TypeInfo, values: Record<string, unknown>, mode: 'never' | 'modified'): RecordState {
+  assertCanWrite(memory, `create a ${type.name} record`);
+  if (values == null || typeof values !== 'object') throw new TypeError(`Values for a new ${type.name} record must be an object`);
+  const mark = memory.log!.undo.length;
+  try {
+    if (type.primaryKey) {
+      const key = values[type.primaryKey];
+      const existing = key === undefined ? undefined : type.byKey.get(key);
+      if (existing) {
+        if (mode !== 'modified') {
+          throw new Error(`${type.name}: a record with primary key ${JSON.stringify(key)} already exists`);
+        }
+        for (const f of type.fields) {
+          if (f.isPrimary || values[f.name] === undefined) continue;
+          memory.setValue(existing, f, toStored(memory, type, f, values[f.name]));
+        }
+        return existing;
+      }
+    }
+    const s = memory.newState(type);
+    for (const f of type.fields) {
+      const given = values[f.name];
+      s.values[f.name] = given === undefined ? defaultValue(memory, type, f, false) : toStored(memory, type, f, given);
+    }
+    memory.attach(s);
+    return s;
+  } catch (e) {
+    memory.undoTo(mark);
+    throw e;
+  }
+}
+
+export function writeField(s: RecordState, f: FieldInfo, v: unknown) {
+  const memory = s.type.memory;
+  assertCanWrite(memory, `set ${s.type.name}.${f.name}`);
+  assertReadable(s);
+  if (f.isPrimary) throw new Error(`${s.type.name}.${f.name} is the primary key and cannot be changed`);
+  const mark = memory.log!.undo.length;
+  try {
+    memory.setValue(s, f, toStored(memory, s.type, f, v));
+  } catch (e) {
+    memory.undoTo(mark);
+    throw e;
+  }
+}
+
+/** Plain JSON-style copy: dates as ISO texts, links nested, lists as arrays. */
+export function toPlain(s: RecordState, path: RecordState[] = []): Record<string, unknown> {
+  assertReadable(s);
+  if (path.includes(s)) throw new Error(`Cannot copy a ${s.type.name} record that links back to itself`);
+  path.push(s);
+  const out: Record<string, unknown> = {};
+  for (const f of s.type.fields) {
+    const v = s.values[f.name];
+    if (v == null) out[f.name] = null;
+    else if (f.kind === 'date') out[f.name] = new Date(v as number).toISOString();
+    else if (f.kind === 'object') out[f.name] = toPlain(v as RecordState, path);
+    else if (f.kind === 'list') {
+      out[f.name] = f.objectType === 'string' ? [...(v as string[])] : (v as RecordState[]).map((x) => toPlain(x, path));
+    } else out[f.name] = v;
+  }
+  path.pop();
+  return out;
+}
+
+export function makeRecordClass(type: TypeInfo): new (s: RecordState) => object {
+  const st = (r: object) => (r as { [STATE]: RecordState })[STATE];
+  class StoredRecord {
+    constructor(s: RecordState) {
+      Object.defineProperty(this, STATE, { value: s, enumerable: false });
+    }
+    isValid() { return !st(this).deleted; }
+    clone() { return toPlain(st(this)); }
+    toJSON() { return toPlain(st(this)); }
+    objectSchema(): ObjectSchema { return st(this).type.schema; }
+    linkingObjects(typeName: string, property: string) {
+      return ResultsImpl.linking(st(this), typeName, property).proxy;
+    }
+    addListener(cb: (record: any, changes: ObjectChanges) => void) {
+      const s = st(this);
+      assertReadable(s);
+      const map = s.type.memory.recordListeners;
+      let set = map.get(s);
+      if (!set) map.set(s, (set = new Set()));
+      set.add(cb);
+    }
+    removeListener(cb: (record: any, changes: ObjectChanges) => void) {
+      const s = st(this);
+      const set = s.type.memory.recordListeners.get(s);
+      set?.delete(cb);
+      if (set && set.size === 0) s.type.memory.recordListeners.delete(s);
+    }
+    removeAllListeners() { st(this).type.memory.recordListeners.delete(st(this)); }
+  }
+  Object.defineProperty(StoredRecord, 'name', { value: type.name });
+  for (const f of type.fields) {
+    if (f.name in StoredRecord.prototype) throw new Error(`${type.name}.${f.name}: field name is reserved`);
+    Object.defineProperty(StoredRecord.prototype, f.name, {
+      enumerable: true,
+      get(this: StoredRecord) { const s = st(this); assertReadable(s); return readValue(s, f); },
+      set(this: StoredRecord, v: unknown) { writeField(st(this), f, v); },
+    });
+  }
+  return StoredRecord;
+}

@@ -1,0 +1,13 @@
+// Runs every benchmark script in this folder, one after another.
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+
+const scripts = fs.readdirSync(__dirname).filter((f) => f.endsWith('.ts') && f !== 'run.ts').sort();
+let failed = false;
+for (const script of scripts) {
+  console.log(`# ${script}`);
+  const r = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, script)], { stdio: 'inherit' });
+  if (r.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);
