@@ -1,0 +1,58 @@
+import Slider from '@react-native-community/slider';
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { UnitConverter } from '../domain/units';
+import { onboardingCommonStyles } from './onboardingStyles';
+import { isAndroid } from './platform';
+
+export interface VolumeSliderProps {
+  /** Volume in millilitres. */
+  value: number;
+  isMetric: boolean;
+  metricMin: number;
+  metricMax: number;
+  metricStep: number;
+  imperialMin: number;
+  imperialMax: number;
+  imperialStep: number;
+  /** Gets the slider's value in the display unit (ml or fl oz). */
+  onValueChange: (value: number) => void;
+  testID?: string;
+}
+
+const BLUE = '#429ffd';
+
+/** A volume slider working in the unit the user reads. */
+export class VolumeSlider extends Component<VolumeSliderProps> {
+  static defaultProps = { value: 2 };
+
+  changeValue = (value: number) => this.props.onValueChange(value);
+
+  render() {
+    const { value, isMetric, testID } = this.props;
+    const [min, max, step] = isMetric
+      ? [this.props.metricMin, this.props.metricMax, this.props.metricStep]
+      : [this.props.imperialMin, this.props.imperialMax, this.props.imperialStep];
+    return (
+      <Slider
+        testID={testID}
+        accessibilityRole="adjustable"
+        style={styles.slider}
+        value={UnitConverter.volumeToDisplay(value, isMetric)}
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        onValueChange={this.changeValue}
+        minimumTrackTintColor={BLUE}
+        maximumTrackTintColor={isAndroid() ? '#bcdcfe' : '#e5e5ea'}
+        thumbTintColor={BLUE}
+        thumbSize={onboardingCommonStyles.thumb.width}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  slider: { width: '100%', height: onboardingCommonStyles.thumb.height + 12 },
+});

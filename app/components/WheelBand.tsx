@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isIOS } from './platform';
+
+/** The selection band behind a wheel's middle row; on iOS veils soften the rows around it. */
+export function WheelBand({ itemHeight, rowsAround }: { itemHeight: number; rowsAround: number }) {
+  const veil = { height: rowsAround * itemHeight };
+  return (
+    <>
+      <View pointerEvents="none" style={[styles.band, { top: rowsAround * itemHeight, height: itemHeight }]} />
+      {isIOS() ? (
+        <>
+          <View pointerEvents="none" style={[styles.veil, veil, { top: 0 }]} />
+          <View pointerEvents="none" style={[styles.veil, veil, { bottom: 0 }]} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', left: 0, right: 0, backgroundColor: '#eef0f3', borderRadius: 8 },
+  veil: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(255,255,255,0.6)', zIndex: 1 },
+});

@@ -1,0 +1,172 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { setWriteOpenCheck } from './storeUtils';
+import { useLiveQuery } from './useLiveQuery';
+
+const mockNotify = jest.fn();
+jest.mock('../services/bugsnag', () => ({ bugsnagNotify: (...args: unknown[]) => mockNotify(...args) }), {
+  virtual: true,
+});
+
+type Listener = (target: unknown, changes: unknown) => void;
+
+/** A live record or list stand-in: keeps listeners and lets the test report changes. */
+function fakeTarget(value: string) {
+  const listeners = new Set<Listener>();
+  return {
+    value,
+    listeners,
+    addListener: (l: Listener) => listeners.add(l),
+    removeListener: (l: Listener) => listeners.delete(l),
+    report(changes: unknown) {
+      for (const l of [...listeners]) l(this, changes);
+    },
+  };
+}
+
+const changed = { deleted: false, changedProperties: ['value'] };
+const unchanged = { deleted: false, changedProperties: [] };
+const listChange = { deletions: [], insertions: [2], newModifications: [], oldModifications: [] };
+const emptyListChange = { deletions: [], insertions: [], newModifications: [], oldModifications: [] };
+
+const counted = <T,>(result: () => T) => jest.fn(result);
+
+/** Mounts the hook with one getter kept across draws, as screens do. */
+function mount<T>(getter: () => T) {
+  return renderHook(({ g }: { g: () => T }) => useLiveQuery(g), { initialProps: { g: getter } });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setWriteOpenCheck(() => false);
+  mockNotify.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useLiveQuery', () => {
+  it('shows the result at once and listens with one listener', () => {
+    const target = fakeTarget('a');
+    const { result } = mount(() => target);
+    expect(result.current.data).toBe(target);
+    expect(target.listeners.size).toBe(1);
+  });
+
+  it.each([
+    ['a record with a changed field', changed, 1],
+    ['a record report without changed fields', unchanged, 0],
+    ['a list insertion', listChange, 1],
+    ['a list report without changes', emptyListChange, 0],
+  ])('re-reads once for %s', (_name, changes, reads) => {
+    const target = fakeTarget('a');
+    const getter = counted(() => target);
+    mount(getter);
+    const before = getter.mock.calls.length;
+    act(() => target.report(changes));
+    expect(getter.mock.calls.length - before).toBe(reads);
+  });
+
+  it('draws again on a change even when the getter hands back the same object', () => {
+    const target = fakeTarget('a');
+    let renders = 0;
+    const getter = () => target;
+    renderHook(() => {
+      renders += 1;
+      return useLiveQuery(getter);
+    });
+    const before = renders;
+    act(() => target.report(changed));
+    expect(renders).toBe(before + 1);
+  });
+
+  it('moves its listener to the result of a new getter', () => {
+    const monday = fakeTarget('monday');
+    const tuesday = fakeTarget('tuesday');
+    const getters = { monday: () => monday, tuesday: () => tuesday };
+    const { result, rerender } = renderHook(({ day }: { day: 'monday' | 'tuesday' }) => useLiveQuery(getters[day]), {
+      initialProps: { day: 'monday' },
+    });
+    rerender({ day: 'tuesday' });
+    expect(result.current.data).toBe(tuesday);
+    expect(monday.listeners.size).toBe(0);
+    expect(tuesday.listeners.size).toBe(1);
+  });
+
+  it('keeps another screen’s listener on the same record when it moves or unmounts', () => {
+    const target = fakeTarget('a');
+    const other = jest.fn();
+    target.addListener(other);
+    const { unmount } = mount(() => target);
+    unmount();
+    expect(target.listeners.has(other)).toBe(true);
+    expect(target.listeners.size).toBe(1);
+  });
+
+  it('does not call back after unmount', () => {
+    const target = fakeTarget('a');
+    const getter = counted(() => target);
+    const { unmount } = mount(getter);
+    unmount();
+    const before = getter.mock.calls.length;
+    target.report(changed);
+    expect(getter.mock.calls.length).toBe(before);
+  });
+
+  it('during an open write shows data at once and listens after the commit', () => {
+    let writeOpen = true;
+    setWriteOpenCheck(() => writeOpen);
+    const target = fakeTarget('a');
+    const { result } = mount(() => target);
+    expect(result.current.data).toBe(target);
+    expect(target.listeners.size).toBe(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(target.listeners.size).toBe(0);
+    writeOpen = false;
+    act(() => jest.advanceTimersByTime(100));
+    expect(target.listeners.size).toBe(1);
+  });
+
+  it('never attaches after unmounting while the attach was still waiting for a write', () => {
+    setWriteOpenCheck(() => true);
+    const target = fakeTarget('a');
+    const { unmount } = mount(() => target);
+    unmount();
+    setWriteOpenCheck(() => false);
+    act(() => jest.advanceTimersByTime(500));
+    expect(target.listeners.size).toBe(0);
+  });
+
+  it('with no result attaches nothing and picks the result up on forceUpdateData', () => {
+    let stored: ReturnType<typeof fakeTarget> | undefined;
+    const { result } = mount(() => stored);
+    expect(result.current.data).toBeUndefined();
+    stored = fakeTarget('settings');
+    act(() => result.current.forceUpdateData());
+    expect(result.current.data).toBe(stored);
+    expect(stored.listeners.size).toBe(1);
+  });
+
+  it('forceUpdateData watches a fresh result and leaves the old one', () => {
+    const yesterday = fakeTarget('boards up to yesterday');
+    const today = fakeTarget('boards up to today');
+    let current = yesterday;
+    const { result } = mount(() => current);
+    current = today;
+    act(() => result.current.forceUpdateData());
+    expect(result.current.data).toBe(today);
+    expect(yesterday.listeners.size).toBe(0);
+    expect(today.listeners.size).toBe(1);
+  });
+
+  it('passes a failure while handling a change to the crash reporter', () => {
+    const target = fakeTarget('a');
+    let fail = false;
+    const { result } = mount(() => {
+      if (fail) throw new Error('query failed');
+      return target;
+    });
+    fail = true;
+    act(() => target.report(changed));
+    expect(mockNotify).toHaveBeenCalledWith(expect.objectContaining({ message: 'query failed' }));
+    expect(result.current.data).toBe(target);
+  });
+});
