@@ -1,8 +1,9 @@
 import type { FallbackTree } from '../types';
+import { modals } from './modals';
 
 export const en: FallbackTree = {
   onboarding: {},
-  modals: {},
+  modals,
   drinks: {},
   tracker: {},
   settings: {},

@@ -1,4 +1,9 @@
 import { emptyTree } from '../emptyTree';
 import type { TranslationTree } from '../types';
 
-export const ru: TranslationTree = emptyTree();
+const tree = emptyTree();
+
+export const ru: TranslationTree = {
+  ...tree,
+  modals: { timeErrorTitle: 'Ошибка', timeBeforeNow: 'Нельзя выбрать меньше текущего' },
+};
