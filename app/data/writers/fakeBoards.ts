@@ -1,0 +1,70 @@
+// Developer tools: random past days, to look at charts and the day strip without weeks of use.
+import { startOfDay, wallClockOf } from '../../domain/calendarDays';
+import { getRandomNumber } from '../../domain/units';
+import { now } from '../../services/clock';
+import { Database } from '../database';
+import { IndependentDateHelper } from '../independentDate';
+import { getBoardByDate, getSettings } from '../queries';
+import type { Board, Drink } from '../records/dayModel';
+import { BOARDS_SCHEMA_NAME } from '../schemaNames';
+import { safeRealmWrite } from '../storeUtils';
+import { newUUID } from '../uuid';
+
+import { createStandardDrinks, midnightOf, nextCalendarDay, twinOrInstant } from './boards';
+
+const twinOf = IndependentDateHelper.getFromDate;
+
+/** Inner step: appends up to ten random drunk drinks at the current time of day; the totals are left alone. */
+export function addFakeDrinks(board: Board): void {
+  const count = getRandomNumber(0, 10);
+  const day = twinOrInstant(board.independentDate, board.date);
+  const { hours, minutes, seconds, milliseconds } = wallClockOf(now());
+  const time = new Date(day.year, day.month - 1, day.day, hours, minutes, seconds, milliseconds);
+  for (let i = 0; i < count; i++) {
+    board.drinks.push({
+      volume: getRandomNumber(100, 1000),
+      drinkId: getRandomNumber(1, 15),
+      date: time,
+      independentDate: twinOf(time),
+      notificationDate: time,
+      notificationIndependentDate: twinOf(time),
+      notificationId: i + 1,
+      uuid: newUUID(),
+      efficiency: 1,
+      isStandard: false,
+      isDrunk: true,
+      editable: true,
+    } as Drink);
+  }
+}
+
+/** Fills the last `days` days that have no board with random goals, intakes and drinks. */
+export function createFakeBoards(days: number): void {
+  safeRealmWrite(() => {
+    const settings = getSettings();
+    if (!settings) return;
+    const today = wallClockOf(startOfDay(now()));
+    let day = midnightOf({ year: today.year, month: today.month, day: today.day - (days - 1) });
+    for (let i = 0; i < days; i++) {
+      const goal = getRandomNumber(1500, 3200);
+      const intake = getRandomNumber(0, 3200);
+      if (!getBoardByDate(day)) {
+        const board = Database.create<Board>(BOARDS_SCHEMA_NAME, {
+          uuid: newUUID(),
+          date: day,
+          independentDate: twinOf(day),
+          currentVolume: intake,
+          dailyGoal: goal,
+          dailyVolume: goal,
+          close: false,
+          wasCongratulation: false,
+          drinks: [],
+          multiplicators: [],
+        });
+        createStandardDrinks(board, settings);
+        addFakeDrinks(board);
+      }
+      day = nextCalendarDay(twinOf(day));
+    }
+  });
+}
