@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AppTrackingScreen } from '../screens/appTracking/AppTrackingScreen';
 import { AppTabs } from './AppTabs';
-import { AppTrackingScreen, DetoxChallengeScreen } from './placeholderScreens';
+import { DetoxChallengeScreen } from './placeholderScreens';
 import { NavigatorScreens, TRACKER_TABBAR, type AppStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AppTrackingScreen } from '../screens/appTracking/AppTrackingScreen';
+import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
 import {
-  AppTrackingScreen,
-  ExperimentsScreen,
   OnboardingIntroScreen,
   OnboardingSettingsScreen,
   ScreenshotsScreen,

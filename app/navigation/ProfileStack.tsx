@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
+import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
+
 import {
   CourseLevelScreen,
   CoursePickerScreen,
   CustomDrinkAddScreen,
   CustomDrinkEditScreen,
   DrinkOrderScreen,
-  ExperimentsScreen,
   HydrationCoefficientsScreen,
   MyDrinksScreen,
   NotificationsGuideScreen,

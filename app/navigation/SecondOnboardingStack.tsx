@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppTrackingScreen, OnboardingTipsScreen } from './placeholderScreens';
+import { AppTrackingScreen } from '../screens/appTracking/AppTrackingScreen';
+import { OnboardingTipsScreen } from './placeholderScreens';
 import { NavigatorScreens, type SecondOnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SecondOnboardingStackParamList>();

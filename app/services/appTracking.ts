@@ -1,0 +1,80 @@
+import { isEventCompleted } from '../data/queries';
+import { defaultTrackingPermissionAdapter } from './appTrackingAdapter';
+import { bugsnagNotify } from './bugsnag';
+import { platformFlavour } from './platformFlavour';
+
+/** The iOS tracking permission as the system reports it; "requestable": not asked yet. */
+export type TrackingStatus = 'unavailable' | 'requestable' | 'granted' | 'refused';
+
+/** The iOS tracking permission and the device's system version. */
+export interface TrackingPermissionAdapter {
+  /** The device's system version text, as "17.4". */
+  systemVersion(): string;
+  getStatus(): Promise<TrackingStatus>;
+  /** Shows the system question when it still can; resolves the status that results. */
+  request(): Promise<TrackingStatus>;
+}
+
+let adapter: TrackingPermissionAdapter = defaultTrackingPermissionAdapter;
+
+export function setTrackingPermissionAdapter(next: TrackingPermissionAdapter): void {
+  adapter = next;
+}
+
+/** One-time events, stored once done as `CompletedEvents` under their own name. */
+export const OneTimeEventKeys = {
+  APP_TRACKING_SCREEN_DISPLAYED: 'APP_TRACKING_SCREEN_DISPLAYED',
+  ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED: 'ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED',
+  DRUNK_CONVERSION_EVENT_WAS_SEND_TO_FIREBASE: 'DRUNK_CONVERSION_EVENT_WAS_SEND_TO_FIREBASE',
+} as const;
+
+export const IosVersion = {
+  /** True on iOS when the leading whole number of the system version is at least `version`. */
+  isGreaterOrEqual(version: number): boolean {
+    if (platformFlavour !== 'ios') return false;
+    const major = parseInt(adapter.systemVersion(), 10);
+    return !Number.isNaN(major) && major >= version;
+  },
+};
+
+/** Reads the tracking status now (iOS only: the Android build has no such permission). */
+export function getTrackingStatus(): Promise<TrackingStatus> {
+  return adapter.getStatus();
+}
+
+const noop = () => undefined;
+
+export const AppTrackingPermission = {
+  /** The tracking screen shows on iOS 14 and later until its question has been answered. */
+  shouldBeDisplayed(): boolean {
+    return IosVersion.isGreaterOrEqual(14) && !isEventCompleted(OneTimeEventKeys.APP_TRACKING_SCREEN_DISPLAYED);
+  },
+
+  /**
+   * Asks the system question when it still can and hands the answer to `callback`.
+   * A failed status read or callback is reported and fails the completion; a failed
+   * request is reported and counts as refused.
+   */
+  async requestPermission(callback: (status: TrackingStatus) => void | Promise<void> = noop): Promise<void> {
+    if (platformFlavour !== 'ios') return;
+    try {
+      if ((await adapter.getStatus()) !== 'requestable') return;
+      let answer: TrackingStatus;
+      try {
+        answer = await adapter.request();
+      } catch (error) {
+        bugsnagNotify(error, { step: 'tracking permission request' });
+        answer = 'refused';
+      }
+      await callback(answer);
+    } catch (error) {
+      bugsnagNotify(error);
+      throw error;
+    }
+  },
+
+  async isPermissionGranted(): Promise<boolean> {
+    if (platformFlavour !== 'ios') return false;
+    return (await adapter.getStatus()) === 'granted';
+  },
+};
