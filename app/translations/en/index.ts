@@ -1,5 +1,7 @@
 import type { FallbackTree } from '../types';
+import { appTracking } from './appTracking';
 import { modals } from './modals';
+import { notifications } from './notifications';
 
 export const en: FallbackTree = {
   onboarding: {},
@@ -7,9 +9,9 @@ export const en: FallbackTree = {
   drinks: {},
   tracker: {},
   settings: {},
-  notifications: {},
+  notifications,
   notificationsGuide: {},
-  appTracking: {},
+  appTracking,
   challenges: {},
   achievements: {},
   weight: 'Weight',
