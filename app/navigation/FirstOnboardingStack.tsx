@@ -16,15 +16,12 @@ export type FirstOnboardingInitialRoute =
   | typeof NavigatorScreens.AppTracking
   | typeof NavigatorScreens.OnboardingIntro;
 
-/**
- * Where the first onboarding opens: the experiments screen in a testing build
- * (`IS_TESTING_OR_DEV_VERSION` is the text "true"), else the tracking screen when it should show.
- */
+/** Where the first onboarding opens: the experiments screen in a testing build, else the tracking screen when it should show. */
 export function getFirstOnboardingInitialRoute(
-  isTestingOrDevVersion: string | undefined,
+  isTestingOrDevVersion: boolean,
   trackingScreenShouldBeDisplayed: boolean,
 ): FirstOnboardingInitialRoute {
-  if (isTestingOrDevVersion === 'true') return NavigatorScreens.Experiments;
+  if (isTestingOrDevVersion) return NavigatorScreens.Experiments;
   if (trackingScreenShouldBeDisplayed) return NavigatorScreens.AppTracking;
   return NavigatorScreens.OnboardingIntro;
 }

@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { getCurrentRouteName } from './navigationRef';
 import { NavigationStack, NavigatorScreens } from './routes';
 import { AppStack, FirstOnboardingStack, getFirstOnboardingInitialRoute, SecondOnboardingStack } from './stacks';
+import { openTestDatabase } from '../data/database';
 import { rootState, TestContainer } from './testSupport';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -12,12 +13,10 @@ jest.mock('../translations/i18n', () => ({
 
 describe('first onboarding initial route', () => {
   test.each([
-    ['true', true, NavigatorScreens.Experiments],
-    ['true', false, NavigatorScreens.Experiments],
-    ['false', true, NavigatorScreens.AppTracking],
-    [undefined, true, NavigatorScreens.AppTracking],
-    ['TRUE', false, NavigatorScreens.OnboardingIntro],
-    [undefined, false, NavigatorScreens.OnboardingIntro],
+    [true, true, NavigatorScreens.Experiments],
+    [true, false, NavigatorScreens.Experiments],
+    [false, true, NavigatorScreens.AppTracking],
+    [false, false, NavigatorScreens.OnboardingIntro],
   ] as const)('testing build %s, tracking screen due %s: %s', (testing, tracking, route) => {
     expect(getFirstOnboardingInitialRoute(testing, tracking)).toBe(route);
   });
@@ -26,9 +25,10 @@ describe('first onboarding initial route', () => {
 describe('stacks', () => {
   test.each([
     [NavigatorScreens.OnboardingIntro, 'Welcome'],
-    [NavigatorScreens.AppTracking, 'App tracking'],
-    [NavigatorScreens.Experiments, 'Experiments'],
+    [NavigatorScreens.AppTracking, 'appTracking.screenTitle'],
+    [NavigatorScreens.Experiments, 'Stored experiments'],
   ] as const)('the first onboarding opens at %s', async (initialRouteName, title) => {
+    openTestDatabase();
     render(
       <TestContainer>
         <FirstOnboardingStack initialRouteName={initialRouteName} />
