@@ -2,13 +2,14 @@ import type { FallbackTree } from '../types';
 import { appTracking } from './appTracking';
 import { modals } from './modals';
 import { notifications } from './notifications';
+import { settings } from './settings';
 
 export const en: FallbackTree = {
   onboarding: {},
   modals,
   drinks: {},
   tracker: {},
-  settings: {},
+  settings,
   notifications,
   notificationsGuide: {},
   appTracking,

@@ -1,0 +1,52 @@
+import { bugsnagNotify } from '../services/bugsnag';
+import { now } from '../services/clock';
+import { NotificationService } from './NotificationService';
+import { checkPermissions, onNotification } from './notificationOpen';
+import { replanReminders } from './reminderPlanner';
+
+const REPLAN_DELAY_MS = 50;
+
+let isReplanning = false;
+let isReplanAsked = false;
+
+// One re-plan at a time: one asked for while another runs follows it, so an older plan can never
+// come back after a newer cancel. A failure is reported, never thrown out of the timer.
+function runReplan(): void {
+  if (isReplanning) {
+    isReplanAsked = true;
+    return;
+  }
+  isReplanning = true;
+  try {
+    do {
+      isReplanAsked = false;
+      try {
+        replanReminders(NotificationService, now());
+      } catch (error) {
+        bugsnagNotify(error);
+      }
+    } while (isReplanAsked);
+  } finally {
+    isReplanning = false;
+  }
+}
+
+/** Re-plans every reminder from the store 50 ms from now; the caller goes on at once. */
+export function toggleNotifications(): void {
+  setTimeout(runReplan, REPLAN_DELAY_MS);
+}
+
+/** Hands the notification that launched the app to the open handler; the service does it once. */
+function popInitialNotification(): void {
+  NotificationService.popInitialNotification(onNotification);
+}
+
+export const ReminderNotifications = {
+  Service: NotificationService,
+  toggle: toggleNotifications,
+  onNotification,
+  checkPermissions,
+  popInitialNotification,
+};
+
+export default ReminderNotifications;
