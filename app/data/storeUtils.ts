@@ -1,5 +1,8 @@
 import { bugsnagNotify } from '../services/bugsnag';
 
+import { ContainerV2, type ContainerFields, type ContainerImage } from './containerV2';
+import { Database } from './database';
+import type { Drink } from './records/dayModel';
 import type { CollectionChanges, ObjectChanges } from './store/types';
 
 type Changes = CollectionChanges | ObjectChanges;
@@ -12,11 +15,32 @@ interface ListenerTarget {
 
 const WRITE_RETRY_MS = 100;
 
-let isWriteOpen: () => boolean = () => false;
+const sharedWriteOpen = () => Database.isInTransaction;
+let isWriteOpen: () => boolean = sharedWriteOpen;
 
-/** Tells the listener helpers how to see whether the shared database has a write open. */
-export function setWriteOpenCheck(check: () => boolean): void {
+/** Test hook: how the listener helpers see an open write; pass nothing for the shared database's flag. */
+export function setWriteOpenCheck(check: () => boolean = sharedWriteOpen): void {
   isWriteOpen = check;
+}
+
+/**
+ * Runs `writeFunction` in one write of the shared database, or, while a write is open (a writer
+ * called from inside another's write function), runs the same call again 100 ms later. Deferred
+ * calls keep their request order. A deferred call has no caller to fail to: its failure is rolled
+ * back by the store and reported.
+ */
+export function safeRealmWrite(writeFunction: () => void): void {
+  if (Database.isInTransaction) {
+    setTimeout(() => {
+      try {
+        safeRealmWrite(writeFunction);
+      } catch (error) {
+        bugsnagNotify(error);
+      }
+    }, WRITE_RETRY_MS);
+    return;
+  }
+  Database.write(writeFunction);
 }
 
 function canListen(target: unknown): target is ListenerTarget {
@@ -94,4 +118,66 @@ export function runIfCollectionUpdated<T>(callback: (target: T, changes: Collect
 /** For records: calls back when some field changed. */
 export function runIfObjectUpdated<T>(callback: (target: T, changes: ObjectChanges) => void) {
   return guarded<T, ObjectChanges>((changes) => changes.changedProperties.length > 0, callback);
+}
+
+/** Field value to record over `list`; of two records with the same value the later one wins. */
+export function getRealmResultLikeObject<T, K extends keyof T>(list: Iterable<T>, fieldName: K): Record<string, T> {
+  const byValue: Record<string, T> = {};
+  for (const record of list) byValue[String(record[fieldName])] = record;
+  return byValue;
+}
+
+/** A plain working copy of a drink for editing; the date twins stay the stored records. */
+export function getImmutableDrink(drink: Drink): Drink {
+  return {
+    volume: drink.volume,
+    drinkId: drink.drinkId,
+    date: drink.date,
+    independentDate: drink.independentDate,
+    notificationDate: drink.notificationDate,
+    notificationIndependentDate: drink.notificationIndependentDate,
+    notificationId: drink.notificationId,
+    uuid: drink.uuid,
+    isStandard: drink.isStandard,
+    isDrunk: drink.isDrunk,
+    efficiency: drink.efficiency,
+    editable: drink.editable,
+    additionalIcon: drink.additionalIcon,
+  };
+}
+
+/** A container's stored and display values, the texts in the language of the moment. */
+export interface ImmutableContainer extends ContainerFields {
+  amplitudeTitle: string;
+  efficiencyPercent: string;
+  image: ContainerImage;
+  localizedTitle: string;
+  localizedType: string;
+  localizedSiriPhraseType: string;
+  localizedSiriTitleType: string;
+}
+
+/** A plain copy of a container for the settings screens that edit the list. */
+export function getImmutableContainer(container: ContainerFields): ImmutableContainer {
+  const c = container instanceof ContainerV2 ? container : new ContainerV2(container);
+  return {
+    amplitudeTitle: c.amplitudeTitle,
+    color: c.color,
+    efficiency: c.efficiency,
+    efficiencyPercent: c.efficiencyPercent,
+    groupId: c.groupId,
+    id: c.id,
+    image: c.image,
+    imperialVolume: c.imperialVolume,
+    isDeleted: c.isDeleted,
+    localizedTitle: c.localizedTitle,
+    localizedType: c.localizedType,
+    localizedSiriPhraseType: c.localizedSiriPhraseType,
+    localizedSiriTitleType: c.localizedSiriTitleType,
+    metricVolume: c.metricVolume,
+    orderNumber: c.orderNumber,
+    size: c.size,
+    title: c.title,
+    type: c.type,
+  };
 }

@@ -1,0 +1,136 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { analyticsRecorder } from '../services/analyticsRecorder';
+
+import { schema26 } from './migrations/schemas';
+import type { Root } from './records/appState';
+import { ROOT_SCHEMA_NAME } from './schemaNames';
+import { openStore } from './store';
+import { betterSqliteDriver } from './store/betterSqliteDriver';
+import type { SqlDriver } from './store/driver';
+
+// The browser's driver: async calls first, over better-sqlite3 here.
+const mockLocation = { driver: undefined as unknown as SqlDriver, path: '', opensSync: true };
+jest.mock('./databaseDriver', () => ({ databaseLocation: mockLocation }));
+
+// Loaded after the mock so that the shared instance sees the test location.
+const { Database, openDatabase, openDatabaseAsync, openTestDatabase } = require('./database') as typeof import('./database');
+
+const asyncDriver: SqlDriver = {
+  open: betterSqliteDriver.open,
+  exists: betterSqliteDriver.exists,
+  async openAsync(file) {
+    const conn = betterSqliteDriver.open(file);
+    return {
+      ...conn,
+      execAsync: async (sql) => conn.exec(sql),
+      runAsync: async (sql, params) => conn.run(sql, params),
+      allAsync: async (sql, params) => conn.all(sql, params),
+    };
+  },
+};
+
+let dir: string;
+const migrationVersions = () => analyticsRecorder.events('Migration').map((e) => e.properties['schema version']);
+const rootValue = () => Database.objects<Root>(ROOT_SCHEMA_NAME)[0]?.value;
+
+/** A file as a newer build leaves it: the newest shapes at version 27. */
+function newerFile(file: string) {
+  openStore(betterSqliteDriver, file, { ...schema26, schemaVersion: 27 }).close();
+  return fs.readFileSync(file);
+}
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'database-'));
+  analyticsRecorder.clear();
+  Database.close();
+});
+afterEach(() => {
+  Database.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('openTestDatabase', () => {
+  test('a fresh file walks every version once, logs each step and is seeded', () => {
+    openTestDatabase();
+    expect(migrationVersions()).toEqual(Array.from({ length: 27 }, (_, v) => v));
+    expect(rootValue()).toBe('onboardingOne');
+    expect(Database.schemaVersion).toBe(26);
+  });
+
+  test('reopening a migrated file migrates nothing and keeps its records', () => {
+    const file = path.join(dir, 'kept.db');
+    openTestDatabase(file);
+    Database.write(() => {
+      Database.objects<Root>(ROOT_SCHEMA_NAME)[0].value = 'tracker';
+    });
+    analyticsRecorder.clear();
+    openTestDatabase(file);
+    expect(migrationVersions()).toEqual([]);
+    expect(rootValue()).toBe('tracker');
+  });
+
+  test('a file of a newer version is refused and left byte for byte as it was', () => {
+    const file = path.join(dir, 'newer.db');
+    const before = newerFile(file);
+    expect(() => openTestDatabase(file)).toThrow('schema version 27, newer than this app');
+    expect(fs.readFileSync(file).equals(before)).toBe(true);
+    expect(migrationVersions()).toEqual([]);
+  });
+});
+
+describe('the shared instance where the file opens synchronously', () => {
+  beforeEach(() => {
+    Object.assign(mockLocation, { driver: betterSqliteDriver, path: path.join(dir, 'phone.db'), opensSync: true });
+  });
+
+  test('the first read opens and migrates it; later reads reuse it', () => {
+    expect(rootValue()).toBe('onboardingOne');
+    expect(migrationVersions()).toHaveLength(27);
+    expect(openDatabase()).toBe(openDatabase());
+    expect(migrationVersions()).toHaveLength(27);
+  });
+
+  test('asking whether a write is open does not open the file', () => {
+    expect(Database.isInTransaction).toBe(false);
+    expect(fs.existsSync(mockLocation.path)).toBe(false);
+  });
+
+  test('openDatabaseAsync takes the synchronous path', async () => {
+    await openDatabaseAsync();
+    expect(rootValue()).toBe('onboardingOne');
+  });
+});
+
+describe('the shared instance in the browser', () => {
+  beforeEach(() => {
+    Object.assign(mockLocation, { driver: asyncDriver, path: path.join(dir, 'web.db'), opensSync: false });
+  });
+
+  test('a read before the start-up gate has opened it fails with a clear error', () => {
+    expect(() => rootValue()).toThrow('in the browser it opens only through openDatabaseAsync()');
+  });
+
+  test('openDatabaseAsync migrates through the async calls, then reads and writes work', async () => {
+    const [a, b] = await Promise.all([openDatabaseAsync(), openDatabaseAsync()]);
+    expect(a).toBe(b);
+    expect(migrationVersions()).toEqual(Array.from({ length: 27 }, (_, v) => v));
+    expect(rootValue()).toBe('onboardingOne');
+    Database.write(() => {
+      Database.objects<Root>(ROOT_SCHEMA_NAME)[0].value = 'tracker';
+    });
+    Database.close();
+    analyticsRecorder.clear();
+    await openDatabaseAsync();
+    expect([rootValue(), migrationVersions()]).toEqual(['tracker', []]);
+  });
+
+  test('a newer file rejects the open, stays untouched, and a later try fails the same way', async () => {
+    const before = newerFile(mockLocation.path);
+    await expect(openDatabaseAsync()).rejects.toThrow('schema version 27, newer than this app');
+    await expect(openDatabaseAsync()).rejects.toThrow('newer than this app');
+    expect(fs.readFileSync(mockLocation.path).equals(before)).toBe(true);
+  });
+});

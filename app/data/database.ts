@@ -1,0 +1,131 @@
+// The one database of the run. Phones and Node open it on first use; the browser's start-up gate
+// awaits openDatabaseAsync before anything reads.
+import { amplitude } from '../services/analytics';
+
+import { databaseLocation } from './databaseDriver';
+import { runMigrations, type LogEvent } from './migrations/runner';
+import { LATEST_SCHEMA_VERSION, schema26, schemas } from './migrations/schemas';
+import {
+  openStore,
+  openStoreAsync,
+  readSchemaVersionAsync,
+  type Configuration,
+  type RecordMethods,
+  type Results,
+  type SqlDriver,
+  type Store,
+  type StoredRecord,
+} from './store';
+
+let shared: Store | null = null;
+let opening: Promise<Store> | null = null;
+let testFile: string | null = null;
+
+const logMigration: LogEvent = (name, properties) => amplitude.logEvent(name, properties);
+
+function newerFileError(version: number): Error {
+  return new Error(
+    `The database file has schema version ${version}, newer than this app's ${LATEST_SCHEMA_VERSION}; it was left untouched`,
+  );
+}
+
+/** The runner's walk through the async calls: one opening per newer version. */
+async function runMigrationsAsync(driver: SqlDriver, path: string): Promise<Configuration> {
+  let current = await readSchemaVersionAsync(driver, path);
+  if (current > LATEST_SCHEMA_VERSION) throw newerFileError(current);
+  for (const config of schemas) {
+    if (config.schemaVersion <= current) continue;
+    (await openStoreAsync(driver, path, config)).close();
+    logMigration('Migration', { 'schema version': config.schemaVersion });
+    current = config.schemaVersion;
+  }
+  return schema26;
+}
+
+/** Migrates and opens the shared database synchronously (phones, Node); a no-op once open. */
+export function openDatabase(): Store {
+  if (shared) return shared;
+  const { driver, path, opensSync } = databaseLocation;
+  if (!opensSync) {
+    throw new Error('The database is not open yet: in the browser it opens only through openDatabaseAsync() at start-up');
+  }
+  shared = openStore(driver, path, runMigrations(driver, path, logMigration));
+  return shared;
+}
+
+/** Migrates and opens the shared database through the async calls (the browser's start-up gate). */
+export function openDatabaseAsync(): Promise<Store> {
+  if (shared) return Promise.resolve(shared);
+  // Where the file may open synchronously that path is used, so phones keep one connection.
+  if (databaseLocation.opensSync) return new Promise((resolve) => resolve(openDatabase()));
+  opening ??= (async () => {
+    const { driver, path } = databaseLocation;
+    const config = await runMigrationsAsync(driver, path);
+    shared = await openStoreAsync(driver, path, config);
+    return shared;
+  })().finally(() => {
+    opening = null;
+  });
+  return opening;
+}
+
+function current(): Store {
+  return shared ?? openDatabase();
+}
+
+/** The shared instance: every call goes to the open store, opening it first where that may happen synchronously. */
+export const Database: Store = {
+  get path() {
+    return current().path;
+  },
+  get schemaVersion() {
+    return current().schemaVersion;
+  },
+  get schema() {
+    return current().schema;
+  },
+  /** No database open means no write open: asking must not open the file. */
+  get isInTransaction() {
+    return shared?.isInTransaction ?? false;
+  },
+  get isClosed() {
+    return shared?.isClosed ?? true;
+  },
+  objects<T>(type: string): Results<T> {
+    return current().objects<T>(type);
+  },
+  objectForPrimaryKey<T>(type: string, key: string | number): StoredRecord<T> | undefined {
+    return current().objectForPrimaryKey<T>(type, key);
+  },
+  create<T>(type: string, values: Partial<T> | Record<string, unknown>, mode?: 'never' | 'modified'): StoredRecord<T> {
+    return current().create<T>(type, values, mode);
+  },
+  delete(target: RecordMethods | Results<unknown> | RecordMethods[]): void {
+    current().delete(target);
+  },
+  write<R>(fn: () => R): R {
+    return current().write(fn);
+  },
+  /** The app never closes it; tests do, and the next use opens it again. */
+  close(): void {
+    shared?.close();
+    shared = null;
+  },
+};
+
+type TestFileModule = typeof import('./databaseTestFile');
+
+/**
+ * Tests only (Node): points the shared instance at `path`, migrated to the newest version, or at a
+ * fresh temporary file (seeded as on a fresh install), and returns it. The previous one is closed.
+ */
+export function openTestDatabase(path?: string): Store {
+  // A member call, not require(): the bundler does not follow it, so better-sqlite3 stays out of the apps.
+  const files = module.require('./databaseTestFile') as TestFileModule;
+  Database.close();
+  if (testFile) files.removeTestFile(testFile);
+  testFile = path ? null : files.newTestFile();
+  const file = path ?? testFile!;
+  shared = openStore(files.testDriver, file, runMigrations(files.testDriver, file, logMigration));
+  return shared;
+}
