@@ -9,6 +9,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { ...config.web, bundler: 'metro' },
   extra: {
     ...config.extra,
+    // The platform drops the native sections from the web manifest; the app still reports its id.
+    BUNDLE_ID: config.android?.package ?? config.ios?.bundleIdentifier ?? '',
     AMPLITUDE_KEY: process.env.AMPLITUDE_KEY ?? '',
     BUGSNAG_API_KEY: process.env.BUGSNAG_API_KEY ?? '',
     APPSFLYER_DEV_KEY: process.env.APPSFLYER_DEV_KEY ?? '',

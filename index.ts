@@ -1,4 +1,5 @@
-// Texts are looked up while modules load, so the lookup comes first.
+// Gesture handling first, then the text lookup: some tables read their texts while loading.
+import 'react-native-gesture-handler';
 import { applyDocumentDirection } from './app/translations/i18n';
 import { registerRootComponent } from 'expo';
 

@@ -1,26 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppText } from './components/AppText';
 import { DialogHost } from './components/DialogHost';
 import { PhoneFrame } from './components/PhoneFrame';
+import { StartupGate } from './components/StartupGate';
+import { WidgetGallery } from './components/WidgetGallery';
+import { linking } from './navigation/linking';
+import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
+import { RootStack } from './navigation/RootStack';
+import { InAppNotificationBanner } from './notifications/InAppNotificationBanner';
+import { reportRouteChange } from './services/bugsnag';
+import { startAppAsync } from './startup';
 
-export default function App() {
+// The widget gallery lets the browser tests drive the shared widgets on their own.
+const showGallery = typeof window !== 'undefined' && new URLSearchParams(window.location?.search).get('gallery') === '1';
+
+function Navigation() {
+  const routeName = useRef<string | undefined>(undefined);
+  const onRouteChange = () => {
+    const next = getCurrentRouteName();
+    if (next && next !== routeName.current) reportRouteChange(next, routeName.current);
+    routeName.current = next;
+  };
   return (
-    <SafeAreaProvider>
-      <PhoneFrame>
-        <View style={styles.root} testID="app-root">
-          <AppText style={styles.title}>Tavimo</AppText>
-        </View>
-        <DialogHost />
-      </PhoneFrame>
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onRouteChange} onStateChange={onRouteChange}>
+      <RootStack />
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1B6FD8' },
-});
+/** The frame of every screen: safe area, navigation and the root stack. */
+export default function AppRoot() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          {showGallery ? <WidgetGallery /> : <StartupGate start={startAppAsync}><Navigation /></StartupGate>}
+          <InAppNotificationBanner />
+          <DialogHost />
+        </PhoneFrame>
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

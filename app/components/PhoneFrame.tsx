@@ -18,7 +18,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   const frameWidth = Math.min(width, PHONE_FRAME_MAX_WIDTH);
   return (
     <View style={styles.outside}>
-      <View style={[styles.frame, { width: frameWidth }]}>
+      <View style={[styles.frame, { width: frameWidth }]} testID="phone-frame">
         <FrameWidth.Provider value={frameWidth}>{children}</FrameWidth.Provider>
       </View>
     </View>

@@ -1,22 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { getAllFeatureIndicators, getRoot, getUUID } from '../data/queries';
 import { useLiveQuery } from '../data/useLiveQuery';
-import { countVisit } from './launchEffects';
-import { handleLaunchLink, runLaunchEffects, runInstallIdEffects } from './launchEffects';
-import { AppStack } from './AppStack';
-import { FirstOnboardingStack, getFirstOnboardingInitialRoute } from './FirstOnboardingStack';
-import { NavigationStack } from './routes';
-import { SecondOnboardingStack } from './SecondOnboardingStack';
+import { profileWithAchievements831 } from '../domain/featureIndicators';
 import { getRootStack } from '../domain/rootStates';
 import { ReminderNotifications } from '../notifications/ReminderNotifications';
-import { IS_TESTING_OR_DEV_VERSION } from '../services/buildConfig';
 import { AppTrackingPermission } from '../services/appTracking';
-import { PROFILE_INDICATOR_KEY } from './profileIndicator';
+import { IS_TESTING_OR_DEV_VERSION } from '../services/buildConfig';
+import { AppStack } from './AppStack';
+import { FirstOnboardingStack, getFirstOnboardingInitialRoute } from './FirstOnboardingStack';
+import { handleLaunchLink, runInstallIdEffects, runLaunchEffects } from './launchEffects';
+import { NavigationStack } from './routes';
+import { SecondOnboardingStack } from './SecondOnboardingStack';
 
 const Stack = createNativeStackNavigator();
+
+let launchEffectsDone = false;
+
+function FirstStack() {
+  return (
+    <FirstOnboardingStack
+      initialRouteName={getFirstOnboardingInitialRoute(IS_TESTING_OR_DEV_VERSION, AppTrackingPermission.shouldBeDisplayed())}
+    />
+  );
+}
 
 /** Shows exactly one of the three stacks, by the stored root state, and runs the launch work. */
 export function RootStack() {
@@ -24,7 +33,6 @@ export function RootStack() {
   const { data: indicators } = useLiveQuery(getAllFeatureIndicators);
   const installId = getUUID();
   const stack = getRootStack(root?.value);
-  const launched = useRef(false);
 
   useEffect(() => runInstallIdEffects(installId), [installId]);
 
@@ -33,24 +41,19 @@ export function RootStack() {
   }, [stack, root]);
 
   useEffect(() => {
-    if (launched.current) return;
-    launched.current = true;
+    if (launchEffectsDone) return;
+    launchEffectsDone = true;
     runLaunchEffects();
-    void Linking.getInitialURL().then((url) => url && handleLaunchLink(url), () => undefined);
+    Linking.getInitialURL().then((url) => url && handleLaunchLink(url), () => undefined);
     Linking.addEventListener('url', ({ url }) => handleLaunchLink(url));
   }, []);
 
-  const showProfileIndicator = !indicators.some((i) => i.key === PROFILE_INDICATOR_KEY);
-  const FirstStack = useCallback(
-    () => <FirstOnboardingStack initialRouteName={getFirstOnboardingInitialRoute(IS_TESTING_OR_DEV_VERSION, AppTrackingPermission.shouldBeDisplayed())} />,
-    [],
-  );
-  const App = useCallback(() => <AppStack showProfileIndicator={showProfileIndicator} />, [showProfileIndicator]);
+  const showProfileIndicator = !indicators.find((indicator) => indicator.key === profileWithAchievements831);
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {stack === 'tracker' ? (
-        <Stack.Screen name={NavigationStack.App} component={App} />
+        <Stack.Screen name={NavigationStack.App}>{() => <AppStack showProfileIndicator={showProfileIndicator} />}</Stack.Screen>
       ) : stack === 'onboardingSecond' ? (
         <Stack.Screen name={NavigationStack.SecondOnboarding} component={SecondOnboardingStack} />
       ) : (
@@ -59,4 +62,3 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
-void countVisit;

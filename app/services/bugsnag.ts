@@ -28,8 +28,8 @@ export interface CrashReportSettings {
   containerId: number;
   gender?: string | null;
   targetWeight?: number | null;
-  startTimeIndependent: { hours: number; minutes: number };
-  endTimeIndependent: { hours: number; minutes: number };
+  startTimeIndependent?: WallClock | null;
+  endTimeIndependent?: WallClock | null;
   isEnabledNotifications: boolean;
   isEnabledCourse: boolean;
   courseMode: string;
@@ -76,7 +76,8 @@ export function reportRouteChange(to: string, from?: string): void {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const clock = ({ hours, minutes }: { hours: number; minutes: number }) => `${pad(hours)}:${pad(minutes)}`;
+type WallClock = { hours: number; minutes: number };
+const clock = (time?: WallClock | null) => (time ? `${pad(time.hours)}:${pad(time.minutes)}` : '');
 
 // Before onboarding there are no settings: the report then goes out with neither tab.
 function userAndDeviceTabs(): Record<string, CrashMetadata> {

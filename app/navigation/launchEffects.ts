@@ -1,0 +1,50 @@
+import { Database } from '../data/database';
+import { LAST_SESSION_ACTIVATED } from '../data/schemaNames';
+import type { LastSessionActivated } from '../data/records/appState';
+import { addDeepLink } from '../data/writers/deepLinks';
+import { addLaunch, updateSession } from '../data/writers/appState';
+import { createChallenge } from '../data/writers/challenges';
+import { getOnlyWaterTenDaysObject } from '../domain/challenges';
+import { onlyWaterTenDaysUserCondition } from '../domain/localeConditions';
+import { amplitude } from '../services/analytics';
+import { AttributionSender } from '../services/attribution';
+import { BUNDLE_ID } from '../services/buildConfig';
+import { now } from '../services/clock';
+import { ExperimentService } from '../services/experiments';
+import { platformFlavour } from '../services/platformFlavour';
+import { DETOX_EVENT_URL, RemoteConfig } from '../services/remoteConfig';
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Once per launch, for the install id: analytics identity and split-test groups. */
+export function runInstallIdEffects(installId: string): void {
+  amplitude.setUserId(installId);
+  if (platformFlavour === 'android') {
+    amplitude.setUserProperties({ bundle_id: BUNDLE_ID });
+  }
+  ExperimentService.sync();
+}
+
+/** A visit counts when the last counted one is at least a whole hour old (or there is none). */
+export function countVisit(): void {
+  const last = Database.objects<LastSessionActivated>(LAST_SESSION_ACTIVATED)[0];
+  if (last && Math.trunc((now().getTime() - last.value.getTime()) / HOUR_MS) < 1) return;
+  amplitude.logEvent('Активация сессии');
+  updateSession();
+}
+
+/** The work done once when the root stack first mounts, in this order. */
+export function runLaunchEffects(): void {
+  RemoteConfig.fetchData();
+  countVisit();
+  void AttributionSender.send();
+  addLaunch();
+  if (onlyWaterTenDaysUserCondition) createChallenge(getOnlyWaterTenDaysObject());
+}
+
+/** Only the challenge link on iOS is taken; the Today tab follows the stored link. */
+export function handleLaunchLink(url: string): void {
+  if (platformFlavour !== 'ios' || url !== DETOX_EVENT_URL) return;
+  amplitude.logEvent('Deeplink Transitions', { type: 'challenge water detox' });
+  addDeepLink(url);
+}

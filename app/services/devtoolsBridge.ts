@@ -1,0 +1,2 @@
+/** Phones have no browser console to look into. */
+export function exposeRecorders(): void {}

@@ -1,0 +1,47 @@
+import { LogBox } from 'react-native';
+
+import { openDatabase, openDatabaseAsync } from './data/database';
+import { getSettings, getUUID, getContainerById } from './data/queries';
+import { ReminderNotifications } from './notifications/ReminderNotifications';
+import { NotificationService } from './notifications/NotificationService';
+import { setCrashReportUserSource, startBugsnag } from './services/bugsnag';
+import { exposeRecorders } from './services/devtoolsBridge';
+
+let started = false;
+
+/** The synchronous start-up order, once the database file can be reached. */
+function runStartupOrder(): void {
+  // First use of the data store: migrations, the shared instance, the install id.
+  const installId = getUUID();
+  startBugsnag(installId);
+  setCrashReportUserSource(() => {
+    const settings = getSettings();
+    if (!settings) return undefined;
+    return { settings, containerTitle: getContainerById(settings.containerId)[0]?.title };
+  });
+  LogBox.ignoreLogs([
+    'Non-serializable values were found in the navigation state',
+    'EventEmitter.removeListener',
+    'new NativeEventEmitter()',
+    'Warning',
+  ]);
+  NotificationService.init(ReminderNotifications.onNotification);
+}
+
+/** Phones and Node: the file opens synchronously. */
+export function startApp(): void {
+  if (started) return;
+  exposeRecorders();
+  openDatabase();
+  runStartupOrder();
+  started = true;
+}
+
+/** Browser: SQLite opens asynchronously, so the splash waits for this. */
+export async function startAppAsync(): Promise<void> {
+  if (started) return;
+  exposeRecorders();
+  await openDatabaseAsync();
+  runStartupOrder();
+  started = true;
+}
