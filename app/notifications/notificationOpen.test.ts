@@ -1,0 +1,129 @@
+import { openTestDatabase } from '../data/database';
+import { getSettings } from '../data/queries';
+import { storeSettings } from '../data/writers/testFixtures';
+import { reset, setParams } from '../navigation/navigationRef';
+import { analyticsRecorder } from '../services/analyticsRecorder';
+import { bugsnagRecorder } from '../services/bugsnagRecorder';
+import { setDialogAdapter } from '../services/dialog';
+import { createRecordingDialog, type RecordingDialog } from '../services/recordingDialog';
+import type { PlatformFlavour } from '../services/platformFlavour';
+import { defaultLocalNotifications } from './defaultLocalNotifications';
+import type { RecordingLocalNotifications } from './recordingLocalNotifications';
+import { checkPermissions, onNotification, WEIGHT_EDITOR_DELAY_MS } from './notificationOpen';
+import { notificationPayload } from './NotificationService';
+
+let mockFlavour: PlatformFlavour = 'ios';
+jest.mock('../services/platformFlavour', () => ({
+  get platformFlavour() {
+    return mockFlavour;
+  },
+}));
+jest.mock('../navigation/navigationRef', () => ({ reset: jest.fn(), setParams: jest.fn() }));
+
+const facility = defaultLocalNotifications as RecordingLocalNotifications;
+let dialog: RecordingDialog;
+
+const open = (id: number, time: Date, amplitudeProps?: string) =>
+  onNotification({ id, title: 't', message: 'm', data: notificationPayload(id, time, amplitudeProps) });
+const opens = () => analyticsRecorder.events('Notification Open').map((e) => e.properties);
+const reminderEvents = () => analyticsRecorder.events('Settings Reminders').map((e) => e.properties);
+const userNotifications = () =>
+  analyticsRecorder.entries.flatMap((e) => (e.kind === 'userProperties' && 'notifications' in e.properties ? [e.properties.notifications] : []));
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  openTestDatabase();
+  analyticsRecorder.clear();
+  bugsnagRecorder.clear();
+  jest.mocked(reset).mockClear();
+  jest.mocked(setParams).mockClear();
+  dialog = createRecordingDialog();
+  setDialogAdapter(dialog);
+  mockFlavour = 'ios';
+  facility.permissionAnswer = 'granted';
+});
+
+describe('opening a notification', () => {
+  test.each([
+    ['a daily reminder', undefined, { type: 'default', hour: 21, minutes: 1275, 'estimated time': '21:15' }],
+    ['with extra properties', '{"type":"course","day":3}', { type: 'course', hour: 21, minutes: 1275, 'estimated time': '21:15', day: 3 }],
+    ['with unreadable extra properties', '{oops', { type: 'default', hour: 21, minutes: 1275, 'estimated time': '21:15' }],
+  ])('%s logs its time of day', (_, props, expected) => {
+    open(3, new Date(2025, 2, 12, 21, 15), props);
+    expect(opens()).toEqual([expected]);
+    expect(reset).not.toHaveBeenCalled();
+    expect(bugsnagRecorder.reports).toHaveLength(props === '{oops' ? 1 : 0);
+  });
+
+  test('the weight reminder brings the Today tab forward, then opens the weight editor', () => {
+    jest.useFakeTimers();
+    open(800, new Date(2025, 2, 12, 19, 0));
+    expect(reset).toHaveBeenCalledWith('tavimo.tracker');
+    expect(setParams).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(WEIGHT_EDITOR_DELAY_MS);
+    expect(setParams).toHaveBeenCalledWith({ needOpenWeightModal: true });
+    jest.useRealTimers();
+  });
+
+  test.each([
+    [3, 0],
+    [0, 0],
+  ])('a badge of %i ends at %i', async (badge, expected) => {
+    facility.setBadgeNumber(badge);
+    facility.log.length = 0;
+    open(1, new Date(2025, 2, 12, 9, 0));
+    await flush();
+    expect(facility.badge).toBe(expected);
+    expect(facility.log.includes('setBadgeNumber 0')).toBe(badge > 0);
+  });
+});
+
+describe('the reminders switch', () => {
+  beforeEach(() => storeSettings({ isEnabledNotifications: false }));
+  const stored = () => getSettings()!.isEnabledNotifications;
+
+  test('switching off stores it without asking the system', async () => {
+    storeSettings({ isEnabledNotifications: true });
+    facility.log.length = 0;
+    await checkPermissions(false);
+    expect(reminderEvents()).toEqual([{ enabled: 'no', notifications: 'yes' }]);
+    expect(stored()).toBe(false);
+    expect(facility.log.filter((c) => c.includes('Permissions'))).toEqual([]);
+  });
+
+  test.each(['ios', 'android'] as const)('%s: switching on with permission keeps it on', async (f) => {
+    mockFlavour = f;
+    await checkPermissions(true);
+    expect(stored()).toBe(true);
+    expect(userNotifications()).toEqual(['yes']);
+  });
+
+  test.each([
+    ['denied', 'the prompt is refused', false],
+    ['fails', 'the request fails', false],
+  ] as const)('first time, %s: %s, so the switch goes off without the settings alert', async (answer, _, expected) => {
+    facility.permissionAnswer = answer;
+    await checkPermissions(true);
+    await new Promise((r) => setTimeout(r, 150)); // the prompt flag is written through the write guard
+    expect(stored()).toBe(expected);
+    expect(facility.log).toContain('requestPermissions');
+    expect(dialog.shown).toEqual([]);
+    expect(userNotifications()).toEqual(['no']);
+  });
+
+  test.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('%s, once the prompt has been used: stored off, settings alert shown %i times', async (f, alerts) => {
+    mockFlavour = f;
+    facility.permissionAnswer = 'denied';
+    await checkPermissions(true);
+    await new Promise((r) => setTimeout(r, 150));
+    facility.log.length = 0;
+    await checkPermissions(true);
+    expect(stored()).toBe(false);
+    expect(facility.log).not.toContain('requestPermissions');
+    expect(dialog.shown).toHaveLength(alerts);
+    if (alerts) expect(dialog.shown[0].cancelable).toBe(false);
+  });
+});
