@@ -39,7 +39,7 @@ function writeVersion1(file: string) {
         const at = new Date(date.getTime() + (8 + d) * 3_600_000);
         return { volume: 250, drinkId: 1 + (d % 15), date: at, notificationDate: at, notificationId: 100 + d, uuid: `d-${b}-${d}`, isStandard: true, isDrunk: d < 7, efficiency: 0.88 };
       });
-      store.create('Board', { date, uuid: `b-${b}`, dailyGoal: 2000, dailyVolume: 2400, currentVolume: 1540, drinks, multiplicators: b % 3 ? [] : ['1'] });
+      store.create('Board', { date, uuid: `b-${b}`, dailyGoal: 2000, dailyVolume: 2400, currentVolume: 1540, drinks, multiplicators: b % 3 ? [] : [1] });
     }
   });
   store.close();

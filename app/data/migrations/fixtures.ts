@@ -121,7 +121,7 @@ function fill(view: StoreView, config: Configuration, options: FixtureOptions) {
     const date = at(board.day);
     const conditions =
       version < 19
-        ? board.conditions.map(String)
+        ? board.conditions
         : board.conditions.map((id, n) => ({ id: `${board.uuid}-condition-${n}`, type: id === 1 ? 'sun' : 'sport', corrective: 1.2 }));
     const drinks = fixtureDrinks(board, index).map((drink) =>
       shaped(config, 'Drink', {

@@ -11,7 +11,7 @@ import type { Store, StoreView } from '../store/types';
 
 import { at, FIXTURE_SETTINGS_WEIGHT, FIXTURE_VERSIONS, fixtureBoards, fixtureDrinks, writeFixture } from './fixtures';
 import { runMigrations } from './runner';
-import { schema26 } from './schemas';
+import { schema19, schema26 } from './schemas';
 import { MigrationIndex } from './steps';
 
 jest.mock('../deviceFacts', () => ({
@@ -116,6 +116,29 @@ test('a file written by a newer build is refused and kept untouched', () => {
   expect(events).toEqual([]);
   expect(fs.readFileSync(file).equals(before)).toBe(true);
   expect(readSchemaVersion(driver, file)).toBe(27);
+});
+
+test('a failing step leaves the file at the version before it; the next start resumes there', () => {
+  writeFixture(driver, file, 4);
+  const step = schema19.onMigration;
+  schema19.onMigration = (oldView, newView) => {
+    step!(oldView, newView);
+    throw new Error('step 19 failed');
+  };
+  const events: unknown[] = [];
+  try {
+    expect(() => runMigrations(driver, file, (...e) => events.push(e))).toThrow('step 19 failed');
+  } finally {
+    schema19.onMigration = step;
+  }
+  expect(events).toEqual(versions(4).slice(0, 14));
+  expect(readSchemaVersion(driver, file)).toBe(18);
+  const { events: resumed, store } = migrate();
+  expect(resumed).toEqual(versions(18));
+  expect(plain(store, 'Board').map((b) => [b.uuid, b.multiplicators.length])).toEqual(
+    fixtureBoards.map((b) => [b.uuid, b.conditions.length]),
+  );
+  expect(store.objects('Weight').length).toBe(1);
 });
 
 describe.each(FIXTURE_VERSIONS.filter((v) => v > 0))('a version-%i file', (version) => {

@@ -112,8 +112,8 @@ const feedback1 = fieldsOf(feedbackSchema).slice(0, 8);
 // Board, Drink, RepeatedNotification
 const board1 = fieldsOf(boardSchema).filter((f) => f !== 'independentDate');
 const board4 = after(board1, 'date', 'independentDate');
-// Ids of the legacy conditions, held as digit texts: the store has lists of texts but none of integers.
-const legacyConditionIds = { multiplicators: { type: 'list', objectType: 'string' } } as const;
+// Ids of the legacy conditions.
+const legacyConditionIds = { multiplicators: { type: 'list', objectType: 'int' } } as const;
 const drink1 = ['volume', 'drinkId', 'date', 'notificationDate', 'notificationId', 'uuid', 'isStandard', 'isDrunk', 'efficiency'];
 const drink4 = after(after(drink1, 'date', 'independentDate'), 'notificationDate', 'notificationIndependentDate');
 const repeated1 = ['date', 'id', 'volume'];

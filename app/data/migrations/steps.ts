@@ -149,7 +149,7 @@ const migration19: Step = (oldView, view) => {
   const boards = new Map<string, Board>();
   for (const board of view.objects<Board>(BOARDS_SCHEMA_NAME)) boards.set(board.uuid, board);
   for (const old of all(oldView, BOARDS_SCHEMA_NAME)) {
-    const ids = [...(old.multiplicators ?? [])].map(Number);
+    const ids: number[] = old.multiplicators ?? [];
     const board = boards.get(old.uuid);
     if (ids.length === 0 || !board) continue;
     board.multiplicators = ids.map((id) => {

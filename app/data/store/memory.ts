@@ -14,6 +14,12 @@ export interface FieldInfo {
   default?: unknown;
   indexed: boolean;
   isPrimary: boolean;
+  /** Holds record references: a link, or a list of records. */
+  refs: boolean;
+  /** Whether the backlinks this field makes have been built (on first need) and are kept up to date. */
+  backlinksReady: boolean;
+  /** "Type.field": the key of this field's backlinks on the records it holds. */
+  backlinkKey: string;
 }
 
 export interface RecordState {
@@ -30,6 +36,8 @@ export interface RecordState {
 }
 
 const SCALARS = new Set(['int', 'float', 'bool', 'string', 'date']);
+/** Element types of lists that hold plain values instead of records. */
+export const LIST_VALUES = new Set(['string', 'int', 'float']);
 
 class Index {
   readonly map = new Map<unknown, Set<RecordState>>();
@@ -56,8 +64,8 @@ export class TypeInfo {
   readonly fields: FieldInfo[];
   readonly fieldMap = new Map<string, FieldInfo>();
   readonly primaryKey?: string;
-  readonly records = new Map<number, RecordState>();
-  readonly byKey = new Map<unknown, RecordState>();
+  records = new Map<number, RecordState>();
+  byKey = new Map<unknown, RecordState>();
   /** Compiled key paths and index plans of this type, by path. */
   readonly paths = new Map<string, unknown>();
   readonly indexUses = new Map<string, unknown>();
@@ -67,6 +75,8 @@ export class TypeInfo {
   private readonly indexes = new Map<string, Index>();
   private readonly indexesByField = new Map<string, Index[]>();
   private ordered: RecordState[] | null = [];
+  /** Whether any field holds record references. */
+  readonly hasRefs: boolean;
   RecordClass!: new (s: RecordState) => object;
 
   constructor(readonly memory: Memory, readonly schema: ObjectSchema) {
@@ -81,6 +91,9 @@ export class TypeInfo {
       default: p.default,
       indexed: !!p.indexed,
       isPrimary: name === schema.primaryKey,
+      refs: p.type === 'object' || (p.type === 'list' && !LIST_VALUES.has(p.objectType ?? '')),
+      backlinksReady: false,
+      backlinkKey: `${schema.name}.${name}`,
     }));
     for (const f of this.fields) {
       if (!SCALARS.has(f.kind) && f.kind !== 'object' && f.kind !== 'list') {
@@ -91,12 +104,20 @@ export class TypeInfo {
       }
       this.fieldMap.set(f.name, f);
     }
+    this.hasRefs = this.fields.some((f) => f.refs);
     if (this.primaryKey) {
       const pk = this.fieldMap.get(this.primaryKey);
       if (!pk || (pk.kind !== 'string' && pk.kind !== 'int')) {
         throw new Error(`${schema.name}: primary key "${this.primaryKey}" must be a string or integer field`);
       }
     }
+  }
+
+  /** Takes over the records of the same type in the previous version's memory (migration). */
+  adopt(old: TypeInfo) {
+    this.records = old.records;
+    this.ordered = old.ordered;
+    if (this.primaryKey === old.primaryKey) this.byKey = old.byKey;
   }
 
   /** Records in stored order (creation order). */
@@ -171,13 +192,20 @@ export interface WriteLog {
 
 export class Memory {
   readonly types = new Map<string, TypeInfo>();
-  readonly byId = new Map<number, RecordState>();
+  byId = new Map<number, RecordState>();
+  /** Fields of every type that refer to records of a type, by the target type's name. */
+  private readonly refsTo = new Map<string, [TypeInfo, FieldInfo][]>();
   nextId = 1;
   /** Bumped on every change; cached result snapshots compare against it. */
   stamp = 0;
   log: WriteLog | null = null;
   /** The old view of a migration refuses every change. */
   readOnly = false;
+  /**
+   * While a migration step runs: the values object each record had before the
+   * migration, set aside on its first change so that the old view can still show it.
+   */
+  preserved: Map<RecordState, Record<string, unknown>> | null = null;
   closed = false;
   readonly recordListeners = new Map<RecordState, Set<(record: any, changes: any) => void>>();
   /** Results that carry listeners (typed in results.ts). */
@@ -190,10 +218,13 @@ export class Memory {
     }
     for (const t of this.types.values()) {
       for (const f of t.fields) {
-        if (f.kind === 'object' || (f.kind === 'list' && f.objectType !== 'string')) {
+        if (f.refs) {
           if (!this.types.has(f.objectType!)) {
             throw new Error(`${t.name}.${f.name} refers to unknown record type "${f.objectType}"`);
           }
+          const list = this.refsTo.get(f.objectType!) ?? [];
+          list.push([t, f]);
+          this.refsTo.set(f.objectType!, list);
         }
       }
     }
@@ -252,6 +283,11 @@ export class Memory {
   setValue(s: RecordState, field: FieldInfo, value: unknown, record = true) {
     const old = s.values[field.name];
     if (old === value) return;
+    if (this.preserved && !this.preserved.has(s)) {
+      // The old values object is never changed again: the old view may share it.
+      this.preserved.set(s, s.values);
+      s.values = { ...s.values };
+    }
     this.linkRefs(s, field, old, -1);
     s.type.reindex(s, field.name, () => { s.values[field.name] = value; });
     this.linkRefs(s, field, value, 1);
@@ -268,11 +304,33 @@ export class Memory {
     }
   }
 
+  /**
+   * Backlinks are built per holder field on first need (loading a file builds
+   * none) and kept up to date from then on.
+   */
+  private ensureBacklinks(holderType: TypeInfo, field: FieldInfo) {
+    if (field.backlinksReady) return;
+    field.backlinksReady = true;
+    for (const h of holderType.records.values()) this.linkRefs(h, field, h.values[field.name], 1);
+  }
+
+  /** Every record that links to or lists `s`: "Type.field" -> holder -> number of references. */
+  backlinksOf(s: RecordState) {
+    for (const [t, f] of this.refsTo.get(s.type.name) ?? []) this.ensureBacklinks(t, f);
+    return s.backlinks;
+  }
+
+  /** The records of `holderType` whose `field` holds `s`. */
+  holdersOf(s: RecordState, holderType: TypeInfo, field: FieldInfo) {
+    this.ensureBacklinks(holderType, field);
+    return s.backlinks?.get(field.backlinkKey);
+  }
+
   private linkRefs(holder: RecordState, field: FieldInfo, value: unknown, delta: 1 | -1) {
-    if (value == null) return;
-    if (field.kind === 'object') this.backlink(value as RecordState, `${holder.type.name}.${field.name}`, holder, delta);
-    else if (field.kind === 'list' && field.objectType !== 'string') {
-      const key = `${holder.type.name}.${field.name}`;
+    if (value == null || !field.backlinksReady) return;
+    if (field.kind === 'object') this.backlink(value as RecordState, field.backlinkKey, holder, delta);
+    else if (field.refs) {
+      const key = field.backlinkKey;
       for (const t of value as RecordState[]) this.backlink(t, key, holder, delta);
     }
   }
@@ -288,8 +346,9 @@ export class Memory {
 
   /** Deletes a record: clears every link to it and removes it from every list. */
   remove(s: RecordState) {
-    if (s.backlinks) {
-      for (const [key, holders] of Array.from(s.backlinks)) {
+    const backlinks = this.backlinksOf(s);
+    if (backlinks) {
+      for (const [key, holders] of Array.from(backlinks)) {
         const fieldName = key.slice(key.indexOf('.') + 1);
         for (const holder of Array.from(holders.keys())) {
           const f = holder.type.fieldMap.get(fieldName)!;

@@ -1,10 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 import Database from 'better-sqlite3';
-import { openStore, openStoreAsync, readSchemaVersion } from './store';
+import { migrateStore, openStore, openStoreAsync, readSchemaVersion } from './store';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { SqlDriver } from './driver';
-import type { Configuration, ObjectSchema } from './types';
+import type { Configuration, ObjectSchema, Store } from './types';
 import { tempDir } from './testFixture';
 
 const v1: ObjectSchema[] = [
@@ -142,4 +142,102 @@ test('async open loads and migrates through the async calls only; later writes u
   const back = openStore(betterSqliteDriver, file, { schema: v2, schemaVersion: 2 });
   expect(back.objects<any>('Condition').map((c) => c.type)).toEqual(['food', 'sun']);
   back.close();
+});
+
+describe('migrating an open store', () => {
+  const v3: ObjectSchema[] = [...v2, { name: 'Note', properties: { text: { type: 'string' } } }];
+  const upgrade: Configuration = {
+    schema: v2,
+    schemaVersion: 2,
+    onMigration(oldView, newView) {
+      newView.objects<any>('Settings')[0].targetWeight = oldView.objects<any>('Settings')[0].weight;
+    },
+  };
+
+  /** A driver that records the SQL of every statement run. */
+  function recording() {
+    const statements: { sql: string; rows: number }[] = [];
+    const driver: SqlDriver = {
+      ...betterSqliteDriver,
+      open(p, o) {
+        const c = betterSqliteDriver.open(p, o);
+        return { ...c, run: (sql, params) => { statements.push({ sql, rows: params?.length ? JSON.parse(String(params[0])).length : 0 }); c.run(sql, params); } };
+      },
+    };
+    return { driver, statements };
+  }
+
+  test('a failing step leaves the file at the version before it, with that version\'s data', () => {
+    const s2 = openStore(betterSqliteDriver, file, upgrade);
+    const failing: Configuration = {
+      schema: v3,
+      schemaVersion: 3,
+      onMigration(_, newView) {
+        newView.create('Note', { text: 'half' });
+        newView.objects<any>('Settings')[0].sound = 'changed';
+        throw new Error('step 3 failed');
+      },
+    };
+    expect(() => migrateStore(s2, failing)).toThrow('step 3 failed');
+    expect(s2.isClosed).toBe(true);
+    expect(readSchemaVersion(betterSqliteDriver, file)).toBe(2);
+    const back = openStore(betterSqliteDriver, file, { schema: v2, schemaVersion: 2 });
+    expect(back.objects<any>('Settings')[0]).toMatchObject({ targetWeight: 70, sound: 'bell', previousSound: 'none' });
+    expect(back.objects<any>('Board')[0].day).toBe(1);
+    back.close();
+  });
+
+  test('a version that changes nothing writes only the header; a reshape writes only the changed types', () => {
+    const { driver, statements } = recording();
+    let store: Store = openStore(driver, file, upgrade);
+    // Settings and Board change shape: their two rows and the header.
+    expect(statements.map((st) => st.rows)).toEqual([2, 3]);
+    statements.length = 0;
+    store = migrateStore(store, { schema: v2, schemaVersion: 3 });
+    expect(statements.map((st) => st.sql)).toEqual([expect.stringMatching(/^INSERT OR REPLACE INTO tavimo_meta/)]);
+    statements.length = 0;
+    const v4 = v2.map((t) => (t.name === 'Board' ? { ...t, properties: { ...t.properties, note: { type: 'string', default: '-' } } } : t)) as ObjectSchema[];
+    store = migrateStore(store, { schema: v4, schemaVersion: 4 });
+    expect(statements.map((st) => st.rows)).toEqual([1, 3]);
+    expect(store.objects<any>('Board')[0]).toMatchObject({ day: 1, note: '-' });
+    store.close();
+    expect(readSchemaVersion(betterSqliteDriver, file)).toBe(4);
+    const back = openStore(betterSqliteDriver, file, { schema: v4, schemaVersion: 4 });
+    expect(back.objects<any>('Settings')[0]).toMatchObject({ targetWeight: 70, sound: 'bell' });
+    expect(back.objects<any>('Board')[0].note).toBe('-');
+    back.close();
+  });
+
+  test('the old view keeps showing records as they were while the step changes and deletes them', () => {
+    const store = openStore(betterSqliteDriver, file, upgrade);
+    const seen: unknown[] = [];
+    const next = migrateStore(store, {
+      schema: v3,
+      schemaVersion: 3,
+      onMigration(oldView, newView) {
+        const settings = newView.objects<any>('Settings')[0];
+        settings.sound = 'gong';
+        newView.delete(newView.objects('Board'));
+        newView.create('Note', { text: 'new' });
+        const old = oldView.objects<any>('Settings')[0];
+        seen.push(old.sound, old.targetWeight, oldView.objects<any>('Board')[0].day, settings.sound);
+        expect(() => oldView.objects('Note')).toThrow(/Unknown record type "Note"/);
+      },
+    });
+    expect(seen).toEqual(['bell', 70, 1, 'gong']);
+    expect(next.objects('Board').length).toBe(0);
+    next.close();
+    const back = openStore(betterSqliteDriver, file, { schema: v3, schemaVersion: 3 });
+    expect(back.objects<any>('Settings')[0].sound).toBe('gong');
+    expect(back.objects('Board').length).toBe(0);
+    expect(back.objects<any>('Note').map((n) => n.text)).toEqual(['new']);
+    back.close();
+  });
+
+  test('refuses a version that is not newer, closing the store', () => {
+    const store = openStore(betterSqliteDriver, file, { schema: v1, schemaVersion: 1 });
+    expect(() => migrateStore(store, { schema: v1, schemaVersion: 1 })).toThrow(/already at schema version 1/);
+    expect(store.isClosed).toBe(true);
+    expect(readSchemaVersion(betterSqliteDriver, file)).toBe(1);
+  });
 });

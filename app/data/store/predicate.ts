@@ -94,10 +94,10 @@ export function compilePredicate(type: TypeInfo, p: Predicate): Test {
     }
     case 'any': {
       const { get, field } = compilePath(type, p.path, true);
-      if (field.kind !== 'list' || !field.objectType || field.objectType === 'string') {
+      if (field.kind !== 'list' || !field.refs) {
         throw new Error(`"any" needs a list of records, but "${p.path}" on ${type.name} is not one`);
       }
-      const where = compilePredicate(type.memory.type(field.objectType), p.where);
+      const where = compilePredicate(type.memory.type(field.objectType!), p.where);
       return (s) => {
         const list = get(s) as RecordState[] | null;
         return !!list && list.some(where);
@@ -130,7 +130,7 @@ export function compileSort(type: TypeInfo, by: SortSpec[]): Compare {
 }
 
 /** How an equality test on a path can use an index: the link to go through (or none) and the indexed field. */
-interface IndexUse { link: string; target: TypeInfo; field: string; holderKey: string }
+interface IndexUse { link: string; target: TypeInfo; field: string; holder: TypeInfo; linkField?: FieldInfo }
 
 function indexUse(type: TypeInfo, path: string): IndexUse | null {
   const known = type.indexUses.get(path);
@@ -142,7 +142,7 @@ function indexUse(type: TypeInfo, path: string): IndexUse | null {
     const lf = link ? type.fieldMap.get(link) : undefined;
     const target = link ? (lf?.kind === 'object' ? type.memory.type(lf.objectType!) : undefined) : type;
     const f = target?.fieldMap.get(parts[parts.length - 1]);
-    if (target && f && (f.indexed || f.isPrimary) && f.kind !== 'object' && f.kind !== 'list') use = { link, target, field: f.name, holderKey: `${type.name}.${link}` };
+    if (target && f && (f.indexed || f.isPrimary) && f.kind !== 'object' && f.kind !== 'list') use = { link, target, field: f.name, holder: type, linkField: lf };
   }
   type.indexUses.set(path, use);
   return use;
@@ -173,9 +173,9 @@ export function indexedCandidates(type: TypeInfo, p: Predicate): RecordState[] |
     let found: RecordState[] = [];
     if (!links[i]) { if (hits) found = Array.from(hits); }
     else if (hits) {
-      const key = g.use.holderKey;
+      const { holder, linkField } = g.use;
       for (const t of hits) {
-        const holders = t.backlinks?.get(key);
+        const holders = holder.memory.holdersOf(t, holder, linkField!);
         if (holders) for (const h of holders.keys()) found.push(h);
       }
     }

@@ -33,7 +33,7 @@ export function readValue(s: RecordState, f: FieldInfo): unknown {
     case 'date': return v == null ? null : new Date(v as number);
     case 'object': return v == null ? null : recordOf(v as RecordState);
     case 'list':
-      if (f.objectType === 'string') return v;
+      if (!f.refs) return v;
       if (!s.lists) s.lists = {};
       return (s.lists[f.name] ??= new ListImpl(s, f).proxy);
     default: return v;
@@ -58,47 +58,55 @@ export function defaultValue(memory: Memory, type: TypeInfo, f: FieldInfo, zeroW
   return { int: 0, float: 0, bool: false, string: '', date: 0 }[f.kind as 'int'];
 }
 
-const EMPTY: readonly never[] = Object.freeze([]);
+export const EMPTY: readonly never[] = Object.freeze([]);
+
+function failure(type: TypeInfo, f: FieldInfo, v: unknown, expected: string): never {
+  throw new TypeError(`${type.name}.${f.name} expects ${expected}, got ${describe(v)}`);
+}
 
 /** Checks and converts a public value into its stored form; plain objects given for links become new records. */
 export function toStored(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknown): unknown {
-  const fail = (expected: string): never => {
-    throw new TypeError(`${type.name}.${f.name} expects ${expected}, got ${describe(v)}`);
-  };
   if (v === undefined || v === null) {
     if (f.kind === 'list') return EMPTY;
     if (f.kind === 'object' || f.optional) return null;
     throw new TypeError(`${type.name}.${f.name} is required and cannot be ${v === null ? 'null' : 'empty'}`);
   }
   switch (f.kind) {
-    case 'int': return typeof v === 'number' && Number.isInteger(v) ? v : fail('an integer');
-    case 'float': return typeof v === 'number' && Number.isFinite(v) ? Math.fround(v) : fail('a finite number');
-    case 'bool': return typeof v === 'boolean' ? v : fail('true or false');
-    case 'string': return typeof v === 'string' ? v : fail('a text');
-    case 'date': return v instanceof Date && !Number.isNaN(v.getTime()) ? v.getTime() : fail('a date');
-    case 'object': return toTarget(memory, type, f, v, fail);
+    case 'int': return typeof v === 'number' && Number.isInteger(v) ? v : failure(type, f, v, 'an integer');
+    case 'float': return typeof v === 'number' && Number.isFinite(v) ? Math.fround(v) : failure(type, f, v, 'a finite number');
+    case 'bool': return typeof v === 'boolean' ? v : failure(type, f, v, 'true or false');
+    case 'string': return typeof v === 'string' ? v : failure(type, f, v, 'a text');
+    case 'date': return v instanceof Date && !Number.isNaN(v.getTime()) ? v.getTime() : failure(type, f, v, 'a date');
+    case 'object': return toTarget(memory, type, f, v);
     case 'list': {
-      if (typeof v !== 'object' || !(Symbol.iterator in v)) fail('a list');
+      if (typeof v !== 'object' || !(Symbol.iterator in v)) failure(type, f, v, 'a list');
       const items = Array.from(v as Iterable<unknown>);
-      if (f.objectType === 'string') {
-        for (const x of items) if (typeof x !== 'string') fail('a list of texts');
-        return Object.freeze(items);
+      switch (f.objectType) {
+        case 'string':
+          for (const x of items) if (typeof x !== 'string') failure(type, f, v, 'a list of texts');
+          return Object.freeze(items);
+        case 'int':
+          for (const x of items) if (typeof x !== 'number' || !Number.isInteger(x)) failure(type, f, v, 'a list of integers');
+          return Object.freeze(items);
+        case 'float':
+          for (const x of items) if (typeof x !== 'number' || !Number.isFinite(x)) failure(type, f, v, 'a list of finite numbers');
+          return Object.freeze(items.map((x) => Math.fround(x as number)));
       }
-      return Object.freeze(items.map((x) => toTarget(memory, type, f, x, fail)));
+      return Object.freeze(items.map((x) => toTarget(memory, type, f, x)));
     }
   }
-  return fail('a known type');
+  return failure(type, f, v, 'a known type');
 }
 
-function toTarget(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknown, fail: (e: string) => never): RecordState {
+function toTarget(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknown): RecordState {
   const target = memory.type(f.objectType!);
   const st = stateOf(v);
   if (st && st.type.memory === memory) {
-    if (st.type !== target) fail(`a ${target.name} record`);
+    if (st.type !== target) failure(type, f, v, `a ${target.name} record`);
     if (st.deleted) throw new Error(`${type.name}.${f.name}: the ${target.name} record given has been deleted`);
     return st;
   }
-  if (typeof v !== 'object' || v instanceof Date || Array.isArray(v)) fail(`a ${target.name} record`);
+  if (typeof v !== 'object' || v instanceof Date || Array.isArray(v)) failure(type, f, v, `a ${target.name} record`);
   return createState(memory, target, v as Record<string, unknown>, 'never');
 }
 
@@ -161,7 +169,7 @@ export function toPlain(s: RecordState, path: RecordState[] = []): Record<string
     else if (f.kind === 'date') out[f.name] = new Date(v as number).toISOString();
     else if (f.kind === 'object') out[f.name] = toPlain(v as RecordState, path);
     else if (f.kind === 'list') {
-      out[f.name] = f.objectType === 'string' ? [...(v as string[])] : (v as RecordState[]).map((x) => toPlain(x, path));
+      out[f.name] = f.refs ? (v as RecordState[]).map((x) => toPlain(x, path)) : [...(v as unknown[])];
     } else out[f.name] = v;
   }
   path.pop();

@@ -64,10 +64,9 @@ export class ResultsImpl {
     if (!f || (f.kind !== 'object' && f.kind !== 'list') || f.objectType !== target.type.name) {
       throw new Error(`${typeName}.${property} is not a link or list of ${target.type.name}`);
     }
-    const key = `${typeName}.${property}`;
     return new ResultsImpl(type, () => {
       assertReadable(target);
-      const holders = target.backlinks?.get(key);
+      const holders = type.memory.holdersOf(target, type, f);
       if (!holders || holders.size === 0) return [];
       return Array.from(holders.keys()).sort((a, b) => a.id - b.id);
     }, () => !target.deleted, false);

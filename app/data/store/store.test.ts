@@ -116,6 +116,41 @@ describe('records and persistence', () => {
   });
 });
 
+describe('lists of numbers', () => {
+  const numbers = {
+    schema: [{ name: 'Sample', properties: { ids: { type: 'list', objectType: 'int' }, weights: { type: 'list', objectType: 'float' } } }],
+    schemaVersion: 1,
+  } as const;
+
+  test('read as frozen arrays, floats rounded, kept across reopen and in clone', () => {
+    store.close();
+    const f = path.join(dir, 'numbers.db');
+    store = openStore(betterSqliteDriver, f, { ...numbers, schema: [...numbers.schema] });
+    store.write(() => store.create('Sample', { ids: [1, 2, 2], weights: [0.88] }));
+    const sample = store.objects<any>('Sample')[0];
+    expect(sample.weights).toEqual([0.8799999952316284]);
+    expect(Object.isFrozen(sample.ids)).toBe(true);
+    store.write(() => { sample.ids = [...sample.ids, 7]; });
+    store.close();
+    store = openStore(betterSqliteDriver, f, { ...numbers, schema: [...numbers.schema] });
+    const back = store.objects<any>('Sample')[0];
+    expect(back.ids).toEqual([1, 2, 2, 7]);
+    expect(Object.isFrozen(back.ids)).toBe(true);
+    expect(back.clone()).toEqual({ ids: [1, 2, 2, 7], weights: [0.8799999952316284] });
+  });
+
+  test.each([
+    ['a text in a list of integers', { ids: ['1'] }, /Sample\.ids expects a list of integers/],
+    ['a fraction in a list of integers', { ids: [1.5] }, /Sample\.ids expects a list of integers/],
+    ['infinity in a list of floats', { weights: [Infinity] }, /Sample\.weights expects a list of finite numbers/],
+  ])('refuses %s', (_, values, message) => {
+    store.close();
+    store = openStore(betterSqliteDriver, path.join(dir, 'numbers.db'), { ...numbers, schema: [...numbers.schema] });
+    expect(() => store.write(() => store.create('Sample', values))).toThrow(message);
+    expect(store.objects('Sample').length).toBe(0);
+  });
+});
+
 describe('deletes', () => {
   test('deleting removes from lists, clears links and invalidates the record', () => {
     let drink: any;
@@ -135,6 +170,24 @@ describe('deletes', () => {
     expect(b.drinks.map((d: any) => d.volume)).toEqual([1, 3]);
     expect(b.independentDate).toBeNull();
     expect(store.objects('Drink').length).toBe(2);
+  });
+
+  test('after a reopen, backlinks serve deletes, linkingObjects and filters through links', () => {
+    store.write(() => { addBoard(new Date(2025, 0, 1), [1, 2]); addBoard(new Date(2025, 0, 2), [3]); });
+    reopen();
+    const [first, second] = store.objects<any>('Board').toArray();
+    const day2: any = { kind: 'cmp', path: 'independentDate.day', op: '==', value: 2 };
+    expect(store.objects('Board').filtered(day2)[0]).toBe(second);
+    expect(first.drinks[1].linkingObjects('Board', 'drinks')[0]).toBe(first);
+    store.write(() => {
+      store.delete(first.drinks[0]);
+      store.delete(second.independentDate);
+    });
+    expect(first.drinks.map((d: any) => d.volume)).toEqual([2]);
+    expect(store.objects('Board').filtered(day2).length).toBe(0);
+    reopen();
+    expect(store.objects<any>('Board')[1].independentDate).toBeNull();
+    expect(store.objects<any>('Board')[0].drinks.length).toBe(1);
   });
 });
 

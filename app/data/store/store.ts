@@ -6,8 +6,8 @@ import { assertCanWrite, createState, makeRecordClass, recordOf, stateOf } from 
 import { ResultsImpl } from './results';
 import type { SqlConnection, SqlDriver } from './driver';
 import {
-  FORMAT, META_TABLE, RECORD_TABLE, SQL, deleteStatements, loadRows, metaStatement, reshape, sameShape,
-  upsertStatements, type Row, type Statement,
+  FORMAT, META_TABLE, RECORD_TABLE, SQL, copyImage, deleteStatements, imageOf, loadRows, metaStatement, reshape,
+  sameShape, upsertStatements, type Image, type Row, type Statement,
 } from './fileFormat';
 
 function newMemory(schema: ObjectSchema[]): Memory {
@@ -50,7 +50,7 @@ class StoreImpl implements Store {
     readonly memory: Memory,
     readonly path: string,
     readonly schemaVersion: number,
-    private readonly conn: SqlConnection | null,
+    readonly conn: SqlConnection | null,
   ) {}
 
   get schema() { return this.memory.schema; }
@@ -135,8 +135,9 @@ class StoreImpl implements Store {
     const fieldsOf = new Map<RecordState, Set<string>>();
     for (const [s, fields] of log.modified) if (s.attached) fieldsOf.set(s, new Set(fields));
     for (const s of Array.from(fieldsOf.keys())) {
-      if (!s.backlinks) continue;
-      for (const [key, holders] of s.backlinks) {
+      const backlinks = m.backlinksOf(s);
+      if (!backlinks) continue;
+      for (const [key, holders] of backlinks) {
         const field = key.slice(key.indexOf('.') + 1);
         for (const h of holders.keys()) {
           if (log.created.has(h)) continue;
@@ -166,10 +167,15 @@ class StoreImpl implements Store {
   close() {
     if (this.memory.closed) return;
     if (this.memory.log) throw new Error('Cannot close the store while a write transaction is open');
+    this.retire();
+    this.conn?.close();
+  }
+
+  /** Closes this store object but keeps the connection (a migration hands both on). */
+  retire() {
     this.memory.closed = true;
     this.memory.recordListeners.clear();
     this.memory.liveResults.clear();
-    this.conn?.close();
   }
 }
 
@@ -210,11 +216,66 @@ function checkVersion(path: string, file: FileState, config: Configuration) {
   }
 }
 
-/** Builds the open store from the file's content, running the migration when the file is older. */
-function prepare(conn: SqlConnection, path: string, config: Configuration, file: FileState, rows: Row[]) {
+/**
+ * The old view of a migration: the records as they were before the step, read
+ * only. Built only when a step reads it, from the records the migration found
+ * and the values kept on their first change.
+ */
+function oldView(path: string, version: number, schema: ObjectSchema[], image: Image, preserved: Map<RecordState, Record<string, unknown>>): StoreView {
+  let view: StoreImpl | null = null;
+  const open = () => {
+    if (!view) {
+      const memory = newMemory(schema);
+      copyImage(memory, image, preserved);
+      memory.readOnly = true;
+      view = new StoreImpl(memory, path, version, null);
+    }
+    return view;
+  };
+  return {
+    schemaVersion: version,
+    schema,
+    objects: <T>(type: string) => open().objects<T>(type),
+    objectForPrimaryKey: <T>(type: string, key: string | number) => open().objectForPrimaryKey<T>(type, key),
+    create: <T>(type: string, values: Partial<T> | Record<string, unknown>, mode?: 'never' | 'modified') => open().create<T>(type, values, mode),
+    delete: (target) => open().delete(target),
+  };
+}
+
+/**
+ * Takes the loaded image of a file at `version` to `config`: reshape and step
+ * in memory, then the statements of one transaction that store only the rows
+ * that changed, the deletions and the new header.
+ */
+function migrate(conn: SqlConnection, path: string, old: Memory, version: number, config: Configuration) {
   const memory = newMemory(config.schema);
   const store = new StoreImpl(memory, path, config.schemaVersion, conn);
+  const preserved = new Map<RecordState, Record<string, unknown>>();
+  const before = oldView(path, version, old.schema, imageOf(old), preserved);
+  memory.preserved = preserved;
+  memory.beginLog();
+  const { rewrite, dropped } = reshape(old, memory);
+  old.closed = true;
+  config.onMigration?.(before, store);
+  memory.preserved = null;
+  const log = memory.log!;
+  memory.log = null;
+  const upserts = new Set(rewrite.filter((s) => s.attached));
+  const deletes = dropped;
+  for (const s of log.touched) {
+    if (s.attached) upserts.add(s);
+    else if (!log.created.has(s)) deletes.push(s.id);
+  }
+  return {
+    store,
+    statements: [...upsertStatements([...upserts]), ...deleteStatements(deletes), metaStatement(config.schemaVersion, config.schema)],
+  };
+}
+
+/** Builds the open store from the file's content, running the migration when the file is older. */
+function prepare(conn: SqlConnection, path: string, config: Configuration, file: FileState, rows: Row[]) {
   if (file.fresh) {
+    const store = new StoreImpl(newMemory(config.schema), path, config.schemaVersion, conn);
     // Tables and header in one transaction: a crash never leaves tables without a header.
     const create = [SQL.createMeta, SQL.createRecords].map((sql) => ({ sql, params: [] }));
     return { store, statements: [...create, metaStatement(config.schemaVersion, config.schema)] };
@@ -223,23 +284,13 @@ function prepare(conn: SqlConnection, path: string, config: Configuration, file:
     if (!sameShape(file.schema, config.schema)) {
       throw new Error(`Cannot open ${path}: its schema differs from the app's at the same version ${file.version}; raise schemaVersion and migrate`);
     }
+    const memory = newMemory(config.schema);
     loadRows(memory, rows, path);
-    return { store, statements: [] as Statement[] };
+    return { store: new StoreImpl(memory, path, config.schemaVersion, conn), statements: [] as Statement[] };
   }
   const old = newMemory(file.schema);
   loadRows(old, rows, path);
-  old.readOnly = true;
-  const oldView: StoreView = new StoreImpl(old, path, file.version, null);
-  memory.beginLog();
-  reshape(old, memory);
-  config.onMigration?.(oldView, store);
-  memory.log = null;
-  const all = Array.from(memory.types.values()).flatMap((t) => t.all());
-  all.sort((a, b) => a.id - b.id);
-  return {
-    store,
-    statements: [{ sql: SQL.clear, params: [] }, ...upsertStatements(all), metaStatement(config.schemaVersion, config.schema)],
-  };
+  return migrate(conn, path, old, file.version, config);
 }
 
 function tryQuery<T>(path: string, query: () => T): T {
@@ -258,6 +309,32 @@ export function openStore(driver: SqlDriver, path: string, config: Configuration
     if (statements.length) runTransaction(conn, statements);
     return store;
   } catch (e) {
+    try { conn.close(); } catch { /* the error that matters is e */ }
+    throw e;
+  }
+}
+
+/**
+ * Migrates an open store to a newer configuration without reading the file
+ * again: the same as closing it and opening the file with `config`, in one
+ * transaction (only changed rows, deletions and the header). `store` is closed
+ * either way; on a failure the file keeps its version and the error is thrown.
+ */
+export function migrateStore(store: Store, config: Configuration): Store {
+  if (!(store instanceof StoreImpl) || !store.conn) throw new Error('migrateStore takes a store opened with openStore');
+  if (store.isClosed) throw new Error(`The store ${store.path} is closed`);
+  if (store.isInTransaction) throw new Error('Cannot migrate a store while a write transaction is open');
+  const { conn, path } = store;
+  try {
+    checkVersion(path, { fresh: false, version: store.schemaVersion, schema: store.schema }, config);
+    if (config.schemaVersion === store.schemaVersion) {
+      throw new Error(`Cannot migrate ${path}: it is already at schema version ${store.schemaVersion}`);
+    }
+    const { store: next, statements } = migrate(conn, path, store.memory, store.schemaVersion, config);
+    runTransaction(conn, statements);
+    return next;
+  } catch (e) {
+    store.retire();
     try { conn.close(); } catch { /* the error that matters is e */ }
     throw e;
   }
