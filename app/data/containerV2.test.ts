@@ -25,8 +25,7 @@ jest.mock(
       t: (key: string, params?: { locale?: string }) =>
         mockTexts[params?.locale ?? mockLanguage][key] ?? mockTexts.en[key] ?? key,
     },
-  }),
-  { virtual: true },
+  })
 );
 
 afterEach(() => {

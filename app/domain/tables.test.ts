@@ -5,8 +5,7 @@ import { getRootStack } from './rootStates';
 
 jest.mock(
   '../translations/i18n',
-  () => ({ I18n: { t: (key: string) => `text of ${key}` } }),
-  { virtual: true },
+  () => ({ I18n: { t: (key: string) => `text of ${key}` } })
 );
 
 describe('course modes', () => {

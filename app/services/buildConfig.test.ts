@@ -75,6 +75,7 @@ describe('app.config.ts', () => {
     for (const name of ['AMPLITUDE_KEY', 'BUGSNAG_API_KEY', 'APPSFLYER_DEV_KEY', 'APPLE_APP_ID', 'IS_TESTING_OR_DEV_VERSION'])
       delete process.env[name];
     expect(load().extra).toEqual({
+      BUNDLE_ID: '',
       AMPLITUDE_KEY: '',
       BUGSNAG_API_KEY: '',
       APPSFLYER_DEV_KEY: '',
