@@ -1,0 +1,30 @@
+import { updateSettings } from '../../../data/writers/settings';
+import { NotificationService } from '../../../notifications/NotificationService';
+import { amplitude } from '../../../services/analytics';
+import { bugsnagNotify } from '../../../services/bugsnag';
+import { completeOnboarding } from '../completeOnboarding';
+
+/** Whether the system lets reminders show; a failed request is reported and counts as refused. */
+async function askNotificationPermission(): Promise<boolean> {
+  try {
+    const { alert, badge, sound } = await NotificationService.requestPermissions();
+    return alert && badge && sound;
+  } catch (error) {
+    bugsnagNotify(error);
+    return false;
+  }
+}
+
+/** The main button: ask for reminders, store the real answer, complete onboarding. */
+export async function allowTips(): Promise<void> {
+  const enabled = await askNotificationPermission();
+  amplitude.logEvent('Onboarding Reminders', { skipped: 'no' });
+  updateSettings({ isEnabledNotifications: enabled });
+  completeOnboarding();
+}
+
+/** The skip link: reminders stay as the summary stored them. */
+export function skipTips(): void {
+  amplitude.logEvent('Onboarding Reminders', { skipped: 'yes' });
+  completeOnboarding();
+}

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './harness';
+import { completeOnboarding, TAB_LABELS } from './onboardingFlow';
+
+type StoredPlan = { entries: { id: number; title: string; date: number }[] };
+
+const scheduledReminders = (app: Awaited<ReturnType<typeof openApp>>) =>
+  app.page.evaluate(() => {
+    const text = window.localStorage.getItem('tavimo.notifications');
+    return text ? (JSON.parse(text) as StoredPlan).entries : [];
+  });
+
+test('a fresh install goes intro → questions → summary → tips → tabs, keeps the tabs after a reload and lists its reminders', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.context().grantPermissions(['notifications']);
+
+  await completeOnboarding(page);
+  for (const label of TAB_LABELS) await page.getByRole('button', { name: label }).waitFor();
+  assert.equal(await page.getByTestId('tips.allow').count(), 0);
+
+  // The plan is made 50 ms after completion, from the settings the questions stored.
+  await page.waitForFunction(() => (window.localStorage.getItem('tavimo.notifications') ?? '').includes('"entries":[{'));
+  const reminders = await scheduledReminders(app);
+  assert.ok(reminders.length > 0, 'reminders are scheduled');
+  assert.ok(reminders.every((entry) => entry.title.length > 0));
+
+  await page.reload();
+  await page.getByTestId('startup-splash').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: TAB_LABELS[0] }).waitFor();
+  assert.equal(await page.getByTestId('intro.button').count(), 0);
+  assert.equal(await page.getByTestId('tips.allow').count(), 0);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
