@@ -126,6 +126,8 @@ describe('Apple Health wrapper', () => {
     ['denied', { appleHealthStatus: 'SharingDenied' }, 'denied'],
     ['undecided, then granted', { appleHealthStatus: 'NotDetermined', statusAfterInit: 'SharingAuthorized' }, 'granted'],
     ['undecided, then refused', { appleHealthStatus: 'NotDetermined', statusAfterInit: 'SharingDenied' }, 'denied'],
+    ['undecided, and the set-up fails', { appleHealthStatus: 'NotDetermined', appleHealthInit: 'fails' }, 'denied'],
+    ['still undecided after the set-up', { appleHealthStatus: 'NotDetermined', statusAfterInit: 'NotDetermined' }, 'denied'],
   ])('enable when %s', async (_, script, expected) => {
     connect(script);
     const answers: string[] = [];

@@ -18,8 +18,12 @@ export function setHealthServices(next: HealthServices): void {
 const ONE_MS = 1;
 
 const HealthKit = {
-  init(callback: () => void): void {
-    services.appleHealth.init().then(callback, bugsnagNotify);
+  /** `onFail` hears of a set-up that failed (it is reported too). */
+  init(callback: () => void, onFail?: () => void): void {
+    services.appleHealth.init().then(callback, (error: unknown) => {
+      bugsnagNotify(error);
+      onFail?.();
+    });
   },
 
   /** The water type's authorisation; nothing when the query fails. */
@@ -37,11 +41,12 @@ const HealthKit = {
     });
   },
 
-  enable(onGranted: () => void, onDenied: () => void): void {
+  /** Asks for access when it is not decided yet; answers exactly once, a failure counting as denied. */
+  enable(onGranted: () => void, onDenied: () => void, askedAlready = false): void {
     void HealthKit.checkStatusWaterPermission().then((status) => {
       if (status === 'SharingAuthorized') onGranted();
-      else if (status === 'SharingDenied') onDenied();
-      else if (status === 'NotDetermined') HealthKit.init(() => HealthKit.enable(onGranted, onDenied));
+      else if (status === 'NotDetermined' && !askedAlready) HealthKit.init(() => HealthKit.enable(onGranted, onDenied, true), onDenied);
+      else onDenied();
     });
   },
 
