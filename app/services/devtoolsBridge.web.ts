@@ -1,7 +1,16 @@
+import { defaultHealthServices } from '../health/defaultHealthServices';
 import { analyticsRecorder } from './analyticsRecorder';
 import { bugsnagRecorder } from './bugsnagRecorder';
 
-/** Lets the browser's developer tools (and the browser tests) read what the app reported. */
+/**
+ * Lets the browser's developer tools (and the browser tests) read what the app reported, and
+ * script the health services, which answer "not available" until told otherwise
+ * (`tavimoDebug.health.script.appleHealthAvailable = true`).
+ */
 export function exposeRecorders(): void {
-  (window as unknown as { tavimoDebug: object }).tavimoDebug = { analytics: analyticsRecorder, crashes: bugsnagRecorder };
+  (window as unknown as { tavimoDebug: object }).tavimoDebug = {
+    analytics: analyticsRecorder,
+    crashes: bugsnagRecorder,
+    health: defaultHealthServices,
+  };
 }
