@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { isIOS } from '../../../components/platform';
+import { sharedTextStyles } from '../../../components/sharedTextStyles';
+import { VolumeSlider } from '../../../components/VolumeSlider';
+import type { ContainerV2 } from '../../../data/containerV2';
+import { UnitConverter, UnitFormatter } from '../../../domain/units';
+import { amplitude } from '../../../services/analytics';
+import { I18n } from '../../../translations/i18n';
+import { volumeSliderRange } from '../editDrink/drinkValues';
+import { SiriBlock } from './SiriBlock';
+
+export interface AddModalBottomPartProps {
+  /** Millilitres. */
+  onceVolume: number;
+  isMetricVolume: boolean;
+  selectedContainer?: ContainerV2 | null;
+  onChangeVolume: (ml: number) => void;
+  onAdd: () => void;
+}
+
+/** Volume, the Siri block and the Add button of the add-drink sheet. */
+export function AddModalBottomPart({ onceVolume, isMetricVolume, selectedContainer, onChangeVolume, onAdd }: AddModalBottomPartProps) {
+  const volumeText = UnitFormatter.getVolume(onceVolume, isMetricVolume);
+  return (
+    <View style={styles.part}>
+      <AppText style={sharedTextStyles.titleText}>{I18n.t('modals.value')}</AppText>
+      <AppText style={sharedTextStyles.text} testID="addDrinkModal.volume">
+        {volumeText}
+      </AppText>
+      <VolumeSlider
+        {...volumeSliderRange}
+        testID="addDrinkModal.slider"
+        value={onceVolume}
+        isMetric={isMetricVolume}
+        onValueChange={(value) => onChangeVolume(UnitConverter.volumeToDataBase(value, isMetricVolume))}
+      />
+      {isIOS() ? (
+        <SiriBlock
+          selectedContainer={selectedContainer}
+          onceVolume={onceVolume}
+          isMetricVolume={isMetricVolume}
+          onPress={() =>
+            amplitude.logEvent('Siri Button', { drink: selectedContainer?.amplitudeTitle ?? '', volume: onceVolume })
+          }
+        />
+      ) : null}
+      <Button
+        color="blue"
+        text={`${I18n.t('modals.add')} ${volumeText}`}
+        disabled={!selectedContainer}
+        onPress={onAdd}
+        testID="addDrinkModal.add"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  part: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24, gap: 6 },
+});

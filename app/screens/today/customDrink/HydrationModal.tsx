@@ -1,0 +1,106 @@
+import Slider from '@react-native-community/slider';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { HandleSheetModal, type SheetHandle } from '../../../components/HandleSheetModal';
+import { sharedTextStyles } from '../../../components/sharedTextStyles';
+import { I18n } from '../../../translations/i18n';
+import { percentText } from '../editDrink/drinkValues';
+
+/** The drink whose hydration the sheet sets: an own drink brings its picture element. */
+export interface HydrationDrink {
+  efficiency: number;
+  type: string;
+  image: ReactElement | ImageSourcePropType;
+}
+
+export interface HydrationModalHandle {
+  open<T extends HydrationDrink>(drink: T, onSave: (drink: T) => void): void;
+}
+
+export interface HydrationModalProps {
+  ref?: Ref<HydrationModalHandle>;
+}
+
+const PICTURE = 172;
+const NO_DRINK_PERCENT = 50;
+
+/** The sheet that sets a drink's hydration from 0 to 120 %. */
+export function HydrationModal({ ref }: HydrationModalProps) {
+  const sheet = useRef<SheetHandle>(null);
+  const [drink, setDrink] = useState<HydrationDrink | null>(null);
+  const onSave = useRef<(drink: HydrationDrink) => void>(() => undefined);
+  // Only a hand on the slider changes the value: a factor off the 5 % grid, such as 0.88, is kept as it is.
+  const sliding = useRef(false);
+
+  useImperativeHandle(ref, () => ({
+    open(next, save) {
+      setDrink(next);
+      onSave.current = save as (drink: HydrationDrink) => void;
+      sliding.current = false;
+      sheet.current?.open();
+    },
+  }));
+
+  const change = (value: number) => {
+    if (!sliding.current) return;
+    setDrink((current) => (current ? { ...current, efficiency: value / 100 } : current));
+  };
+
+  const save = () => {
+    if (drink) onSave.current(drink);
+    sheet.current?.close();
+  };
+
+  const { image } = drink ?? {};
+  return (
+    <HandleSheetModal ref={sheet} testID="hydrationModal">
+      <View style={styles.content}>
+        <AppText style={sharedTextStyles.titleText}>{I18n.t('modals.hydrationOf')}</AppText>
+        <View style={styles.picture}>
+          {drink?.type === 'custom'
+            ? (image as ReactElement)
+            : image !== undefined && <Image source={image as ImageSourcePropType} style={styles.picture} resizeMode="contain" />}
+        </View>
+        <AppText style={styles.percent} testID="hydrationModal.percent">
+          {drink ? percentText(drink.efficiency) : ''}
+        </AppText>
+        <View>
+          <LinearGradient colors={['#fe854a', '#9fd3ff', '#429ffd']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band} />
+          <Slider
+            testID="hydrationModal.slider"
+            accessibilityRole="adjustable"
+            minimumValue={0}
+            maximumValue={120}
+            step={5}
+            value={drink ? 100 * drink.efficiency : NO_DRINK_PERCENT}
+            onSlidingStart={() => {
+              sliding.current = true;
+            }}
+            onValueChange={change}
+            minimumTrackTintColor="transparent"
+            maximumTrackTintColor="transparent"
+            thumbTintColor="#429ffd"
+          />
+          <View style={styles.labels}>
+            <AppText style={sharedTextStyles.grayText}>0</AppText>
+            <AppText style={sharedTextStyles.grayText}>120</AppText>
+          </View>
+        </View>
+        <Button color="blue" text={I18n.t('modals.save')} onPress={save} testID="hydrationModal.save" />
+      </View>
+    </HandleSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  picture: { width: PICTURE, height: PICTURE, alignSelf: 'center' },
+  percent: { fontSize: 34, fontWeight: '700', color: '#000', textAlign: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, top: 17, height: 6, borderRadius: 3 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+});

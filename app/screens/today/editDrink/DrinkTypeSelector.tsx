@@ -1,0 +1,100 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ContainerV2 } from '../../../data/containerV2';
+import { getContainersForPicker } from '../../../data/queries';
+import { useLiveQuery } from '../../../data/useLiveQuery';
+import { navigate } from '../../../navigation/navigationRef';
+import { NavigatorScreens } from '../../../navigation/routes';
+import { DrinkImage } from './DrinkImage';
+
+export interface DrinkTypeSelectorProps {
+  selectedId?: number | null;
+  onPress: (container: ContainerV2) => void;
+  onOpenAddContainer?: () => void;
+}
+
+const ADD_TILE = 'add';
+const TILE = 84;
+const BLUE = '#429ffd';
+const GREY = '#c7c7cc';
+
+function Check({ selected }: { selected: boolean }) {
+  return (
+    <View style={[styles.check, selected ? styles.checkOn : styles.checkOff]}>
+      {selected ? (
+        <Svg width={12} height={12} viewBox="0 0 12 12">
+          <Path d="M2 6.5 L5 9 L10 3" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+function Plus() {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 28 28">
+      <Path d="M14 4 V24 M4 14 H24" stroke="#8e8e93" strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The strip of drink kinds with a check on the chosen one and a last tile for an own drink. */
+export function DrinkTypeSelector({ selectedId, onPress, onOpenAddContainer }: DrinkTypeSelectorProps) {
+  const { data } = useLiveQuery(getContainersForPicker);
+  const tiles: (ContainerV2 | typeof ADD_TILE)[] = [...data.map((c) => new ContainerV2(c)), ADD_TILE];
+
+  const openAddContainer = () => {
+    onOpenAddContainer?.();
+    navigate(NavigatorScreens.CustomDrinkAdd, { fromScreen: 'goal' });
+  };
+
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={35}
+      data={tiles}
+      keyExtractor={(item) => (item === ADD_TILE ? ADD_TILE : String(item.id))}
+      contentContainerStyle={styles.strip}
+      renderItem={({ item }) =>
+        item === ADD_TILE ? (
+          <Pressable
+            onPress={openAddContainer}
+            accessibilityRole="button"
+            accessibilityLabel="+"
+            testID="drinkType.add"
+            style={[styles.tile, styles.addTile]}
+          >
+            <Plus />
+          </Pressable>
+        ) : (
+          <Pressable
+            onPress={() => onPress(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.localizedTitle}
+            accessibilityState={{ selected: item.id === selectedId }}
+            testID={`drinkType.${item.id}`}
+            style={styles.tile}
+          >
+            {item.type === 'custom' ? (
+              <DrinkImage image={item.image} width={50} height={50} />
+            ) : (
+              <DrinkImage image={item.image} width={60} height={70} />
+            )}
+            <Check selected={item.id === selectedId} />
+          </Pressable>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 12, gap: 8, paddingVertical: 8 },
+  tile: { width: TILE, height: TILE, borderRadius: 14, backgroundColor: '#f2f2f7', alignItems: 'center', justifyContent: 'center' },
+  addTile: { backgroundColor: '#fff', borderWidth: 1, borderColor: GREY },
+  check: { position: 'absolute', top: 6, left: 6, width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  checkOn: { backgroundColor: BLUE },
+  checkOff: { borderWidth: 1.5, borderColor: GREY },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppText } from '../../../components/AppText';
+import type { Board } from '../../../data/records/dayModel';
+import type { Settings } from '../../../data/records/settings';
+import { getCurrentProgress } from '../../../domain/hydrationMath';
+import { UnitFormatter } from '../../../domain/units';
+import { I18n } from '../../../translations/i18n';
+import { fillShift, useAnimatedProgress } from './useAnimatedProgress';
+
+export interface GoalPopupProps {
+  onPress: () => void;
+  board: Board;
+  settings: Settings;
+}
+
+function AddPicture() {
+  return (
+    <Svg width={40} height={40} viewBox="0 0 40 40">
+      <Circle cx={20} cy={20} r={19} fill="#fff" />
+      <Path d="M20 11 V29 M11 20 H29" stroke="#52acf9" strokeWidth={3.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The day's goal, a progress bar and what is left; a press opens the add-drink sheet. */
+export function GoalPopup({ onPress, board, settings }: GoalPopupProps) {
+  const [barWidth, setBarWidth] = useState(0);
+  const progress = useAnimatedProgress(getCurrentProgress(board));
+  if (board.dailyVolume === 0) return <View style={styles.card} testID="goalPopup" />;
+  const { isMetricVolume } = settings;
+  const left = Math.max(board.dailyVolume - board.currentVolume, 0);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID="goalPopup" style={styles.card}>
+      <View style={styles.texts}>
+        <AppText style={styles.goal} testID="goalPopup.goal">
+          {`${I18n.t('modals.goal')} ${UnitFormatter.getVolume(board.dailyVolume, isMetricVolume)}`}
+        </AppText>
+        <View style={styles.bar} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
+          <Animated.View style={[styles.fill, fillShift(progress, barWidth)]} />
+        </View>
+        <AppText style={styles.left} testID="goalPopup.left">
+          {I18n.t('modals.left', { volume: UnitFormatter.getVolume(left, isMetricVolume) })}
+        </AppText>
+      </View>
+      <AddPicture />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, height: 78, marginLeft: 8, borderRadius: 14, backgroundColor: '#52acf9', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 12 },
+  texts: { flex: 1, gap: 6 },
+  goal: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'left' },
+  bar: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#fff' },
+  left: { color: '#fff', fontSize: 13, textAlign: 'left' },
+});

@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFrameDimensions } from '../../../components/PhoneFrame';
+import { getWeights } from '../../../data/queries';
+import type { Board } from '../../../data/records/dayModel';
+import type { Settings } from '../../../data/records/settings';
+import { useLiveQuery } from '../../../data/useLiveQuery';
+import { AddDrinkModal, type AddDrinkModalHandle } from '../addDrink/AddDrinkModal';
+import { BannerType } from '../banners/bannerType';
+import { ChallengeBanner } from '../challenge/ChallengeBanner';
+import { runWeightFlow, useWeightReminder } from '../weight/useWeightFlow';
+import { WeightModal, type WeightModalHandle } from '../weight/WeightModal';
+import { WeightPopup } from '../weight/WeightPopup';
+import { GoalPopup } from './GoalPopup';
+import { PopularDrinksPopup } from './PopularDrinksPopup';
+import type { ContainerMap, OnAddDrink } from './types';
+
+/** Height from the screen's bottom edge to the top of the pager. */
+export const popupTopPosition = 94;
+
+const PAGER_HEIGHT = 78;
+const PAGER_BOTTOM = 16;
+
+export interface TrackerPopupsProps {
+  settings: Settings;
+  selectedBoard: Board;
+  containers: ContainerMap;
+  isTodayBoard: boolean;
+  necessaryBannerType?: string | null;
+  needOpenWeightModal?: boolean;
+  openDetoxChallenge: () => void;
+  onAddDrink: OnAddDrink;
+}
+
+/** The strip floating over the day: challenge banner, weight and goal pop-ups, popular drinks. */
+export function TrackerPopups({
+  settings,
+  selectedBoard,
+  containers,
+  necessaryBannerType,
+  needOpenWeightModal,
+  openDetoxChallenge,
+  onAddDrink,
+}: TrackerPopupsProps) {
+  const width = useFrameDimensions().width;
+  const pager = useRef<ScrollView>(null);
+  const addDrinkModal = useRef<AddDrinkModalHandle>(null);
+  const weightModal = useRef<WeightModalHandle>(null);
+  const { data: weights } = useLiveQuery(getWeights);
+  useWeightReminder(weightModal, needOpenWeightModal);
+
+  const startWeightFlow = () => {
+    if (weightModal.current) runWeightFlow(weightModal.current, needOpenWeightModal);
+  };
+
+  const pageWidth = width - 32;
+  // The pager rests at its start or its end, never in between.
+  const settle = (x: number, contentWidth: number) => {
+    const end = Math.max(contentWidth - width, 0);
+    pager.current?.scrollTo({ x: x < end / 2 ? 0 : end, animated: true });
+  };
+  const contentWidth = useRef(0);
+
+  return (
+    <>
+      <View style={styles.strip} pointerEvents="box-none">
+        {necessaryBannerType === BannerType.tenDaysChallenge ? (
+          <ChallengeBanner onPress={openDetoxChallenge} style={styles.banner} />
+        ) : null}
+        <ScrollView
+          ref={pager}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onContentSizeChange={(w) => {
+            contentWidth.current = w;
+          }}
+          onScrollEndDrag={(e) => settle(e.nativeEvent.contentOffset.x, contentWidth.current)}
+          contentContainerStyle={styles.pagerContent}
+          style={styles.pager}
+        >
+          <View style={[styles.page, { minWidth: pageWidth }]}>
+            <WeightPopup
+              onPress={startWeightFlow}
+              isMetricWeight={settings.isMetricWeight}
+              currentWeight={weights[0]?.value}
+              targetWeight={settings.targetWeight}
+            />
+            <GoalPopup onPress={() => addDrinkModal.current?.open()} board={selectedBoard} settings={settings} />
+          </View>
+          <PopularDrinksPopup
+            key={String(settings.isFrequentOrder)}
+            containers={containers}
+            onAddDrink={onAddDrink}
+            board={selectedBoard}
+            settings={settings}
+          />
+        </ScrollView>
+      </View>
+      <AddDrinkModal ref={addDrinkModal} settings={settings} boardUUID={selectedBoard.uuid} onAddDrink={onAddDrink} />
+      <WeightModal ref={weightModal} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0, bottom: PAGER_BOTTOM },
+  banner: { marginHorizontal: 16, marginBottom: 16 },
+  pager: { height: PAGER_HEIGHT, flexGrow: 0 },
+  pagerContent: { paddingHorizontal: 16 },
+  page: { flexDirection: 'row' },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { UnitFormatter } from '../../../domain/units';
+import { I18n } from '../../../translations/i18n';
+import { ScaleIcon, TargetIcon } from './weightIcons';
+
+export interface WeightPopupProps {
+  onPress: () => void;
+  isMetricWeight: boolean;
+  /** Kilograms. */
+  currentWeight?: number | null;
+  /** Kilograms. */
+  targetWeight?: number | null;
+}
+
+/** The card with the current and target weight, or an invitation to add them. */
+export function WeightPopup({ onPress, isMetricWeight, currentWeight, targetWeight }: WeightPopupProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID="weightPopup" style={styles.card}>
+      {currentWeight && targetWeight ? (
+        <>
+          <AppText style={styles.current} testID="weightPopup.current">
+            {UnitFormatter.getWeight(currentWeight, isMetricWeight)}
+          </AppText>
+          <View style={styles.targetRow}>
+            <TargetIcon />
+            <AppText style={styles.target} testID="weightPopup.target">
+              {UnitFormatter.getWeight(targetWeight, isMetricWeight)}
+            </AppText>
+          </View>
+        </>
+      ) : (
+        <>
+          <ScaleIcon />
+          <AppText style={styles.add}>{I18n.t('modals.add')}</AppText>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 92, height: 78, borderRadius: 14, backgroundColor: '#7b8cf2', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  current: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  targetRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  target: { color: '#fff', fontSize: 12 },
+  add: { color: '#fff', fontSize: 13, fontWeight: '600' },
+});
