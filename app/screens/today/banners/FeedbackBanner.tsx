@@ -1,0 +1,161 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { FeedbackLike, FeedbackRate, FeedbackWhy } from '../../../assets/images/feedback/FeedbackPictures';
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { isAndroid, isIOS } from '../../../components/platform';
+import { getFeedback, getUUID } from '../../../data/queries';
+import { completeAchievement } from '../../../data/writers/achievements';
+import { updateFeedback, updateNotificationGuide } from '../../../data/writers/appState';
+import { reviewAchievementKey } from '../../../domain/achievements';
+import { upperCase } from '../../../domain/units';
+import { amplitude } from '../../../services/analytics';
+import { bugsnagNotify } from '../../../services/bugsnag';
+import { now } from '../../../services/clock';
+import { rateApp } from '../../../services/storeRating';
+import { I18n } from '../../../translations/i18n';
+import { postponeFeedback } from './feedbackBannerState';
+import { FeedbackMail } from './feedbackMail';
+import { FeedbackRules } from './feedbackRules';
+import { StoreIds } from './storeIds';
+
+type Step = 'like' | 'why' | 'rate';
+
+const PICTURES = { like: FeedbackLike, why: FeedbackWhy, rate: FeedbackRate };
+
+const ACHIEVEMENT_DELAY_MS = 500;
+
+const later = (amount: number, unit: 'day' | 'month') => dayjs(now()).add(amount, unit).toDate();
+
+function preferInApp(): boolean {
+  const feedback = getFeedback();
+  return feedback ? FeedbackRules.isPreferInAppReview(feedback.firstLaunch, feedback.iosSystemReviewCount) : false;
+}
+
+/** After an answer the banner stays away, and the notifications guide may show its banner instead. */
+function postponeAfterAnswer(date: Date, canReduceReviewAfterDate: boolean): void {
+  postponeFeedback(date, canReduceReviewAfterDate);
+  updateNotificationGuide({ isBannerVisible: true });
+}
+
+function onRated(inApp: boolean): void {
+  setTimeout(() => completeAchievement(reviewAchievementKey), ACHIEVEMENT_DELAY_MS);
+  const count = getFeedback()?.iosSystemReviewCount ?? 0;
+  updateFeedback({
+    reviewAfterDate: inApp ? later(40, 'day') : later(2, 'month'),
+    canReduceReviewAfterDate: false,
+    needLaunchCount: isIOS() ? 5 : 10,
+    needUpdate: isIOS(),
+    iosSystemReviewCount: inApp ? count + 1 : count,
+    isBannerVisible: false,
+    wasEventSent: false,
+  });
+  updateNotificationGuide({ isBannerVisible: false, shouldBeShown: false });
+}
+
+function openFeedbackMail(): void {
+  FeedbackMail.openFeedback(
+    I18n.t('settings.subject', { os: isIOS() ? 'iOS' : 'Android' }),
+    I18n.t('settings.tellUsAboutProblems'),
+    getUUID(),
+    bugsnagNotify,
+  );
+}
+
+/** Asks whether the user likes the app, then for a store rating or a mail to the makers. */
+export function FeedbackBanner() {
+  const [step, setStep] = useState<Step>('like');
+  const [isRating, setIsRating] = useState(false);
+
+  const rate = () => {
+    if (isIOS()) setIsRating(true);
+    const inApp = preferInApp();
+    rateApp(StoreIds.appleAppId, StoreIds.googlePackageName, inApp, (success) => {
+      setIsRating(false);
+      // A failed request keeps the banner as it is, at the same step.
+      if (success) onRated(inApp);
+    });
+  };
+
+  const answers: Record<Step, { yes: () => void; no: () => void }> = {
+    like: {
+      yes: () => {
+        amplitude.logEvent('Баннер - Оценка - Нравится');
+        if (preferInApp()) {
+          amplitude.logEvent('Баннер - Оценка - Нравится - Системная');
+          rate();
+        } else {
+          setStep('rate');
+        }
+      },
+      no: () => {
+        amplitude.logEvent('Баннер - Оценка - Не нравится');
+        setStep('why');
+      },
+    },
+    why: {
+      yes: () => {
+        amplitude.logEvent('Баннер - Оценка - Не нравится - Отзыв');
+        postponeAfterAnswer(later(2, 'month'), true);
+        openFeedbackMail();
+      },
+      no: () => {
+        amplitude.logEvent('Баннер - Оценка - Не нравится - Без отзыва');
+        postponeAfterAnswer(later(2, 'month'), false);
+      },
+    },
+    rate: {
+      yes: () => {
+        amplitude.logEvent('Баннер - Оценка - Нравится - Оценит');
+        rate();
+      },
+      no: () => {
+        amplitude.logEvent('Баннер - Оценка - Нравится - Не оценит');
+        postponeAfterAnswer(later(7, 'day'), false);
+      },
+    },
+  };
+
+  const Picture = PICTURES[step];
+  const noText = I18n.t('tracker.no');
+  return (
+    <View style={styles.card} testID="feedback.banner">
+      <AppText style={styles.question}>{I18n.t(`tracker.${step}`)}</AppText>
+      {isRating ? (
+        <ActivityIndicator size="large" style={styles.spinner} testID="feedback.spinner" />
+      ) : (
+        <View style={styles.row}>
+          <Button color="blue" text={I18n.t('tracker.yes')} onPress={answers[step].yes} styles={styles.yes} testID="feedback.yes" />
+          <Pressable accessibilityRole="button" onPress={answers[step].no} style={styles.no} testID="feedback.no">
+            <AppText style={styles.noText}>{isAndroid() ? upperCase(noText) : noText}</AppText>
+          </Pressable>
+          <Picture style={styles.picture} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  question: { fontSize: 17, fontWeight: '600', color: '#1c2a3a' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  yes: { alignSelf: 'auto', minWidth: 96, height: 40 },
+  no: { marginLeft: 16, paddingVertical: 8, paddingHorizontal: 12 },
+  noText: { fontSize: 16, color: '#429ffd' },
+  picture: { marginLeft: 'auto' },
+  spinner: { marginTop: 12, height: 64 },
+});

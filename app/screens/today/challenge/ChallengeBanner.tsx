@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CloudCheck } from '../../../assets/images/challenges/CloudCheck';
+import { AppText } from '../../../components/AppText';
+import { GradientButton } from '../../../components/GradientButton';
+import { CloseBlack } from '../../../components/icons';
+import { onlyWaterTenDaysKey } from '../../../domain/challenges';
+import { upperCase } from '../../../domain/units';
+import { I18n } from '../../../translations/i18n';
+import { hideChallengeBanner } from './challengeActions';
+import { ProgressBar } from './ProgressBar';
+import { useChallengeByKey } from './useChallengeByKey';
+import { useTenDaysProgress } from './useTenDaysProgress';
+
+export interface ChallengeBannerProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  hideCross?: boolean;
+}
+
+/** The water detox card: a participate button before the start, the progress after it. */
+export function ChallengeBanner({ onPress, style, hideCross = false }: ChallengeBannerProps) {
+  const challenge = useChallengeByKey(onlyWaterTenDaysKey);
+  const progress = useTenDaysProgress(challenge);
+  return (
+    <Pressable
+      testID="challenge.banner"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
+    >
+      <CloudCheck style={styles.picture} />
+      <AppText style={styles.caption}>{upperCase(I18n.t('challenges.tenDaysChallenge'))}</AppText>
+      <AppText style={styles.title}>{I18n.t('challenges.waterDetox')}</AppText>
+      {progress ? (
+        <View style={styles.progress}>
+          <ProgressBar percent={progress.completePercent} />
+          <AppText style={styles.daysLeft}>{I18n.t('challenges.daysLeft', { count: progress.daysLeft })}</AppText>
+        </View>
+      ) : (
+        <GradientButton
+          testID="challenge.participate"
+          text={I18n.t('challenges.participate')}
+          onPress={onPress}
+          style={styles.button}
+        />
+      )}
+      {hideCross ? null : (
+        <Pressable
+          testID="challenge.banner.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={hideChallengeBanner}
+          style={styles.cross}
+        >
+          <CloseBlack size={18} />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  picture: { position: 'absolute', right: 8, bottom: 8 },
+  caption: { fontSize: 12, fontWeight: '600', color: '#429ffd', letterSpacing: 0.5 },
+  title: { marginTop: 4, fontSize: 22, fontWeight: '700', color: '#1c2a3a' },
+  progress: { marginTop: 16, marginRight: 100 },
+  daysLeft: { marginTop: 6, fontSize: 13, color: '#6b7a8c' },
+  button: { marginTop: 16, marginRight: 100, minHeight: 44 },
+  cross: { position: 'absolute', top: 12, right: 12 },
+});

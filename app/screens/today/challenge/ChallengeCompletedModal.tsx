@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ChallengeTrophy } from '../../../assets/images/challenges/ChallengeTrophy';
+import { AppText } from '../../../components/AppText';
+import { CloseBlack } from '../../../components/icons';
+import { ModalBox } from '../../../components/ModalBox';
+import { modalAnimation } from '../../../components/modalAnimation';
+import { useFrameDimensions } from '../../../components/PhoneFrame';
+import { amplitude } from '../../../services/analytics';
+import { I18n } from '../../../translations/i18n';
+import { CHALLENGE_TYPE, completeChallenge } from './challengeActions';
+
+export interface ChallengeCompletedModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+}
+
+/** Celebrates the tenth day; closing it, by the cross or the back button, completes the challenge. */
+export function ChallengeCompletedModal({ isVisible, closeModal }: ChallengeCompletedModalProps) {
+  const box = useRef<ModalBox>(null);
+  // Once closed it stays closed, even if a drawing comes before the challenge's end is stored.
+  const closed = useRef(false);
+  const { width } = useFrameDimensions();
+
+  useEffect(() => {
+    if (!isVisible || closed.current) return;
+    box.current?.open();
+    const opened = setTimeout(() => amplitude.logEvent('Challenge Completed', CHALLENGE_TYPE), modalAnimation.animationDuration);
+    return () => clearTimeout(opened);
+  }, [isVisible]);
+
+  const onClosed = () => {
+    closed.current = true;
+    completeChallenge();
+    closeModal();
+  };
+
+  return (
+    <ModalBox
+      ref={box}
+      testID="challenge.completed"
+      position="center"
+      swipeToClose={false}
+      swipeThreshold={0}
+      backdropPressToClose={false}
+      backButtonClose
+      onClosed={onClosed}
+      style={[styles.card, { width: width - 32 }]}
+    >
+      <ChallengeTrophy />
+      <AppText style={styles.title} accessibilityRole="header">
+        {`${I18n.t('challenges.congratulations')}\n${I18n.t('challenges.challengeCompleted')}`}
+      </AppText>
+      <AppText style={styles.text}>{I18n.t('challenges.bodyCleansed')}</AppText>
+      <Pressable
+        testID="challenge.completed.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+        onPress={() => box.current?.close()}
+        style={styles.cross}
+      >
+        <CloseBlack />
+      </Pressable>
+    </ModalBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, paddingBottom: 32, borderRadius: 16, backgroundColor: '#fff' },
+  title: { marginTop: 20, fontSize: 22, fontWeight: '700', textAlign: 'center', color: '#1c2a3a' },
+  text: { marginTop: 12, fontSize: 16, textAlign: 'center', color: '#6b7a8c' },
+  cross: { position: 'absolute', top: 14, right: 14 },
+});

@@ -1,0 +1,24 @@
+import { amplitude } from '../../../services/analytics';
+import { showDialog } from '../../../services/dialog';
+import { I18n } from '../../../translations/i18n';
+import { CHALLENGE_TYPE, failChallenge } from './challengeActions';
+
+/** Asks before a drink other than water ends the running challenge: Add adds it and fails the challenge, Cancel adds nothing. */
+export function showDrinkOnlyWaterAlert(add: () => void): void {
+  showDialog({
+    title: I18n.t('challenges.drinkOnlyWater'),
+    message: I18n.t('challenges.ifDrinkProgressWillLost'),
+    cancelable: false,
+    buttons: [
+      {
+        text: I18n.t('modals.add'),
+        onPress: () => {
+          amplitude.logEvent('Challenge Failed', CHALLENGE_TYPE);
+          add();
+          failChallenge();
+        },
+      },
+      { text: I18n.t('challenges.cancel'), style: 'cancel' },
+    ],
+  });
+}
