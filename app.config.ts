@@ -15,6 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     BUGSNAG_API_KEY: process.env.BUGSNAG_API_KEY ?? '',
     APPSFLYER_DEV_KEY: process.env.APPSFLYER_DEV_KEY ?? '',
     APPLE_APP_ID: process.env.APPLE_APP_ID ?? '',
+    SUPPORT_EMAIL: process.env.SUPPORT_EMAIL || 'support@tavimo.app',
     IS_TESTING_OR_DEV_VERSION: process.env.IS_TESTING_OR_DEV_VERSION === 'true',
   },
 });

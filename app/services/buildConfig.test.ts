@@ -76,6 +76,7 @@ describe('app.config.ts', () => {
       delete process.env[name];
     expect(load().extra).toEqual({
       BUNDLE_ID: '',
+      SUPPORT_EMAIL: 'support@tavimo.app',
       AMPLITUDE_KEY: '',
       BUGSNAG_API_KEY: '',
       APPSFLYER_DEV_KEY: '',

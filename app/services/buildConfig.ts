@@ -13,6 +13,7 @@ export const BUGSNAG_API_KEY = text('BUGSNAG_API_KEY');
 export const APPSFLYER_DEV_KEY = text('APPSFLYER_DEV_KEY');
 export const APPLE_APP_ID = text('APPLE_APP_ID');
 export const BUNDLE_ID = text('BUNDLE_ID');
+export const SUPPORT_EMAIL = text('SUPPORT_EMAIL');
 export const IS_TESTING_OR_DEV_VERSION = extra.IS_TESTING_OR_DEV_VERSION === true;
 
 /** Development builds echo what the recorders keep; test runs stay quiet. */

@@ -4,4 +4,14 @@ export const settings: TranslationNamespace = {
   checkNotification:
     'Enable notifications for our application in your Phone Settings. After that, you can enable and set reminders in the App.',
   inSettings: 'In Settings',
+  goToNotificationSoundSelect: 'Set reminder sound',
+  notification: 'Reminders',
+  onToday: 'on today',
+  customDrinkAddTitle: 'Add your drink',
+  customDrinkEditTitle: 'Add your drink',
+  title: 'Name',
+  customDrinkPlaceholder: 'Type',
+  subject: '[Sipmora Pro {{os}}] Feedback',
+  tellUsAboutProblems:
+    "Write us about your ideas or problem! It is important to us and we will try to solve them. Thank you!\n(Please use English if possible, we'll be able to help you faster):",
 };

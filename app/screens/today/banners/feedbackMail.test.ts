@@ -1,6 +1,7 @@
 import { setMailAdapter, mailBodyAsPlainText, mailtoUrl } from '../../../services/mail';
 import { createRecordingMail, type RecordingMail } from '../../../services/recordingMail';
-import { escapeHtml, FeedbackMail, SUPPORT_EMAIL } from './feedbackMail';
+import { SUPPORT_EMAIL } from '../../../services/buildConfig';
+import { escapeHtml, FeedbackMail } from './feedbackMail';
 
 jest.mock('../../../services/mailDevice', () => ({
   mailDevice: { brand: 'Acme', model: 'Phone <5> & "Max"', systemName: 'Android', systemVersion: '14' },

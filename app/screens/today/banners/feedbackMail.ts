@@ -5,8 +5,7 @@ import { appBuildNumber } from '../../../data/deviceFacts';
 import { is24Hour, isMetricSystem } from '../../../services/locale';
 import { composeMail } from '../../../services/mail';
 import { mailDevice } from '../../../services/mailDevice';
-
-export const SUPPORT_EMAIL = 'support@tavimo.app';
+import { SUPPORT_EMAIL } from '../../../services/buildConfig';
 
 const LINE = '<br>\n';
 
