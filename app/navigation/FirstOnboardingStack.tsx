@@ -2,11 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppTrackingScreen } from '../screens/appTracking/AppTrackingScreen';
 import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
-import {
-  OnboardingIntroScreen,
-  OnboardingSettingsScreen,
-  ScreenshotsScreen,
-} from './placeholderScreens';
+import { OnboardingSettingsScreen } from '../screens/onboarding/OnboardingSettingsScreen';
+import { OnboardingIntroScreen } from '../screens/onboarding/intro/OnboardingIntroScreen';
+import { ScreenshotsScreen } from './placeholderScreens';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<FirstOnboardingStackParamList>();

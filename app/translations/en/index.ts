@@ -1,19 +1,24 @@
 import type { FallbackTree } from '../types';
 import { appTracking } from './appTracking';
+import { challenges } from './challenges';
+import { drinks } from './drinks';
 import { modals } from './modals';
 import { notifications } from './notifications';
+import { notificationsGuide } from './notificationsGuide';
+import { onboarding } from './onboarding';
 import { settings } from './settings';
+import { tracker } from './tracker';
 
 export const en: FallbackTree = {
-  onboarding: {},
+  onboarding,
   modals,
-  drinks: {},
-  tracker: {},
+  drinks,
+  tracker,
   settings,
   notifications,
-  notificationsGuide: {},
+  notificationsGuide,
   appTracking,
-  challenges: {},
+  challenges,
   achievements: {},
   weight: 'Weight',
   targetWeight: 'Target weight',

@@ -4,6 +4,9 @@ export const settings: TranslationNamespace = {
   checkNotification:
     'Enable notifications for our application in your Phone Settings. After that, you can enable and set reminders in the App.',
   inSettings: 'In Settings',
+  gender: 'Gender',
+  male: 'male',
+  female: 'female',
   goToNotificationSoundSelect: 'Set reminder sound',
   notification: 'Reminders',
   onToday: 'on today',

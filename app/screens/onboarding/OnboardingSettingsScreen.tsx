@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FadeView } from '../../components/FadeView';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { BlackBack, IosBack } from '../../components/icons';
+import { useFrameDimensions } from '../../components/PhoneFrame';
+import { isIOS } from '../../components/platform';
+import { getDailyVolume } from '../../domain/hydrationMath';
+import { amplitude } from '../../services/analytics';
+import { leaveBreadcrumb } from '../../services/bugsnag';
+import { isAndroidRtl, isRTL } from '../../translations/i18n';
+import { GoalSettingsModal, type GoalSettingsModalHandle } from './goal/GoalSettingsModal';
+import { AppleHealthConnectModal, GoogleFitConnectModal, type AppleHealthConnectModalHandle } from './health/healthPrompts';
+import { OnboardingProgressBar } from './OnboardingProgressBar';
+import { ActionType, initialOnboardingSettings, onboardingSettingsReducer, type SlideProps } from './onboardingSettings';
+import { slides, type SlideRow } from './slides';
+import { getBackTarget, getSnapTarget, getVisibleSlides, progressValue } from './slideTable';
+
+const CONTENT_DELAY_MS = 100;
+
+function goToBreadcrumb(slide: SlideRow) {
+  leaveBreadcrumb(`Go to [${slide.componentName}]`, { previousScreen: `[${slide.componentName}]` }, 'navigation');
+}
+
+/** The questionnaire: one question at a time, the answers in memory until the summary stores them. */
+export function OnboardingSettingsScreen() {
+  const { width } = useFrameDimensions();
+  const insets = useSafeAreaInsets();
+  const [settings, dispatch] = useReducer(onboardingSettingsReducer, undefined, initialOnboardingSettings);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [isGoogleFitModalVisible, setGoogleFitModalVisible] = useState(false);
+  const [isGoogleFitModalShown, setGoogleFitModalShown] = useState(false);
+  const [buttonsHeight, setButtonsHeight] = useState(0);
+  const goalSheet = useRef<GoalSettingsModalHandle>(null);
+  const appleHealthModal = useRef<AppleHealthConnectModalHandle>(null);
+
+  const visible = useMemo(() => getVisibleSlides(slides, settings.activeReasons), [settings.activeReasons]);
+  const count = visible.length;
+  const lastSlideIndex = count - 1;
+  // Right-to-left Android holds the table reversed: question i sits at position count - 1 - i.
+  const positionOf = useCallback((index: number) => (isAndroidRtl ? count - 1 - index : index), [count]);
+  const slideAt = (index: number) => visible[positionOf(index)];
+
+  const [descriptionPosition, setDescriptionPosition] = useState(positionOf(0));
+  const [contentPosition, setContentPosition] = useState(positionOf(0));
+  const currentName = visible[positionOf(currentIndex)]?.componentName;
+
+  useEffect(() => {
+    const position = positionOf(currentIndex);
+    setDescriptionPosition(position);
+    const timer = setTimeout(() => setContentPosition(position), CONTENT_DELAY_MS);
+    leaveBreadcrumb(`Rendered [${currentName}]`, { component: `<${currentName} />` }, 'log');
+    return () => clearTimeout(timer);
+  }, [currentIndex, positionOf, currentName, visible]);
+
+  const snapToSlide = (index?: number) => {
+    const target = getSnapTarget(currentIndex, lastSlideIndex, index);
+    if (target === undefined) return;
+    goToBreadcrumb(slideAt(target));
+    setCurrentIndex(target);
+  };
+
+  const goBack = () => {
+    const target = getBackTarget(currentIndex, lastSlideIndex, settings.gender);
+    if (target === undefined) return;
+    goToBreadcrumb(slideAt(target));
+    setCurrentIndex(target);
+  };
+
+  const saveGoal = (dailyVolume: number) => {
+    const calculated = getDailyVolume(settings.gender, settings.weight) === dailyVolume;
+    amplitude.logEvent('Onboarding Specific', { 'specific plan': calculated ? 'no' : 'yes', goal: dailyVolume });
+    dispatch({ type: ActionType.UpdateSettings, payload: { dailyVolume } });
+  };
+
+  const slideProps = (index: number): SlideProps => ({
+    isActiveSlide: index === currentIndex,
+    settings,
+    dispatch,
+    snapToSlide,
+    openHealthModal: () => {
+      if (isIOS()) appleHealthModal.current?.open();
+    },
+    openGoogleFitModal: () => {
+      if (!isIOS()) setGoogleFitModalVisible(true);
+    },
+    isGoogleFitModalShown,
+    openEditModal: () => goalSheet.current?.openModal(settings.dailyVolume),
+    lastSlideIndex,
+  });
+
+  const measureButtons = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setButtonsHeight((tallest) => Math.max(tallest, height));
+  };
+
+  const Title = slideAt(currentIndex).title;
+  // Pages lie on one another and only the shown one can be seen or touched: nothing can scroll a hidden one into view.
+  const pageStyle = (shown: boolean) => [StyleSheet.absoluteFill, { opacity: shown ? 1 : 0, zIndex: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' } as const];
+  const questionIndex = (position: number) => (isAndroidRtl ? count - 1 - position : position);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]} testID="onboardingSettings" accessibilityLabel={currentName}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <View style={styles.header}>
+        {currentIndex > 0 ? (
+          <Pressable testID="onboarding.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
+            <View style={isRTL && styles.mirrored}>{isIOS() ? <IosBack /> : <BlackBack />}</View>
+          </Pressable>
+        ) : null}
+        <View style={styles.title}>
+          <Title />
+        </View>
+        <View style={[styles.progress, { width: isIOS() ? width - 96 : 0.68 * width }]}>
+          <OnboardingProgressBar value={progressValue(currentIndex)} activeColor="#ffaa29" inactiveColor="#d7d7d7" width={isIOS() ? width - 96 : 0.68 * width} />
+        </View>
+      </View>
+      <View style={[styles.window, styles.descriptionWindow]}>
+        {visible.map((slide, position) => (
+          <View key={slide.componentName} style={pageStyle(position === descriptionPosition)} aria-hidden={position !== descriptionPosition}>
+            <slide.description />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.window, styles.contentWindow]}>
+        {visible.map((slide, position) => (
+          <View
+            key={slide.componentName}
+            testID={`slideContent.${slide.componentName}`}
+            style={pageStyle(position === contentPosition)}
+            aria-hidden={position !== contentPosition}
+          >
+            <slide.content {...slideProps(questionIndex(position))} />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.buttons, { height: buttonsHeight }]}>
+        {visible.map((slide, position) => {
+          const active = questionIndex(position) === currentIndex;
+          return (
+              <FadeView
+                key={slide.componentName}
+                isActive={active}
+                duration={isIOS() ? 350 : 100}
+                pointerEvents={active ? 'auto' : 'none'}
+                // The current layer lies on top, so a disabled button of another cannot catch its taps.
+                style={[styles.buttonLayer, { zIndex: active ? 1 : 0 }]}
+                onLayout={measureButtons}
+              >
+                {/* The style form too: react-native-web ignores the prop on an animated view. */}
+                <View style={{ pointerEvents: active ? 'auto' : 'none' }}>
+                  <slide.buttons {...slideProps(questionIndex(position))} />
+                </View>
+              </FadeView>
+          );
+        })}
+      </View>
+      <GoalSettingsModal
+        ref={goalSheet}
+        containerId={settings.containerId}
+        isMetricVolume={settings.isMetricVolume}
+        containerVolume={settings.containerVolume}
+        onPress={saveGoal}
+      />
+      {isIOS() ? (
+        <AppleHealthConnectModal
+          ref={appleHealthModal}
+          onCloseModal={(connected) => {
+            dispatch({ type: ActionType.UpdateSettings, payload: { isEnabledAppleHealth: connected } });
+            snapToSlide();
+          }}
+        />
+      ) : (
+        <GoogleFitConnectModal
+          isVisible={isGoogleFitModalVisible}
+          closeModal={() => setGoogleFitModalVisible(false)}
+          setModalShown={() => setGoogleFitModalShown(true)}
+          onCloseModal={(connected) => {
+            dispatch({ type: ActionType.UpdateSettings, payload: { isGoogleFitEnabled: connected } });
+            setGoogleFitModalVisible(false);
+            snapToSlide();
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 48 },
+  back: { position: 'absolute', start: 0, top: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { minHeight: 32, justifyContent: 'center' },
+  progress: { marginTop: 12 },
+  window: { overflow: 'hidden', marginTop: 12 },
+  descriptionWindow: { height: 64 },
+  contentWindow: { flex: 1 },
+  buttons: { marginTop: 8 },
+  buttonLayer: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+});

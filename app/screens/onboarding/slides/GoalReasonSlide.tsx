@@ -1,0 +1,104 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import { Glass, Hand, Head, Man, Run, Woman } from '../../../assets/images/onboarding/reasons';
+import { Button } from '../../../components/Button';
+import { useFrameDimensions } from '../../../components/PhoneFrame';
+import { GoalReason } from '../../../domain/goalReasons';
+import { amplitude } from '../../../services/analytics';
+import { I18n } from '../../../translations/i18n';
+import { ActionType, type SlideProps } from '../onboardingSettings';
+import { GoalReasonBubble } from './GoalReasonBubble';
+import { SlideDescription, SlideTitle, slideStyles } from './slideTexts';
+
+interface ReasonRow {
+  reason: GoalReason;
+  key: keyof typeof GoalReason;
+  title: string;
+  image: ComponentType<SvgProps>;
+  activeColor: string;
+  /** Offsets in parts of the frame width, from the bottom and from the left or right edge. */
+  bottom: number;
+  left?: number;
+  right?: number;
+}
+
+// Titles are translated once, when the table is built.
+const reasons: ReasonRow[] = [
+  { reason: GoalReason.training, key: 'training', title: I18n.t('onboarding.sportReason'), image: Run, activeColor: '#daebff', bottom: 0, left: 0 },
+  { reason: GoalReason.control, key: 'control', title: I18n.t('onboarding.controlReason'), image: Glass, activeColor: '#fb6e5b', bottom: 0, left: 0.58 },
+  { reason: GoalReason.energy, key: 'energy', title: I18n.t('onboarding.energyReason'), image: Man, activeColor: '#e0bcdc', bottom: 0.233, left: 0.29 },
+  { reason: GoalReason.goodSkin, key: 'goodSkin', title: I18n.t('onboarding.skinReason'), image: Hand, activeColor: '#f2ded0', bottom: 0.47, left: 0 },
+  { reason: GoalReason.loseWeight, key: 'loseWeight', title: I18n.t('onboarding.weightReason'), image: Woman, activeColor: '#85d0ac', bottom: 0.631, left: 0.337 },
+  { reason: GoalReason.wellBeing, key: 'wellBeing', title: I18n.t('onboarding.healthReason'), image: Head, activeColor: '#afe1ff', bottom: 0.397, right: 0 },
+];
+
+function positionOf(row: ReasonRow, width: number): ViewStyle {
+  return {
+    bottom: row.bottom * width,
+    ...(row.left !== undefined ? { left: row.left * width } : { right: (row.right ?? 0) * width }),
+  };
+}
+
+/** The reasons after a tap: a chosen one goes to the end, so the list keeps the order of choosing. */
+export function toggleReason(reasons: readonly GoalReason[], reason: GoalReason, chosen: boolean): GoalReason[] {
+  const rest = reasons.filter((item) => item !== reason);
+  return chosen ? [...rest, reason] : rest;
+}
+
+function Title() {
+  return <SlideTitle text={I18n.t('onboarding.goalReasonTitle')} />;
+}
+
+function Description() {
+  return <SlideDescription text={I18n.t('onboarding.goalReasonDesc')} />;
+}
+
+function Content({ settings, dispatch }: SlideProps) {
+  const { width } = useFrameDimensions();
+  return (
+    <View style={styles.area}>
+      {reasons.map((row) => (
+        <GoalReasonBubble
+          key={row.reason}
+          testID={`goalReason.${row.key}`}
+          isActive={settings.activeReasons.includes(row.reason)}
+          image={row.image}
+          position={positionOf(row, width)}
+          title={row.title}
+          activeColor={row.activeColor}
+          onPress={(chosen) =>
+            dispatch({ type: ActionType.UpdateSettings, payload: { activeReasons: toggleReason(settings.activeReasons, row.reason, chosen) } })
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+function Buttons({ settings, isActiveSlide, snapToSlide }: SlideProps) {
+  const press = () => {
+    const goals = [...settings.activeReasons];
+    amplitude.setUserProperties({ goals });
+    amplitude.logEvent('Onboarding Goals', { goals });
+    snapToSlide();
+  };
+  return (
+    <View style={slideStyles.buttons}>
+      <Button
+        testID="goalReason.continue"
+        color="blue"
+        text={I18n.t('onboarding.continue')}
+        disabled={settings.activeReasons.length === 0 || !isActiveSlide}
+        onPress={press}
+      />
+    </View>
+  );
+}
+
+export const GoalReasonSlide = { Title, Description, Content, Buttons };
+
+const styles = StyleSheet.create({
+  area: { flex: 1, marginVertical: 80 },
+});
