@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppTrackingScreen } from '../screens/appTracking/AppTrackingScreen';
+import { DetoxChallengeScreen } from '../screens/today/challenge/DetoxChallengeScreen';
 import { AppTabs } from './AppTabs';
-import { DetoxChallengeScreen } from './placeholderScreens';
 import { NavigatorScreens, TRACKER_TABBAR, type AppStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
