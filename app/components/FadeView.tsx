@@ -36,7 +36,8 @@ export function FadeView({
   }, [opacity, isActive, duration, activeOpacity, inactiveOpacity]);
 
   return (
-    <Animated.View onLayout={onLayout} pointerEvents={pointerEvents} style={[style, { opacity }]}>
+    // As a style: react-native-web ignores the pointerEvents prop on animated views.
+    <Animated.View onLayout={onLayout} style={[style, { opacity, pointerEvents }]}>
       {children}
     </Animated.View>
   );
