@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
+import { EditNotificationScreen } from '../notifications/EditNotificationScreen';
+import { NotificationsGuideScreen } from '../notifications/guide/NotificationsGuideScreen';
 import {
-  CustomDrinkAddScreen,
-  EditNotificationScreen,
-  NotificationsGuideScreen,
   ScreenshotsScreen,
-  TrackerScreen,
 } from './placeholderScreens';
+import { TrackerScreen } from '../screens/today/TrackerScreen';
+import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
 import { NavigatorScreens, type TrackerStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();

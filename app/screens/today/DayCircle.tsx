@@ -1,0 +1,101 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { conditionIcons } from '../../assets/images/today/conditionIcons';
+import { AppText } from '../../components/AppText';
+import type { Settings } from '../../data/records/settings';
+import { calendarDaysBetween } from '../../domain/calendarDays';
+import { getBoardMultiplicatorEntry } from '../../domain/conditions';
+import { getCurrentProgress } from '../../domain/hydrationMath';
+import { I18n } from '../../translations/i18n';
+import { boardDay, isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';
+
+export interface DayCircleProps {
+  board: SelectableBoard;
+  courseDate: Date | undefined;
+  onPress: (board: SelectableBoard) => void;
+  isActive: boolean;
+  settings: Settings;
+  isFutureDay: boolean;
+  isToday: boolean;
+  isTomorrow: boolean;
+  disabled: boolean;
+}
+
+const DISC = 64;
+const FILL_MS = 500;
+
+/** The two lines of a circle: "DAY" and the course day, or the month and the day of the month. */
+export function getCircleLines(day: Date, isEnabledCourse: boolean, courseDate: Date | undefined): [string, string] {
+  if (isEnabledCourse && courseDate) {
+    return [I18n.t('tracker.day'), String(calendarDaysBetween(courseDate, day) + 1)];
+  }
+  return [dayjs(day).format('MMM').replace('.', ''), dayjs(day).format('D')];
+}
+
+export function DayCircle({ board, courseDate, onPress, isActive, settings, isFutureDay, isToday, isTomorrow, disabled }: DayCircleProps) {
+  const progress = isPlaceholderBoard(board) ? 0 : getCurrentProgress(board);
+  const fill = useRef(new Animated.Value(progress)).current;
+  useEffect(() => {
+    const run = Animated.timing(fill, { toValue: progress, duration: FILL_MS, useNativeDriver: true });
+    run.start();
+    return () => run.stop();
+  }, [fill, progress]);
+
+  const day = boardDay(board);
+  const tomorrowOpen = isTomorrow && settings.isEnabledNotifications;
+  const ring = isToday ? '#429ffd' : isActive ? '#ef7070' : 'transparent';
+  const discStyle = isFutureDay
+    ? { backgroundColor: '#fff', borderWidth: 2, borderColor: tomorrowOpen ? '#c6e2fe' : '#e6e6e6' }
+    : { backgroundColor: '#c6e2fe' };
+  const textColor = isFutureDay ? (tomorrowOpen ? '#c6e2fe' : '#e6e6e6') : '#fff';
+  const [top, bottom] = getCircleLines(day, settings.isEnabledCourse, courseDate);
+  const conditions = isPlaceholderBoard(board) ? [] : [...board.multiplicators];
+
+  return (
+    <Pressable
+      onPress={() => onPress(board)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive, disabled }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
+      testID={`dayCircle.${dayjs(day).format('YYYY-MM-DD')}`}
+      style={styles.item}
+    >
+      <View style={[styles.ring, { borderColor: ring }]}>
+        <View style={[styles.disc, discStyle]}>
+          {isFutureDay ? null : (
+            <Animated.View
+              testID="dayCircle.fill"
+              style={[
+                styles.fill,
+                { transform: [{ translateY: fill.interpolate({ inputRange: [0, 1], outputRange: [DISC, 0] }) }] },
+              ]}
+            />
+          )}
+          <AppText style={[styles.top, { color: textColor }]}>{top}</AppText>
+          <AppText style={[styles.bottom, { color: textColor }]}>{bottom}</AppText>
+        </View>
+      </View>
+      <View style={styles.conditions}>
+        {conditions.map((condition) => {
+          const Icon = conditionIcons[getBoardMultiplicatorEntry(condition.type)?.icon ?? ''];
+          return Icon ? <Icon key={condition.id} /> : null;
+        })}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: 76, alignItems: 'center' },
+  ring: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, width: DISC, height: DISC, backgroundColor: '#429ffd' },
+  top: { fontSize: 11, fontWeight: '600' },
+  bottom: { fontSize: 20, fontWeight: '700' },
+  conditions: { flexDirection: 'row', height: 16, marginTop: 2, gap: 2 },
+});

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { DrinkPicture } from '../../assets/images/drinks';
+import { ArrowIcon, CheckIcon, MoonIcon, SunIcon } from '../../assets/images/today/markers';
+import { AppText } from '../../components/AppText';
+import { useFrameDimensions } from '../../components/PhoneFrame';
+import { LeftDrinkIcon } from '../../domain/leftDrinkIcon';
+import { UnitFormatter } from '../../domain/units';
+import { is24Hour } from '../../services/locale';
+import { DRINK_HEIGHT, DRINK_MARGIN_BOTTOM, TILE_WIDTH_SHARE } from './layout';
+import { ScaledImage } from './ScaledImage';
+
+export const TileColors = {
+  green: '#11bfae',
+  blue: '#429ffd',
+  gray: '#e6e6e6',
+  orange: '#f79b89',
+} as const;
+export type TileColor = keyof typeof TileColors;
+
+export interface DrinkTileProps {
+  volume: number;
+  drinkIconSource?: DrinkPicture;
+  /** A vector picture drawn in place of `drinkIconSource`. */
+  drinkIconSVG?: ReactNode;
+  date?: Date;
+  text?: string;
+  color: TileColor;
+  timeIcon?: 'leftCheck' | 'rightArrow';
+  leftDrinkIcon?: string | null;
+  isMetricVolume: boolean;
+  isShowedVolume?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "14:05" on a 24-hour clock, "02:05 PM" otherwise. */
+export function formatTileTime(date: Date, uses24Hour = is24Hour): string {
+  const hours = date.getHours();
+  if (uses24Hour) return `${pad(hours)}:${pad(date.getMinutes())}`;
+  const half = hours >= 12 ? 'PM' : 'AM';
+  return `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(date.getMinutes())} ${half}`;
+}
+
+/** One cell of the drink grid: marker, picture, volume and time pill. */
+export function DrinkTile({
+  volume,
+  drinkIconSource,
+  drinkIconSVG,
+  date,
+  text,
+  color,
+  timeIcon,
+  leftDrinkIcon,
+  isMetricVolume,
+  isShowedVolume = true,
+  style,
+}: DrinkTileProps) {
+  const { width } = useFrameDimensions();
+  const isGray = color === 'gray';
+  return (
+    <View style={[styles.tile, { width: TILE_WIDTH_SHARE * width }, style]}>
+      {leftDrinkIcon ? (
+        <View style={styles.marker} testID={`drinkTile.marker.${leftDrinkIcon}`}>
+          {leftDrinkIcon === LeftDrinkIcon.sun ? <SunIcon /> : <MoonIcon />}
+        </View>
+      ) : null}
+      <View style={styles.pictureBox}>
+        {drinkIconSVG ? (
+          <View style={styles.svgBox}>{drinkIconSVG}</View>
+        ) : drinkIconSource ? (
+          <ScaledImage source={drinkIconSource} maxWidth={60} maxHeight={70} />
+        ) : null}
+      </View>
+      {isShowedVolume ? <AppText style={styles.volume}>{UnitFormatter.getVolume(volume, isMetricVolume)}</AppText> : null}
+      <View style={[styles.pill, { backgroundColor: TileColors[color] }, !date && styles.textPill]}>
+        {timeIcon === 'leftCheck' ? <CheckIcon /> : null}
+        <AppText style={[styles.pillText, isGray && styles.grayText]}>{date ? formatTileTime(date) : text}</AppText>
+        {timeIcon === 'rightArrow' ? <ArrowIcon color={isGray ? '#9b9b9b' : '#fff'} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: DRINK_HEIGHT, marginBottom: DRINK_MARGIN_BOTTOM, alignItems: 'center', justifyContent: 'flex-end' },
+  marker: { position: 'absolute', top: 4, left: 0, zIndex: 1 },
+  pictureBox: { width: 75, height: 75, alignItems: 'center', justifyContent: 'flex-end' },
+  svgBox: { width: 50, height: 50 },
+  volume: { marginTop: 6, fontSize: 13, color: '#4a4a4a' },
+  pill: {
+    marginTop: 6,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  textPill: { minWidth: 54 },
+  pillText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  grayText: { color: '#9b9b9b' },
+});

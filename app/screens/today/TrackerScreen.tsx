@@ -1,0 +1,266 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { useFrameDimensions } from '../../components/PhoneFrame';
+import { isAndroid, isIOS } from '../../components/platform';
+import { Toast, type ToastHandle } from '../../components/Toast';
+import { useModalVisibility } from '../../components/useModalVisibility';
+import {
+  getContainersListener,
+  getCountOfDrunkDrinks,
+  getDeepLinkForListener,
+  getSettings,
+  isDeepLinkStored,
+  isEventCompleted,
+} from '../../data/queries';
+import type { Board } from '../../data/records/dayModel';
+import { getRealmResultLikeObject } from '../../data/storeUtils';
+import { ContainerV2 } from '../../data/containerV2';
+import { useLiveQuery } from '../../data/useLiveQuery';
+import { popDeepLink } from '../../data/writers/deepLinks';
+import { completeEvent } from '../../data/writers/events';
+import { calendarDaysBetween } from '../../domain/calendarDays';
+import { onlyWaterTenDaysKey } from '../../domain/challenges';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { NavigatorScreens, type TrackerStackParamList } from '../../navigation/routes';
+import {
+  NotificationsPermissionsModal,
+  type NotificationsPermissionsModalHandle,
+} from '../../notifications/permissionsModal/AndroidPermissionsModal';
+import { OneTimeEventKeys } from '../../services/appTracking';
+import { bugsnagNotify } from '../../services/bugsnag';
+import { now } from '../../services/clock';
+import { Analytics, DETOX_EVENT_URL, DRUNK_CONVERSION_EVENT_NAME, isDrunkConversionReached } from '../../services/remoteConfig';
+import { getMomentLocale } from '../../translations/i18n';
+import { applyAddRule } from './addRule';
+import { courseStartDay, sendBoardView } from './boardView';
+import { useNecessaryBanner } from './banners/useNecessaryBanner';
+import { ChallengeCompletedModal } from './challenge/ChallengeCompletedModal';
+import { TenDays } from './challenge/tenDays';
+import { useChallengeByKey } from './challenge/useChallengeByKey';
+import { CourseResetModal } from './course/CourseResetModal';
+import { DaysScroll } from './DaysScroll';
+import { DrinkGrid } from './DrinkGrid';
+import { DAY_SCROLL_HEIGHT, getDrinksScrollIndent, HEIGHT_COMPENSATOR } from './layout';
+import { boardDay } from './placeholderBoard';
+import { TrackerPopups, popupTopPosition } from './popups/TrackerPopups';
+import type { ContainerMap, OnAddDrink } from './popups/types';
+import { TrackerHeader } from './TrackerHeader';
+import { useAppTracking } from './useAppTracking';
+import { useBoards } from './useBoards';
+import { useNotificationsSync } from './useNotificationsSync';
+import { useSiriShortcutListener } from './useSiriShortcutListener';
+
+const FIRST_SCROLL_DELAY_MS = 100;
+const NAVIGATION_RETRY_MS = 100;
+const HOME_INDICATOR_COMPENSATOR = 354;
+
+// Once per run of the app, never stored: a failed log is tried again only in the next run.
+let conversionEventSent = false;
+
+function sendConversionEventOnce(): void {
+  if (isEventCompleted(OneTimeEventKeys.DRUNK_CONVERSION_EVENT_WAS_SEND_TO_FIREBASE)) return;
+  if (conversionEventSent || !isDrunkConversionReached(getCountOfDrunkDrinks())) return;
+  conversionEventSent = true;
+  Analytics.logCustomEvent(DRUNK_CONVERSION_EVENT_NAME).then(
+    () => completeEvent(OneTimeEventKeys.DRUNK_CONVERSION_EVENT_WAS_SEND_TO_FIREBASE),
+    (error: unknown) => bugsnagNotify(error),
+  );
+}
+
+const isDatedToday = (board: Board | undefined) => board !== undefined && calendarDaysBetween(boardDay(board), now()) === 0;
+
+/** The Today tab's main screen: one selected day with its strip, grid and pop-up strip. */
+export function TrackerScreen() {
+  const { boards, todayBoard, selectedBoard, setSelectedBoard } = useBoards();
+  const { isAppTrackingVisible, isAppTrackingPermissionRequestable } = useAppTracking();
+  useSiriShortcutListener();
+  useNotificationsSync();
+  const challenge = useChallengeByKey(onlyWaterTenDaysKey);
+  const { necessaryBannerType } = useNecessaryBanner(todayBoard);
+  const { data: settings } = useLiveQuery(getSettings);
+  const { data: containerList } = useLiveQuery(getContainersListener);
+  const { data: deepLinks } = useLiveQuery(useCallback(() => getDeepLinkForListener(DETOX_EVENT_URL), []));
+
+  const containers: ContainerMap = useMemo(
+    () => getRealmResultLikeObject([...containerList].map((container) => new ContainerV2(container)), 'id'),
+    [containerList],
+  );
+  const route = useRoute<RouteProp<TrackerStackParamList, typeof NavigatorScreens.Tracker>>();
+  const needOpenWeightModal = route.params?.needOpenWeightModal;
+  const insets = useSafeAreaInsets();
+  const { height: frameHeight } = useFrameDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const toast = useRef<ToastHandle>(null);
+  const permissionsModal = useRef<NotificationsPermissionsModalHandle>(null);
+  const completedModal = useModalVisibility(false);
+  const completedModalClosed = useRef(false);
+  const todaySnapshot = useRef<Board | undefined>(todayBoard ? (todayBoard as Board & { clone(): Board }).clone() : undefined);
+
+  const isChallengeRunning = Boolean(challenge?.startIndependentDate && !challenge.endIndependentDate);
+  const isBoardShown = Boolean(todayBoard && selectedBoard && settings);
+  const selectedDay = selectedBoard ? boardDay(selectedBoard) : now();
+  const dayShift = calendarDaysBetween(now(), selectedDay);
+  const isTodayBoard = dayShift === 0;
+  const isTomorrowBoard = dayShift > 0;
+
+  // E1: the permissions help opens by itself once per install, when it can be drawn.
+  const permissionsHelpDone = useRef(false);
+  useEffect(() => {
+    if (!isAndroid() || permissionsHelpDone.current || !isBoardShown || !permissionsModal.current) return;
+    permissionsHelpDone.current = true;
+    if (isEventCompleted(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED)) return;
+    permissionsModal.current.open();
+    completeEvent(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED);
+  }, [isBoardShown]);
+
+  // E2
+  useEffect(() => {
+    if (isAppTrackingVisible && isAppTrackingPermissionRequestable) {
+      navigate(NavigatorScreens.AppTracking, { amplitudeType: 'InApp' });
+    }
+  }, [isAppTrackingVisible, isAppTrackingPermissionRequestable]);
+
+  // E3
+  useEffect(() => {
+    dayjs.locale(getMomentLocale());
+    const snapshot = todaySnapshot.current;
+    if (snapshot) sendBoardView(snapshot);
+    const timer = setTimeout(() => {
+      const drunk = snapshot ? [...snapshot.drinks].filter((drink) => drink.isDrunk).length : 0;
+      const offset = getDrinksScrollIndent(drunk, frameHeight);
+      if (offset > 0) scroll.current?.scrollTo({ y: offset, animated: true });
+    }, FIRST_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, at the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // E4: a stored challenge link is taken out only once the navigation can follow it.
+  const linkRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const follow = () => {
+      linkRetry.current = undefined;
+      if (!isDeepLinkStored(DETOX_EVENT_URL)) return;
+      if (!navigationRef.isReady()) {
+        linkRetry.current = setTimeout(follow, NAVIGATION_RETRY_MS);
+        return;
+      }
+      if (popDeepLink(DETOX_EVENT_URL)) navigate(NavigatorScreens.DetoxChallenge);
+    };
+    follow();
+    return () => clearTimeout(linkRetry.current);
+  }, [deepLinks]);
+
+  // E5: after every update.
+  useEffect(() => {
+    if (todayBoard && isDatedToday(todayBoard)) {
+      try {
+        sendConversionEventOnce();
+      } catch (error) {
+        bugsnagNotify(error);
+      }
+      if (isChallengeRunning && challenge?.startIndependentDate && !completedModalClosed.current) {
+        const { completePercent } = TenDays.getProgressInformation(challenge.startIndependentDate, todayBoard.close);
+        if (completePercent >= 100 && !completedModal.visible) completedModal.open();
+      }
+    }
+    todaySnapshot.current = todayBoard ? (todayBoard as Board & { clone(): Board }).clone() : undefined;
+  });
+
+  const closeCompletedModal = useCallback(() => {
+    completedModalClosed.current = true;
+    completedModal.close();
+  }, [completedModal]);
+
+  const onAddDrink: OnAddDrink = useCallback(
+    (drink, add) => {
+      const current = getSettings();
+      applyAddRule(drink, add, {
+        courseMode: current?.courseMode ?? '',
+        courseStart: courseStartDay(),
+        isChallengeRunning,
+        today: now(),
+        showToast: (text) => toast.current?.show(text),
+      });
+    },
+    [isChallengeRunning],
+  );
+
+  const backToTodayBoard = useCallback(() => {
+    if (todayBoard) setSelectedBoard(todayBoard);
+  }, [todayBoard, setSelectedBoard]);
+  const openEditNotifications = useCallback(
+    () => navigate(NavigatorScreens.EditNotification, { isBoardClose: Boolean(todayBoard?.close) }),
+    [todayBoard],
+  );
+  const openDetoxChallenge = useCallback(() => navigate(NavigatorScreens.DetoxChallenge), []);
+
+  if (!isBoardShown || !todayBoard || !selectedBoard || !settings) {
+    return (
+      <View style={styles.loading} testID="tracker.loading">
+        <ActivityIndicator size="large" color="#429ffd" />
+      </View>
+    );
+  }
+
+  const bottomSpacer = isIOS() && insets.bottom > 0 ? HOME_INDICATOR_COMPENSATOR : HEIGHT_COMPENSATOR;
+  return (
+    <View style={styles.screen} testID="trackerScreen">
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        testID="generalScroll"
+        contentContainerStyle={{ paddingTop: isIOS() ? insets.top + 24 : 14 }}
+      >
+        <TrackerHeader
+          selectedBoardDate={selectedDay}
+          showEditNotificationsButton={settings.isEnabledNotifications}
+          backToTodayBoard={backToTodayBoard}
+          openEditNotifications={openEditNotifications}
+        />
+        <View style={styles.strip}>
+          <DaysScroll boards={boards} settings={settings} selectedBoardDate={selectedDay} changeBoard={setSelectedBoard} />
+        </View>
+        <DrinkGrid
+          settings={settings}
+          selectedBoard={selectedBoard}
+          containers={containers}
+          isTodayBoard={isTodayBoard}
+          isTomorrowBoard={isTomorrowBoard}
+          necessaryBannerType={necessaryBannerType}
+        />
+        <View style={{ height: bottomSpacer }} />
+      </ScrollView>
+      <Toast ref={toast} bottomOffset={popupTopPosition + 8} />
+      {isTomorrowBoard ? null : (
+        <TrackerPopups
+          settings={settings}
+          selectedBoard={selectedBoard as Board}
+          containers={containers}
+          isTodayBoard={isTodayBoard}
+          necessaryBannerType={necessaryBannerType}
+          needOpenWeightModal={needOpenWeightModal}
+          openDetoxChallenge={openDetoxChallenge}
+          onAddDrink={onAddDrink}
+        />
+      )}
+      <CourseResetModal />
+      {challenge && !challenge.endIndependentDate ? (
+        <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} />
+      ) : null}
+      <NotificationsPermissionsModal ref={permissionsModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  strip: { height: DAY_SCROLL_HEIGHT, marginBottom: 12 },
+});

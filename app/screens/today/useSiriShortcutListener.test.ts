@@ -1,0 +1,57 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { Database, openTestDatabase } from '../../data/database';
+import { getTodayBoard } from '../../data/queries';
+import type { Container } from '../../data/records/containers';
+import { CONTAINER_SCHEMA_NAME } from '../../data/schemaNames';
+import { addBoards } from '../../data/writers/boards';
+import { storeSettings } from '../../data/writers/testFixtures';
+import { COURSE_OFF } from '../../domain/courseModes';
+import { analyticsRecorder } from '../../services/analyticsRecorder';
+import { bugsnagNotify } from '../../services/bugsnag';
+import { invokeShortcut } from './siriShortcutEvents';
+import { useSiriShortcutListener } from './useSiriShortcutListener';
+
+jest.mock('../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
+jest.mock('../../services/bugsnag', () => ({ bugsnagNotify: jest.fn(), leaveBreadcrumb: jest.fn() }));
+
+const extraDrinks = () => [...getTodayBoard()!.drinks].filter((d) => !d.isStandard);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 5, 10) });
+  openTestDatabase();
+  storeSettings({ isEnabledCourse: false, courseMode: COURSE_OFF });
+  addBoards();
+  analyticsRecorder.clear();
+  (bugsnagNotify as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('an invoked shortcut adds its drink to today at the current time, from "Shortcut"', () => {
+  const { unmount } = renderHook(() => useSiriShortcutListener());
+  invokeShortcut({ drinkId: 6, volume: 200 });
+  expect(extraDrinks().map((d) => [d.drinkId, d.volume, d.date.getHours()])).toEqual([[6, 200, 10]]);
+  expect(analyticsRecorder.events('Drank').map((e) => [e.properties?.type, e.properties?.from])).toEqual([['custom', 'Shortcut']]);
+  unmount();
+  invokeShortcut({ drinkId: 6, volume: 200 });
+  expect(extraDrinks().length).toBe(1);
+});
+
+test.each([
+  ['a deleted container', { drinkId: 'deleted', volume: 250 }],
+  ['an unknown container', { drinkId: 999, volume: 250 }],
+  ['a volume as text', { drinkId: 1, volume: '250' }],
+  ['no volume', { drinkId: 1 }],
+  ['a negative volume', { drinkId: 1, volume: -5 }],
+  ['an endless volume', { drinkId: 1, volume: Infinity }],
+  ['no user info', null],
+])('%s is reported and adds nothing', (_name, userInfo) => {
+  Database.write(() => {
+    Database.objects<Container>(CONTAINER_SCHEMA_NAME).filtered({ kind: 'cmp', path: 'id', op: '==', value: 5 })[0].isDeleted = true;
+  });
+  const info = userInfo && (userInfo as { drinkId: unknown }).drinkId === 'deleted' ? { ...userInfo, drinkId: 5 } : userInfo;
+  renderHook(() => useSiriShortcutListener());
+  expect(() => invokeShortcut(info)).not.toThrow();
+  expect(extraDrinks()).toEqual([]);
+  expect(bugsnagNotify).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,36 @@
+import type { TranslationNamespace } from '../types';
+
+export const tracker: TranslationNamespace = {
+  'day-1': 'Yesterday',
+  day0: 'Today',
+  day1: 'Tomorrow',
+  day: 'DAY',
+  yes: 'Yes',
+  no: 'No',
+  like: 'Do you like this App?',
+  why: 'How would you enhance the App?',
+  rate: 'Then rate it!',
+  notificationsGoalCompleted: "Congratulations! You're hydrated enough today. Come back tomorrow.",
+  notificationsEnded: "Seems you didn't hydrate enough today. Reminders are done, but you didn't hit your goal.",
+  delete: 'Delete',
+  averageGoal: 'Daily average intake: {{goal}}',
+  statisticTitle: 'Dashboard',
+  statisticPeriod: '{{from}} \u2014 {{to}}',
+  week: 'Week',
+  month: 'Month',
+  year: 'Year',
+  plan: 'Plan',
+  beginnerModalText:
+    'You have finished the "Novice" Habit cultivation course. Drink your usual daily goal of water intake: {{dailyGoal}}',
+  beginnerModalCompleteButton: 'Drink as usual',
+  courseModalResetButton: 'Restart course',
+  experiencedModalText:
+    'It seems your daily goal was not met for more than two days in a row. Our tip is to review your daily goal or start the "experienced" habit cultivation course again',
+  experiencedModalCompleteButton: 'Continue course',
+  total: 'Total (with hydratation): {{total}}',
+  drinkOnlyWaterForResults: 'Drink only water for the best results',
+  daysLeft: '{{count}} days left',
+  dailyAverage: '~{{value}} daily average',
+  valueInMonth: '{{value}} in a month',
+  moreDetails: 'More details',
+};
