@@ -9,7 +9,7 @@ import { storeSettings } from '../../data/writers/testFixtures';
 import { COURSE_OFF } from '../../domain/courseModes';
 import { analyticsRecorder } from '../../services/analyticsRecorder';
 import { bugsnagNotify } from '../../services/bugsnag';
-import { invokeShortcut } from './siriShortcutEvents';
+import { invokeShortcut } from '../../services/siriShortcutEvents';
 import { useSiriShortcutListener } from './useSiriShortcutListener';
 
 jest.mock('../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));

@@ -4,7 +4,7 @@ import { getContainerById, getTodayBoard } from '../../data/queries';
 import { addCustomDrink } from '../../data/writers/drinks';
 import { bugsnagNotify } from '../../services/bugsnag';
 import { platformFlavour } from '../../services/platformFlavour';
-import { siriShortcutEvents } from './siriShortcutEvents';
+import { siriShortcutEvents } from '../../services/siriShortcutEvents';
 
 export const SIRI_LISTENER_NAME = 'SiriShortcutListener';
 
