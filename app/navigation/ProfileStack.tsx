@@ -1,22 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
+import { NotificationsGuideScreen } from '../notifications/guide/NotificationsGuideScreen';
+import { SoundPickerScreen } from '../notifications/soundPicker/SoundPickerScreen';
 import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
 
 import {
   CourseLevelScreen,
   CoursePickerScreen,
-  CustomDrinkAddScreen,
-  CustomDrinkEditScreen,
   DrinkOrderScreen,
   HydrationCoefficientsScreen,
   MyDrinksScreen,
-  NotificationsGuideScreen,
   ProfileScreen,
   ScreenshotsScreen,
   SettingsScreen,
-  SoundPickerScreen,
 } from './placeholderScreens';
+import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
+import { CustomDrinkEditScreen } from '../screens/today/customDrink/CustomDrinkEditScreen';
 import { NavigatorScreens, type ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

@@ -1,4 +1,5 @@
 import type { OpenedNotification } from './localNotifications';
+import { getNewChannelSettings } from './notificationChannels';
 import { createNotificationService } from './NotificationService';
 import { createRecordingLocalNotifications } from './recordingLocalNotifications';
 
@@ -139,6 +140,14 @@ describe('channels', () => {
     service.deleteChannels();
     await flush();
     expect(facility.channels.size).toBe(0);
+  });
+
+  it('keeps the channel it is told to keep, whichever finishes first', async () => {
+    const { facility, service } = setUp('android');
+    await service.createChannelIfNeeded('default');
+    const kept = getNewChannelSettings('waterdrop.mp3');
+    await Promise.all([service.createNewChannel(kept), service.deleteChannels(kept.channelId)]);
+    expect([...facility.channels.keys()]).toEqual([kept.channelId]);
   });
 });
 

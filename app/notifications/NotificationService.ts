@@ -26,9 +26,11 @@ export interface NotificationService {
   ): void;
   cancelNotification(id: number): void;
   cancelAll(): void;
-  deleteChannels(): void;
-  createNewChannel(channelSettings: ChannelSettings): void;
-  createChannelIfNeeded(soundName: string): void;
+  /** Deletes every channel of the app but `keepChannelId`; settles when done, failures reported. */
+  deleteChannels(keepChannelId?: string): Promise<void>;
+  createNewChannel(channelSettings: ChannelSettings): Promise<void>;
+  /** Settles once the sound's channel exists (or could not be made; that is reported). */
+  createChannelIfNeeded(soundName: string): Promise<void>;
   /** Hands the notification that launched the app to `handler`; only the first call in a run asks. */
   popInitialNotification(handler: NotificationHandler): void;
   getBadgeNumber(): Promise<number>;
@@ -83,19 +85,20 @@ export function createNotificationService(
       facility.cancelAll();
     },
 
-    deleteChannels() {
-      facility
+    deleteChannels(keepChannelId) {
+      // The channel being set up may already be listed; deleting it would leave reminders without one.
+      return facility
         .getChannelIds()
-        .then((ids) => ids.forEach((id) => facility.deleteChannel(id)))
+        .then((ids) => ids.filter((id) => id !== keepChannelId).forEach((id) => facility.deleteChannel(id)))
         .catch(bugsnagNotify);
     },
 
     createNewChannel(channelSettings) {
-      facility.createChannel(channelSettings).catch(bugsnagNotify);
+      return facility.createChannel(channelSettings).catch(bugsnagNotify);
     },
 
     createChannelIfNeeded(soundName) {
-      facility
+      return facility
         .channelExists(getChannelId(soundName))
         .then((exists) => (exists ? undefined : facility.createChannel(getNewChannelSettings(soundName))))
         .catch(bugsnagNotify);

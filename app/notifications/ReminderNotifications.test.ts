@@ -30,9 +30,9 @@ const templateIds = () => inRange(0, 100);
 const drinkReminders = () => inRange(1100, 1500);
 const endOfToday = new Date(2025, 2, 13);
 
-function replan() {
+async function replan() {
   toggleNotifications();
-  jest.advanceTimersByTime(50);
+  await jest.advanceTimersByTimeAsync(50);
 }
 
 function startDay(changes: Parameters<typeof storeSettings>[0] = {}) {
@@ -60,12 +60,12 @@ afterEach(() => {
 });
 
 describe('re-plan', () => {
-  test('runs 50 ms after the call: template from tomorrow, pending drinks today, in English', () => {
+  test('runs 50 ms after the call: template from tomorrow, pending drinks today, in English', async () => {
     startDay();
     toggleNotifications();
-    jest.advanceTimersByTime(49);
+    await jest.advanceTimersByTimeAsync(49);
     expect(facility.log).toEqual([]);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
 
     expect(templateIds().map(show)).toEqual([
       [0, '03-13 09:00', 'day'],
@@ -95,20 +95,20 @@ describe('re-plan', () => {
     expect([first.title, first.message, first.soundName]).toEqual(['Your body needs energy', "Don't forget to drink water!", 'default']);
   });
 
-  test('each reminder draws its own title, then its own text', () => {
+  test('each reminder draws its own title, then its own text', async () => {
     startDay({ courseMode: COURSE_OFF });
     const draws = [0.3, 0.9, 0.6, 0.2];
     setRandomSource(() => draws.shift() ?? 0);
-    replan();
+    await replan();
     const first = facility.scheduled.get(0)!;
     const second = facility.scheduled.get(1)!;
     expect([first.title, first.message]).toEqual(['Drink some water!', 'You need more water to stay active']);
     expect([second.title, second.message]).toEqual(["It's time to drink some water!", 'Get a boost of liveliness!']);
   });
 
-  test('without pending drinks a row still ahead fires today, a passed one tomorrow', () => {
+  test('without pending drinks a row still ahead fires today, a passed one tomorrow', async () => {
     storeSettings({ isEnabledNotifications: true, isEnabledCourse: false, courseMode: COURSE_OFF });
-    replan();
+    await replan();
     expect(templateIds().slice(0, 3).map(show)).toEqual([
       [0, '03-13 09:00', 'day'],
       [1, '03-12 10:42', 'day'],
@@ -116,20 +116,20 @@ describe('re-plan', () => {
     ]);
   });
 
-  test('reminders off: everything cancelled, no channel, only the weight reminder', () => {
+  test('reminders off: everything cancelled, no channel, only the weight reminder', async () => {
     startDay({ isEnabledNotifications: false, goalReasons: [GoalReason.loseWeight] });
-    replan();
+    await replan();
     expect(scheduled().map((e) => e.id)).toEqual([800]);
     expect(facility.log.some((call) => call.startsWith('channelExists'))).toBe(false);
   });
 });
 
 describe('beginner course on day 3', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     storeSettings({ isEnabledNotifications: true, isEnabledCourse: true, courseMode: COURSE_BEGINNER });
     storeCourseStart(new Date(2025, 2, 10));
     addBoards();
-    replan();
+    await replan();
   });
 
   test('ramp reminders cover course days 4 to 6, farthest day first, each day latest drink lowest id', () => {
@@ -165,7 +165,7 @@ describe('beginner course on day 3', () => {
   });
 });
 
-test('a meal condition ending 12:40 lifts the 12:15 and 12:30 drinks, not the 13:00 one', () => {
+test('a meal condition ending 12:40 lifts the 12:15 and 12:30 drinks, not the 13:00 one', async () => {
   jest.setSystemTime(new Date(2025, 2, 12, 12, 10));
   storeSettings({ isEnabledNotifications: true, isEnabledCourse: false, courseMode: COURSE_OFF });
   const at = (h: number, m: number) => new Date(2025, 2, 12, h, m);
@@ -193,7 +193,7 @@ test('a meal condition ending 12:40 lifts the 12:15 and 12:30 drinks, not the 13
       multiplicators: [{ id: 'meal', type: 'food', corrective: 1, endTime: at(12, 40) }],
     });
   });
-  replan();
+  await replan();
   expect(drinkReminders().map(show)).toEqual([
     [1100, '03-12 12:40', 'once'],
     [1101, '03-12 12:40', 'once'],
@@ -205,14 +205,14 @@ describe('a closed board', () => {
   test.each([
     ['with planned drinks still pending', false],
     ['with every planned drink drunk', true],
-  ])('%s: nothing more fires today, the template starts tomorrow', (_, drinkAll) => {
+  ])('%s: nothing more fires today, the template starts tomorrow', async (_, drinkAll) => {
     startDay({ courseMode: COURSE_OFF });
     Database.write(() => {
       const board = getTodayBoard()!;
       board.close = true;
       if (drinkAll) board.drinks.forEach((d) => (d.isDrunk = true));
     });
-    replan();
+    await replan();
     expect(facility.occurrencesBetween(WEDNESDAY, endOfToday)).toEqual([]);
     expect(drinkReminders()).toEqual([]);
     expect(templateIds().map((e) => when(e.date).slice(0, 5))).toEqual(Array(8).fill('03-13'));
@@ -227,7 +227,7 @@ describe('weekly weight reminder', () => {
     ['first launch this Monday', WEDNESDAY, new Date(2025, 2, 10, 8), [23, 0], 'Mon 03-17 19:00'],
     ['first launch today, reminder still ahead', WEDNESDAY, new Date(2025, 2, 12, 8), [23, 0], 'Wed 03-19 19:00'],
     ['sleep after midnight: more than a week back', new Date(2025, 2, 15, 23), new Date(2025, 2, 2, 8), [1, 0], 'Sat 03-22 21:00'],
-  ])('%s', (_, current, firstLaunch, [hours, minutes], expected) => {
+  ])('%s', async (_, current, firstLaunch, [hours, minutes], expected) => {
     jest.setSystemTime(current);
     const sleep = new Date(2025, 2, 12, hours, minutes);
     storeSettings({
@@ -238,7 +238,7 @@ describe('weekly weight reminder', () => {
       notificationSound: 'waterdrop.mp3',
     });
     Database.write(() => (getFeedback()!.firstLaunch = firstLaunch));
-    replan();
+    await replan();
     const weight = facility.scheduled.get(800)!;
     const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][weight.date.getDay()];
     expect(`${weekday} ${when(weight.date)}`).toBe(expected);
@@ -251,17 +251,29 @@ describe('weekly weight reminder', () => {
   });
 });
 
+describe('channel', () => {
+  test('reminders are scheduled only once the channel of the sound exists', async () => {
+    facility.deleteChannel('tavimo-pro-cupofwater.mp3');
+    startDay({ notificationSound: 'cupofwater.mp3' });
+    await replan();
+    const log = facility.log;
+    const created = log.indexOf('createChannel tavimo-pro-cupofwater.mp3');
+    expect(created).toBeGreaterThan(-1);
+    expect(log.findIndex((call) => call.startsWith('schedule '))).toBeGreaterThan(created);
+  });
+});
+
 describe('one plan at a time', () => {
-  test('two quick re-plans leave exactly the newer plan', () => {
+  test('two quick re-plans leave exactly the newer plan', async () => {
     startDay({ courseMode: COURSE_OFF });
     toggleNotifications();
-    jest.advanceTimersByTime(20);
+    await jest.advanceTimersByTimeAsync(20);
     Database.write(() => {
       getTodayBoard()!.close = true;
       getSettings()!.goalReasons = [GoalReason.loseWeight];
     });
     toggleNotifications();
-    jest.advanceTimersByTime(100);
+    await jest.advanceTimersByTimeAsync(100);
 
     expect(facility.log.filter((call) => call === 'cancelAll')).toHaveLength(2);
     const calls = lastPlanLog();
@@ -271,23 +283,23 @@ describe('one plan at a time', () => {
     expect(facility.scheduled.has(800)).toBe(true);
   });
 
-  test('before onboarding a re-plan only cancels', () => {
-    replan();
+  test('before onboarding a re-plan only cancels', async () => {
+    await replan();
     expect(facility.log).toEqual(['cancelAll']);
     expect(bugsnagRecorder.reports).toEqual([]);
   });
 
-  test('a failing re-plan is reported, not thrown out of its timer', () => {
+  test('a failing re-plan is reported, not thrown out of its timer', async () => {
     startDay();
     const failure = new Error('template unreadable');
     jest.spyOn(queries, 'getRepeatedNotifications').mockImplementation(() => {
       throw failure;
     });
-    expect(() => replan()).not.toThrow();
+    await expect(replan()).resolves.toBeUndefined();
     expect(bugsnagRecorder.reports.map((r) => r.error)).toEqual([failure]);
     // The next re-plan runs as usual.
     jest.restoreAllMocks();
-    replan();
+    await replan();
     expect(templateIds()).toHaveLength(8);
   });
 });

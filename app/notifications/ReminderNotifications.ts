@@ -9,9 +9,9 @@ const REPLAN_DELAY_MS = 50;
 let isReplanning = false;
 let isReplanAsked = false;
 
-// One re-plan at a time: one asked for while another runs follows it, so an older plan can never
-// come back after a newer cancel. A failure is reported, never thrown out of the timer.
-function runReplan(): void {
+// One re-plan at a time, also while one waits for its channel: one asked for meanwhile follows it,
+// so an older plan can never come back after a newer cancel. A failure is reported, never thrown.
+async function runReplan(): Promise<void> {
   if (isReplanning) {
     isReplanAsked = true;
     return;
@@ -21,7 +21,7 @@ function runReplan(): void {
     do {
       isReplanAsked = false;
       try {
-        replanReminders(NotificationService, now());
+        await replanReminders(NotificationService, now());
       } catch (error) {
         bugsnagNotify(error);
       }
@@ -33,7 +33,7 @@ function runReplan(): void {
 
 /** Re-plans every reminder from the store 50 ms from now; the caller goes on at once. */
 export function toggleNotifications(): void {
-  setTimeout(runReplan, REPLAN_DELAY_MS);
+  setTimeout(() => void runReplan(), REPLAN_DELAY_MS);
 }
 
 /** Hands the notification that launched the app to the open handler; the service does it once. */

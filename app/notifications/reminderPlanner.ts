@@ -185,10 +185,10 @@ function scheduleTrackWeightNotification(
 }
 
 /**
- * Cancels every scheduled notification and schedules the whole set again from the store.
- * Without settings or course (before onboarding) it only cancels.
+ * Cancels every scheduled notification and schedules the whole set again from the store, once the
+ * channel of the reminder sound exists. Without settings or course (before onboarding) it only cancels.
  */
-export function replanReminders(service: NotificationService, current: Date): void {
+export async function replanReminders(service: NotificationService, current: Date): Promise<void> {
   const settings = getSettings();
   const course = getCourse();
   if (!settings || !course) {
@@ -212,14 +212,17 @@ export function replanReminders(service: NotificationService, current: Date): vo
 
   service.cancelAll();
   const plan = createReminderPlan(current);
+  let channelReady: Promise<void> | undefined;
   if (settings.isEnabledNotifications) {
-    service.createChannelIfNeeded(settings.notificationSound);
+    channelReady = service.createChannelIfNeeded(settings.notificationSound);
     planBeginnerRamp(plan, inputs);
     planDailyReminders(plan, inputs);
     scheduleCourseNotification(plan, inputs);
     planPlannedDrinks(plan, inputs);
   }
   scheduleTrackWeightNotification(plan, settings, getFeedback(), current);
+  // Android drops a notification whose channel does not exist.
+  await channelReady;
   for (const { id, date, title, message, repeatType } of plan.reminders) {
     service.scheduleNotification(id, date, title, message, repeatType, settings.notificationSound);
   }

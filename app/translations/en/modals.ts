@@ -32,4 +32,24 @@ export const modals: TranslationNamespace = {
   // The time picker's refusal of a time before now.
   timeErrorTitle: 'Error',
   timeBeforeNow: 'You cannot choose a time earlier than now',
+  // The Android permissions modal.
+  enableAutostart: 'On the next screen, turn on the auto-launch of the ',
+  appName: 'Sipmora',
+  toSettings: 'Go to settings',
+  chooseParameter: 'On the next screen, select the option ',
+  noRestriction: '"No restrictions"',
+  everythingIsFine: 'Everything is fine',
+  permissionRequired: 'Permission required',
+  nothingStoppingToDrink: "Now there's nothing stopping us from reminding you to drink water",
+  customizeNotificationSettings: 'Customize notification settings to improve delivery reliability',
+  activityControl: 'Activity control',
+  autostart: 'Autostart',
+  fine: 'Fine',
+  backgroundActivityControl: 'BACKGROUND SETTINGS',
+  activityControlWillNotRestrict: "Battery saver doesn't restrict app's activity",
+  smartRegime: 'Battery saver (recommended)',
+  smartRegimeDescription:
+    'Identify apps and activities to keep important processes going. Battery saver will treat important apps selectively.',
+  hardRegime: 'Restrict background activity',
+  hardRegimeDescription: 'Apps will be closed to save power',
 };
