@@ -1,3 +1,4 @@
+import { openTestDatabase } from '../data/database';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStack } from './AppStack';
@@ -6,9 +7,8 @@ import { NavigatorScreens } from './routes';
 import { TestContainer } from './testSupport';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../translations/i18n', () => ({
-  I18n: { t: (key: string) => require('./testSupport').TAB_LABELS[key] ?? key },
-}));
+
+beforeEach(() => openTestDatabase());
 
 async function renderTabs(showProfileIndicator: boolean) {
   render(

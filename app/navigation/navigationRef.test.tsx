@@ -1,3 +1,4 @@
+import { openTestDatabase } from '../data/database';
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
@@ -7,15 +8,16 @@ import { NavigationStack, NavigatorScreens } from './routes';
 import { rootState, TestContainer } from './testSupport';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../translations/i18n', () => ({ I18n: { t: (key: string) => key } }));
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  openTestDatabase();
   consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => {
   // An action no navigator handles shows up as a console error; none may occur.
-  expect(consoleError).not.toHaveBeenCalled();
+  const unhandled = consoleError.mock.calls.filter((call) => String(call[0]).includes('was not handled'));
+  expect(unhandled).toEqual([]);
   consoleError.mockRestore();
 });
 

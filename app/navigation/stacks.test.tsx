@@ -7,9 +7,8 @@ import { openTestDatabase } from '../data/database';
 import { rootState, TestContainer } from './testSupport';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../translations/i18n', () => ({
-  I18n: { t: (key: string) => require('./testSupport').TAB_LABELS[key] ?? key },
-}));
+
+beforeEach(() => openTestDatabase());
 
 describe('first onboarding initial route', () => {
   test.each([
@@ -24,11 +23,10 @@ describe('first onboarding initial route', () => {
 
 describe('stacks', () => {
   test.each([
-    [NavigatorScreens.OnboardingIntro, 'Welcome'],
-    [NavigatorScreens.AppTracking, 'appTracking.screenTitle'],
+    [NavigatorScreens.OnboardingIntro, 'Satisfy your thirst on time!'],
+    [NavigatorScreens.AppTracking, 'Allow tracking on the next screen for:'],
     [NavigatorScreens.Experiments, 'Stored experiments'],
   ] as const)('the first onboarding opens at %s', async (initialRouteName, title) => {
-    openTestDatabase();
     render(
       <TestContainer>
         <FirstOnboardingStack initialRouteName={initialRouteName} />
@@ -43,7 +41,7 @@ describe('stacks', () => {
         <SecondOnboardingStack />
       </TestContainer>,
     );
-    expect(await screen.findByText('Tips')).toBeTruthy();
+    expect(await screen.findByText('Stay hydrated!')).toBeTruthy();
   });
 
   test('the app stack opens at the Today tab, with the Profile tab mounted and the Dashboard not yet', async () => {

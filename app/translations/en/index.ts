@@ -1,4 +1,5 @@
 import type { FallbackTree } from '../types';
+import { achievements } from './achievements';
 import { appTracking } from './appTracking';
 import { challenges } from './challenges';
 import { drinks } from './drinks';
@@ -19,7 +20,7 @@ export const en: FallbackTree = {
   notificationsGuide,
   appTracking,
   challenges,
-  achievements: {},
+  achievements,
   weight: 'Weight',
   targetWeight: 'Target weight',
   metricFluid: 'ml',

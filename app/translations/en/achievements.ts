@@ -1,0 +1,5 @@
+import type { TranslationNamespace } from '../types';
+
+export const achievements: TranslationNamespace = {
+  profile: 'Profile',
+};
