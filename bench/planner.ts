@@ -41,10 +41,15 @@ const DAYS = 1095;
 const DRINKS_PER_DAY = 12;
 const RUNS = 2000;
 
-function time(runs: number, fn: () => void): number {
-  for (let i = 0; i < Math.min(runs, 100); i++) fn(); // warm-up
+/** Mean ms per call; a re-plan is awaited, a plain read is not (awaiting would time the microtask). */
+async function time(runs: number, fn: () => unknown): Promise<number> {
+  const run = async () => {
+    const result = fn();
+    if (result instanceof Promise) await result;
+  };
+  for (let i = 0; i < Math.min(runs, 100); i++) await run(); // warm-up
   const t0 = performance.now();
-  for (let i = 0; i < runs; i++) fn();
+  for (let i = 0; i < runs; i++) await run();
   return (performance.now() - t0) / runs;
 }
 
@@ -76,31 +81,35 @@ function seed(days: number): void {
   });
 }
 
-function measure(days: number) {
+async function measure(days: number) {
   seed(days);
   const facility = createRecordingLocalNotifications();
   const service = createNotificationService(facility, 'android');
-  const replanMs = time(RUNS, () => replanReminders(service, new Date(NOW)));
+  const replanMs = await time(RUNS, () => replanReminders(service, new Date(NOW)));
   let check = 0;
-  const readMs = time(RUNS * 10, () => {
+  const readMs = await time(RUNS * 10, () => {
     check += getTodayBoard()!.dailyGoal;
   });
   if (!check) throw new Error('today has no board');
   return { replanMs, readMs, planSize: facility.scheduled.size };
 }
 
-const history = measure(DAYS);
-const single = measure(1);
+async function main() {
+  const history = await measure(DAYS);
+  const single = await measure(1);
 
-type Figure = { ours_ms: number; baseline_ms: number; ratio: number; target: string; plan_size: number };
-const round = (x: number) => Number(x.toPrecision(4));
-const fig = (ours: number, baseline: number, target: string, planSize: number): Figure =>
-  ({ ours_ms: round(ours), baseline_ms: round(baseline), ratio: round(ours / baseline), target, plan_size: planSize });
-const bench: Record<string, Figure> = {
-  replan_vs_today_board_read_three_years: fig(history.replanMs, history.readMs, 'report', history.planSize),
-  replan_three_years_vs_one_board: fig(history.replanMs, single.replanMs, 'ratio ~ 1 (no scan of all boards)', history.planSize),
-};
-for (const [name, f] of Object.entries(bench)) {
-  console.log(`${name.padEnd(40)} ours ${f.ours_ms} ms  baseline ${f.baseline_ms} ms  ratio ${f.ratio}  plan ${f.plan_size} notifications  (target ${f.target})`);
+  type Figure = { ours_ms: number; baseline_ms: number; ratio: number; target: string; plan_size: number };
+  const round = (x: number) => Number(x.toPrecision(4));
+  const fig = (ours: number, baseline: number, target: string, planSize: number): Figure =>
+    ({ ours_ms: round(ours), baseline_ms: round(baseline), ratio: round(ours / baseline), target, plan_size: planSize });
+  const bench: Record<string, Figure> = {
+    replan_vs_today_board_read_three_years: fig(history.replanMs, history.readMs, 'report', history.planSize),
+    replan_three_years_vs_one_board: fig(history.replanMs, single.replanMs, 'ratio ~ 1 (no scan of all boards)', history.planSize),
+  };
+  for (const [name, f] of Object.entries(bench)) {
+    console.log(`${name.padEnd(40)} ours ${f.ours_ms} ms  baseline ${f.baseline_ms} ms  ratio ${f.ratio}  plan ${f.plan_size} notifications  (target ${f.target})`);
+  }
+  console.log(JSON.stringify({ bench }));
 }
-console.log(JSON.stringify({ bench }));
+
+void main();

@@ -221,9 +221,11 @@ export async function replanReminders(service: NotificationService, current: Dat
     planPlannedDrinks(plan, inputs);
   }
   scheduleTrackWeightNotification(plan, settings, getFeedback(), current);
-  // Android drops a notification whose channel does not exist.
+  // Android drops a notification whose channel does not exist. The settings are read before
+  // waiting: the record may change meanwhile, the plan must not.
+  const sound = settings.notificationSound;
   await channelReady;
   for (const { id, date, title, message, repeatType } of plan.reminders) {
-    service.scheduleNotification(id, date, title, message, repeatType, settings.notificationSound);
+    service.scheduleNotification(id, date, title, message, repeatType, sound);
   }
 }

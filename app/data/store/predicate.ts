@@ -154,8 +154,13 @@ function indexUse(type: TypeInfo, path: string): IndexUse | null {
  * linked type (independentDate.year == ...); the caller still tests every
  * candidate against the whole predicate.
  */
+/** The parts of a conjunction, nested `and`s flattened (the day filters nest theirs). */
+function conjunctsOf(p: Predicate): Predicate[] {
+  return p.kind === 'and' ? p.items.flatMap(conjunctsOf) : [p];
+}
+
 export function indexedCandidates(type: TypeInfo, p: Predicate): RecordState[] | null {
-  const conjuncts = p.kind === 'and' ? p.items : [p];
+  const conjuncts = conjunctsOf(p);
   const links: string[] = [];
   const groups: { use: IndexUse; fields: string[]; values: unknown[] }[] = [];
   for (const c of conjuncts) {
