@@ -3,16 +3,12 @@
 import { amplitude } from '../services/analytics';
 
 import { databaseLocation } from './databaseDriver';
-import { runMigrations, type LogEvent } from './migrations/runner';
-import { LATEST_SCHEMA_VERSION, schema26, schemas } from './migrations/schemas';
+import { runMigrations, runMigrationsAsync, type LogEvent } from './migrations/runner';
 import {
   openStore,
   openStoreAsync,
-  readSchemaVersionAsync,
-  type Configuration,
   type RecordMethods,
   type Results,
-  type SqlDriver,
   type Store,
   type StoredRecord,
 } from './store';
@@ -22,25 +18,6 @@ let opening: Promise<Store> | null = null;
 let testFile: string | null = null;
 
 const logMigration: LogEvent = (name, properties) => amplitude.logEvent(name, properties);
-
-function newerFileError(version: number): Error {
-  return new Error(
-    `The database file has schema version ${version}, newer than this app's ${LATEST_SCHEMA_VERSION}; it was left untouched`,
-  );
-}
-
-/** The runner's walk through the async calls: one opening per newer version. */
-async function runMigrationsAsync(driver: SqlDriver, path: string): Promise<Configuration> {
-  let current = await readSchemaVersionAsync(driver, path);
-  if (current > LATEST_SCHEMA_VERSION) throw newerFileError(current);
-  for (const config of schemas) {
-    if (config.schemaVersion <= current) continue;
-    (await openStoreAsync(driver, path, config)).close();
-    logMigration('Migration', { 'schema version': config.schemaVersion });
-    current = config.schemaVersion;
-  }
-  return schema26;
-}
 
 /** Migrates and opens the shared database synchronously (phones, Node); a no-op once open. */
 export function openDatabase(): Store {
@@ -60,7 +37,7 @@ export function openDatabaseAsync(): Promise<Store> {
   if (databaseLocation.opensSync) return new Promise((resolve) => resolve(openDatabase()));
   opening ??= (async () => {
     const { driver, path } = databaseLocation;
-    const config = await runMigrationsAsync(driver, path);
+    const config = await runMigrationsAsync(driver, path, logMigration);
     shared = await openStoreAsync(driver, path, config);
     return shared;
   })().finally(() => {

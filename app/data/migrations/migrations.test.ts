@@ -7,10 +7,11 @@ import { IndependentDateHelper } from '../independentDate';
 import { LOAD_TIME } from '../records/loadDefaults';
 import { openStore, readSchemaVersion } from '../store';
 import { betterSqliteDriver as driver } from '../store/betterSqliteDriver';
+import type { SqlDriver } from '../store/driver';
 import type { Store, StoreView } from '../store/types';
 
 import { at, FIXTURE_SETTINGS_WEIGHT, FIXTURE_VERSIONS, fixtureBoards, fixtureDrinks, writeFixture } from './fixtures';
-import { runMigrations } from './runner';
+import { runMigrations, runMigrationsAsync } from './runner';
 import { schema19, schema26 } from './schemas';
 import { MigrationIndex } from './steps';
 
@@ -319,6 +320,52 @@ describe('guarded steps', () => {
   ] as const)('%s does nothing on a file at version %i or later', (name, version) => {
     for (const at of [version, version + 5]) {
       expect(() => MigrationIndex[name]({ schemaVersion: at } as StoreView, untouchable)).not.toThrow();
+    }
+  });
+});
+
+describe('the browser path', () => {
+  /** better-sqlite3 behind the browser's rules: no sync open, no sync reads. */
+  function browserLike(calls: string[]): SqlDriver {
+    return {
+      exists: (p) => fs.existsSync(p),
+      open: () => {
+        throw new Error('no sync open in the browser');
+      },
+      async openAsync(p) {
+        const c = driver.open(p);
+        return {
+          exec: (sql) => { calls.push('exec'); c.exec(sql); },
+          run: (sql, params) => { calls.push('run'); c.run(sql, params); },
+          all: () => { throw new Error('sync reads are broken in the browser'); },
+          close: () => c.close(),
+          execAsync: async (sql) => { calls.push('execAsync'); c.exec(sql); },
+          runAsync: async (sql, params) => { calls.push('runAsync'); c.run(sql, params); },
+          allAsync: async <T>(sql: string, params?: any[]) => c.all<T>(sql, params),
+        };
+      },
+    };
+  }
+
+  test('migrates a version-4 file through the async calls only, to the same records as the sync path', async () => {
+    writeFixture(driver, file, 4);
+    const copy = path.join(dir, 'copy.db');
+    fs.copyFileSync(file, copy);
+    const calls: string[] = [];
+    const events: unknown[] = [];
+    await runMigrationsAsync(browserLike(calls), file, (name, properties) => events.push([name, properties]));
+    expect(events).toEqual(versions(4));
+    expect(calls.every((call) => call.endsWith('Async'))).toBe(true);
+
+    runMigrations(driver, copy, () => undefined);
+    const viaBrowser = openStore(driver, file, schema26);
+    const viaSync = openStore(driver, copy, schema26);
+    opened.push(viaBrowser, viaSync);
+    // Conditions get fresh UUIDs in version 19; everything else must match.
+    const sameIds = (view: StoreView, type: string) =>
+      JSON.stringify(plain(view, type)).replace(/"id":"[0-9a-f-]{36}"/g, '"id":"uuid"');
+    for (const type of ['Board', 'Drink', 'Settings', 'RepeatedNotification']) {
+      expect(sameIds(viaBrowser, type)).toEqual(sameIds(viaSync, type));
     }
   });
 });

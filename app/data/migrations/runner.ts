@@ -1,9 +1,27 @@
-import { migrateStore, openStore, readSchemaVersion, type SqlDriver } from '../store';
+import {
+  migrateStore,
+  migrateStoreAsync,
+  openStore,
+  openStoreAsync,
+  readSchemaVersion,
+  readSchemaVersionAsync,
+  type SqlDriver,
+} from '../store';
 import type { Configuration, Store } from '../store/types';
 
 import { LATEST_SCHEMA_VERSION, schema26, schemas } from './schemas';
 
 export type LogEvent = (name: string, properties: Record<string, number>) => void;
+
+/** The configurations still to open for a file at `current`, oldest first; a newer file is refused untouched. */
+function pendingVersions(current: number): Configuration[] {
+  if (current > LATEST_SCHEMA_VERSION) {
+    throw new Error(
+      `The database file has schema version ${current}, newer than this app's ${LATEST_SCHEMA_VERSION}; it was left untouched`,
+    );
+  }
+  return schemas.filter((config) => config.schemaVersion > current);
+}
 
 /**
  * Brings the file at `path` (or no file) to the newest version, one opening per
@@ -14,19 +32,25 @@ export type LogEvent = (name: string, properties: Record<string, number>) => voi
  * and reported by a throw.
  */
 export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEvent): Configuration {
-  let current = readSchemaVersion(driver, path);
-  if (current > LATEST_SCHEMA_VERSION) {
-    throw new Error(
-      `The database file has schema version ${current}, newer than this app's ${LATEST_SCHEMA_VERSION}; it was left untouched`,
-    );
-  }
   let store: Store | null = null;
   try {
-    for (const config of schemas) {
-      if (config.schemaVersion <= current) continue;
+    for (const config of pendingVersions(readSchemaVersion(driver, path))) {
       store = store ? migrateStore(store, config) : openStore(driver, path, config);
       logEvent('Migration', { 'schema version': config.schemaVersion });
-      current = config.schemaVersion;
+    }
+  } finally {
+    store?.close();
+  }
+  return schema26;
+}
+
+/** runMigrations through the async calls, for the browser. */
+export async function runMigrationsAsync(driver: SqlDriver, path: string, logEvent: LogEvent): Promise<Configuration> {
+  let store: Store | null = null;
+  try {
+    for (const config of pendingVersions(await readSchemaVersionAsync(driver, path))) {
+      store = store ? await migrateStoreAsync(store, config) : await openStoreAsync(driver, path, config);
+      logEvent('Migration', { 'schema version': config.schemaVersion });
     }
   } finally {
     store?.close();

@@ -1,3 +1,3 @@
 export * from './types';
 export type { SqlConnection, SqlDriver, SqlParam } from './driver';
-export { migrateStore, openStore, openStoreAsync, readSchemaVersion, readSchemaVersionAsync } from './store';
+export { migrateStore, migrateStoreAsync, openStore, openStoreAsync, readSchemaVersion, readSchemaVersionAsync } from './store';

@@ -314,6 +314,28 @@ export function openStore(driver: SqlDriver, path: string, config: Configuration
   }
 }
 
+function migratable(store: Store): StoreImpl & { conn: SqlConnection } {
+  if (!(store instanceof StoreImpl) || !store.conn) throw new Error('migrateStore takes a store opened with openStore');
+  if (store.isClosed) throw new Error(`The store ${store.path} is closed`);
+  if (store.isInTransaction) throw new Error('Cannot migrate a store while a write transaction is open');
+  return store as StoreImpl & { conn: SqlConnection };
+}
+
+function planMigration(store: StoreImpl & { conn: SqlConnection }, config: Configuration) {
+  const { conn, path } = store;
+  checkVersion(path, { fresh: false, version: store.schemaVersion, schema: store.schema }, config);
+  if (config.schemaVersion === store.schemaVersion) {
+    throw new Error(`Cannot migrate ${path}: it is already at schema version ${store.schemaVersion}`);
+  }
+  return migrate(conn, path, store.memory, store.schemaVersion, config);
+}
+
+function abandonMigration(store: StoreImpl & { conn: SqlConnection }, e: unknown): never {
+  store.retire();
+  try { store.conn.close(); } catch { /* the error that matters is e */ }
+  throw e;
+}
+
 /**
  * Migrates an open store to a newer configuration without reading the file
  * again: the same as closing it and opening the file with `config`, in one
@@ -321,22 +343,25 @@ export function openStore(driver: SqlDriver, path: string, config: Configuration
  * either way; on a failure the file keeps its version and the error is thrown.
  */
 export function migrateStore(store: Store, config: Configuration): Store {
-  if (!(store instanceof StoreImpl) || !store.conn) throw new Error('migrateStore takes a store opened with openStore');
-  if (store.isClosed) throw new Error(`The store ${store.path} is closed`);
-  if (store.isInTransaction) throw new Error('Cannot migrate a store while a write transaction is open');
-  const { conn, path } = store;
+  const open = migratable(store);
   try {
-    checkVersion(path, { fresh: false, version: store.schemaVersion, schema: store.schema }, config);
-    if (config.schemaVersion === store.schemaVersion) {
-      throw new Error(`Cannot migrate ${path}: it is already at schema version ${store.schemaVersion}`);
-    }
-    const { store: next, statements } = migrate(conn, path, store.memory, store.schemaVersion, config);
-    runTransaction(conn, statements);
+    const { store: next, statements } = planMigration(open, config);
+    runTransaction(open.conn, statements);
     return next;
   } catch (e) {
-    store.retire();
-    try { conn.close(); } catch { /* the error that matters is e */ }
-    throw e;
+    return abandonMigration(open, e);
+  }
+}
+
+/** migrateStore for a store opened with openStoreAsync: the commit goes through the async calls. */
+export async function migrateStoreAsync(store: Store, config: Configuration): Promise<Store> {
+  const open = migratable(store);
+  try {
+    const { store: next, statements } = planMigration(open, config);
+    await runTransactionAsync(open.conn, statements);
+    return next;
+  } catch (e) {
+    return abandonMigration(open, e);
   }
 }
 

@@ -8,7 +8,7 @@ import type { RecordingHealthServices } from '../../health/recordingHealthServic
 import type { Drink } from '../records/dayModel';
 import type { StoredRecord } from '../store/types';
 import type { Frequent } from '../records/containers';
-import { DRINKS_SCHEMA_NAME, FREQUENT_DRINKS_SCHEMA_NAME } from '../schemaNames';
+import { FREQUENT_DRINKS_SCHEMA_NAME } from '../schemaNames';
 
 import { addBoards } from './boards';
 import { settle, storedSettings, todayBoard, boardsByDate, useConnectedHealthServices } from './drinkTestSupport';
