@@ -20,8 +20,14 @@ function storedContainer(id: number): StoredRecord<Container> | undefined {
 
 const fluidOunces = (ml: number) => UnitConverter.volumeToDisplay(ml, false);
 
+const CONTAINER_COLOR = /^#[0-9a-fA-F]{6}$/;
+
 /** A new own drink; deleted ones still count, so its id is never one used before. */
 export function createCustomContainer(title: string, ml: number, color: string, efficiency: number): void {
+  // Pictures and charts draw with this text, so only a plain "#rrggbb" is stored.
+  if (!CONTAINER_COLOR.test(color)) {
+    throw new RangeError(`An own drink's colour must be "#" and six hexadecimal digits, not ${JSON.stringify(color)}`);
+  }
   writeThenReport(() => {
     const id = allContainers().length + 1;
     Database.create<Container>(CONTAINER_SCHEMA_NAME, {

@@ -236,6 +236,12 @@ describe('own drinks and hydration factors', () => {
     ]);
   });
 
+  test.each(['336699', '#33669', '#3366990', '#33669g', 'red', ''])('the colour %j is refused and nothing is stored', (color) => {
+    const before = containers().length;
+    expect(() => createCustomContainer('Mate', 330, color, 0.9)).toThrow(RangeError);
+    expect(containers()).toHaveLength(before);
+  });
+
   test('an own drink edited to 330 ml shows 11.2 fl oz', () => {
     createCustomContainer('Mate', 250, '#00aa00', 0.9);
     updateContainer({ id: 16, title: 'Yerba mate', efficiency: 0.8, metricVolume: 330 });
