@@ -49,6 +49,9 @@ test('coffee from the sheet, hot weather, an own drink and a weight', async () =
   // A coffee of 300 ml counts 225 ml: three quarters of its volume.
   const leftBefore = amount(await textOf(page, 'goalPopup.left'));
   await openSheet(page);
+  // The drink strip starts at the sheet's left edge, with the first kind in full view.
+  const first = (await page.getByTestId('drinkType.1').boundingBox())!;
+  assert.ok(first.x >= 0 && first.x + first.width <= 390, `the first drink kind stands at ${first.x}`);
   await page.getByTestId('drinkType.6').click();
   await setVolume(page, 'addDrinkModal.slider', 'addDrinkModal.volume', 300);
   assert.equal(await textOf(page, 'addDrinkModal.add'), 'ADD 300 ML');

@@ -79,7 +79,7 @@ export function AddModalTopPart(props: AddModalTopPartProps) {
         ) : null}
       </View>
       <AppText style={[sharedTextStyles.titleText, styles.title]}>{I18n.t('modals.events')}</AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
         {conditions.map((c) => {
           const active = isActive(c);
           return (
@@ -118,5 +118,7 @@ const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', justifyContent: 'space-between' },
   extraText: { color: EXTRA },
   title: { marginTop: 10 },
-  chips: { gap: 8, paddingHorizontal: 16 },
+  // The row spans the sheet so that chips wider than it scroll; narrower ones stay centred.
+  chipRow: { alignSelf: 'stretch', flexGrow: 0 },
+  chips: { gap: 8, paddingHorizontal: 16, flexGrow: 1, justifyContent: 'center' },
 });

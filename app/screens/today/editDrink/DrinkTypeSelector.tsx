@@ -55,6 +55,7 @@ export function DrinkTypeSelector({ selectedId, onPress, onOpenAddContainer }: D
       showsHorizontalScrollIndicator={false}
       initialNumToRender={35}
       data={tiles}
+      style={styles.list}
       keyExtractor={(item) => (item === ADD_TILE ? ADD_TILE : String(item.id))}
       contentContainerStyle={styles.strip}
       renderItem={({ item }) =>
@@ -91,6 +92,8 @@ export function DrinkTypeSelector({ selectedId, onPress, onOpenAddContainer }: D
 }
 
 const styles = StyleSheet.create({
+  // Stretched to its parent's width: inside a centring column a horizontal list would grow to its content and never scroll.
+  list: { alignSelf: 'stretch', flexGrow: 0 },
   strip: { paddingHorizontal: 12, gap: 8, paddingVertical: 8 },
   tile: { width: TILE, height: TILE, borderRadius: 14, backgroundColor: '#f2f2f7', alignItems: 'center', justifyContent: 'center' },
   addTile: { backgroundColor: '#fff', borderWidth: 1, borderColor: GREY },
