@@ -143,3 +143,51 @@ test('answerQuestionnaire walks the questions to the second onboarding stack', a
   await assertQuestionnaireGone(app.page);
   await app.close();
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const within = (inner: Box | null, outer: Box | null) =>
+  !!inner && !!outer && inner.y >= outer.y - 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+for (const [query, width, height] of [
+  ['onboarding/settings', 375, 667],
+  ['onboarding/settings?platform=android', 360, 640],
+] as const) {
+  test(`on a ${width} x ${height} phone (${query}) every goal reason and the container's unit switch can be reached`, async () => {
+    const app = await openApp(query, width, height);
+    const { page } = app;
+    await waitForSlide(page, 'GoalReasonSlide');
+    const reasonsWindow = await page.getByTestId('slideContent.GoalReasonSlide').boundingBox();
+    for (const reason of ['training', 'control', 'energy', 'goodSkin', 'loseWeight', 'wellBeing']) {
+      assert.ok(within(await page.getByTestId(`goalReason.${reason}`).boundingBox(), reasonsWindow), `${reason} is in view`);
+    }
+    await page.getByTestId('goalReason.loseWeight').click();
+    await page.getByTestId('goalReason.continue').click();
+    await page.getByTestId('level.COURSE_BEGINNER').click();
+    await page.getByTestId('gender.female').click();
+    await waitForSlide(page, 'WeightSlide');
+    await page.getByTestId('weight.continue').click();
+    const close = page.getByTestId('googleFitModal.close').or(page.getByTestId('appleHealthModal.close'));
+    const target = page.locator('[data-testid="onboardingSettings"][aria-label="TargetWeightSlide"]');
+    await target.or(close).first().waitFor();
+    if (await close.first().isVisible()) await close.first().click();
+    // "Lose weight" was in reach: the target weight is asked.
+    await target.waitFor();
+    await page.getByTestId('targetWeight.continue').click();
+    await page.getByTestId('regimen.continue').click();
+    await waitForSlide(page, 'ContainerSlide');
+
+    await page.getByTestId('containerPicker.tile.3').click();
+    const containerWindow = (await page.getByTestId('slideContent.ContainerSlide').boundingBox())!;
+    const unit = page.getByTestId('containerPicker.unit');
+    // As a finger would: scroll the slide, not the page.
+    await page.mouse.move(containerWindow.x + containerWindow.width / 2, containerWindow.y + containerWindow.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    assert.ok(within(await unit.boundingBox(), containerWindow), 'the unit switch is in view');
+    const before = await text(page, 'containerPicker.volume');
+    await unit.click();
+    assert.notEqual(await text(page, 'containerPicker.volume'), before);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+}

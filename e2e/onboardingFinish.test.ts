@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './harness';
+import { answerQuestionnaire } from './flows';
 import { completeOnboarding, TAB_LABELS } from './onboardingFlow';
 
 type StoredPlan = { entries: { id: number; title: string; date: number }[] };
@@ -33,5 +34,22 @@ test('a fresh install goes intro → questions → summary → tips → tabs, ke
   assert.equal(await page.getByTestId('intro.button').count(), 0);
   assert.equal(await page.getByTestId('tips.allow').count(), 0);
   assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the tip dates stand on the calendar page, below its coloured top band', async () => {
+  const app = await openApp('onboarding/settings');
+  const { page } = app;
+  await answerQuestionnaire(page);
+  const date = page.getByTestId('tips.date.0');
+  await date.waitFor();
+  const calendar = page.getByTestId('tips.calendar');
+  const calendarBox = (await calendar.boundingBox())!;
+  // The band covers the top 44 of the picture's 140.
+  const bandBottom = calendarBox.y + (44 / 140) * calendarBox.height;
+  const day = (await date.locator('div').first().boundingBox())!;
+  assert.ok(day.y >= bandBottom, `day at ${day.y}, band ends at ${bandBottom}`);
+  const month = (await date.locator('div').last().boundingBox())!;
+  assert.ok(month.y + month.height <= calendarBox.y + calendarBox.height, `month ends at ${month.y + month.height}`);
   await app.close();
 });

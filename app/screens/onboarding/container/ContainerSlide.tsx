@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { getContainersLikeObject } from '../../../data/queries';
@@ -28,7 +28,8 @@ function Description() {
 
 function Content({ settings, dispatch }: ContainerSlideProps) {
   return (
-    <View style={styles.content}>
+    // Centred with room to spare on most phones; on a short one it scrolls, so the unit switch stays reachable.
+    <ScrollView testID="containerSlide.scroll" style={styles.scroll} contentContainerStyle={styles.content} bounces={false} showsVerticalScrollIndicator={false}>
       <ContainerPicker
         containerId={settings.containerId}
         isMetricVolume={settings.isMetricVolume}
@@ -36,7 +37,7 @@ function Content({ settings, dispatch }: ContainerSlideProps) {
         onceVolume={settings.onceVolume}
         onChange={(patch) => dispatch({ type: 'updateSettings', payload: patch })}
       />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -62,5 +63,6 @@ function Buttons({ isActiveSlide, settings, snapToSlide }: ContainerSlideProps) 
 export const ContainerSlide = { Title, Description, Content, Buttons };
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingVertical: 80 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { Glass, Hand, Head, Man, Run, Woman } from '../../../assets/images/onboarding/reasons';
@@ -41,6 +41,23 @@ function positionOf(row: ReasonRow, width: number): ViewStyle {
   };
 }
 
+/** From the bottom of the lowest bubbles to the top of the highest, in parts of the frame width. */
+const CLUSTER_HEIGHT = 0.631 + 0.373;
+const FREE_SPACE = 80;
+
+/**
+ * Where the bubbles stand in a content area `height` high: 80 free above and below when there is
+ * room; on a short phone less, and scaled down from the bottom so that every bubble stays in view.
+ */
+export function fitReasonCluster(height: number, width: number): { bottom: number; scale: number } {
+  const cluster = CLUSTER_HEIGHT * width;
+  if (height <= 0) return { bottom: FREE_SPACE, scale: 1 };
+  return {
+    bottom: Math.min(FREE_SPACE, Math.max(0, (height - cluster) / 2)),
+    scale: Math.min(1, height / cluster),
+  };
+}
+
 /** The reasons after a tap: a chosen one goes to the end, so the list keeps the order of choosing. */
 export function toggleReason(reasons: readonly GoalReason[], reason: GoalReason, chosen: boolean): GoalReason[] {
   const rest = reasons.filter((item) => item !== reason);
@@ -57,22 +74,29 @@ function Description() {
 
 function Content({ settings, dispatch }: SlideProps) {
   const { width } = useFrameDimensions();
+  const [height, setHeight] = useState(0);
+  const { bottom, scale } = fitReasonCluster(height, width);
   return (
-    <View style={styles.area}>
-      {reasons.map((row) => (
-        <GoalReasonBubble
-          key={row.reason}
-          testID={`goalReason.${row.key}`}
-          isActive={settings.activeReasons.includes(row.reason)}
-          image={row.image}
-          position={positionOf(row, width)}
-          title={row.title}
-          activeColor={row.activeColor}
-          onPress={(chosen) =>
-            dispatch({ type: ActionType.UpdateSettings, payload: { activeReasons: toggleReason(settings.activeReasons, row.reason, chosen) } })
-          }
-        />
-      ))}
+    <View style={styles.area} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View
+        testID="goalReason.cluster"
+        style={[styles.cluster, { bottom, height: CLUSTER_HEIGHT * width, transform: [{ scale }] }]}
+      >
+        {reasons.map((row) => (
+          <GoalReasonBubble
+            key={row.reason}
+            testID={`goalReason.${row.key}`}
+            isActive={settings.activeReasons.includes(row.reason)}
+            image={row.image}
+            position={positionOf(row, width)}
+            title={row.title}
+            activeColor={row.activeColor}
+            onPress={(chosen) =>
+              dispatch({ type: ActionType.UpdateSettings, payload: { activeReasons: toggleReason(settings.activeReasons, row.reason, chosen) } })
+            }
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -100,5 +124,6 @@ function Buttons({ settings, isActiveSlide, snapToSlide }: SlideProps) {
 export const GoalReasonSlide = { Title, Description, Content, Buttons };
 
 const styles = StyleSheet.create({
-  area: { flex: 1, marginVertical: 80 },
+  area: { flex: 1 },
+  cluster: { position: 'absolute', left: 0, right: 0, transformOrigin: 'bottom' },
 });

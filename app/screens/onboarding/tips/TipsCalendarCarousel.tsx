@@ -31,7 +31,9 @@ export function TipsCalendarCarousel({ ref, activeSlide }: { ref?: Ref<TipsCalen
   return (
     <View style={styles.area} pointerEvents="none">
       <View style={styles.picture}>
-        <TipsCalendarPicture width={120} height={108} />
+        <View testID="tips.calendar">
+          <TipsCalendarPicture width={120} height={108} />
+        </View>
       </View>
       <ScrollView
         ref={scroll}
@@ -60,7 +62,8 @@ export function TipsCalendarCarousel({ ref, activeSlide }: { ref?: Ref<TipsCalen
 const styles = StyleSheet.create({
   area: { height: 110, justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  date: { alignItems: 'center', paddingTop: 24 },
+  // Below the calendar's coloured top band, on its white page.
+  date: { alignItems: 'center', paddingTop: 44 },
   day: { fontSize: 26, fontWeight: '600', color: '#c9c9c9' },
   month: { fontSize: 14, fontWeight: '500', color: '#c9c9c9' },
   activeText: { color: '#52acf9' },
