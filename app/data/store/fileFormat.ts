@@ -19,9 +19,6 @@ export const SQL = {
   setMeta:
     `INSERT OR REPLACE INTO ${META_TABLE} (key, value) ` +
     "SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]') FROM json_each(?)",
-  upsert:
-    `INSERT OR REPLACE INTO ${RECORD_TABLE} (id, type, data) ` +
-    "SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]') FROM json_each(?)",
   delete: `DELETE FROM ${RECORD_TABLE} WHERE id IN (SELECT value FROM json_each(?))`,
   clear: `DELETE FROM ${RECORD_TABLE}`,
 };
@@ -33,17 +30,35 @@ export interface Statement { sql: string; params: SqlParam[] }
 /** The records of one type: `data` is a JSON array of ids and field objects in turn. */
 export interface Row { type: string; data: string }
 
-function encodeValues(s: RecordState): Record<string, unknown> {
-  // Without links or record lists the stored values are already the row's fields.
-  if (!s.type.hasRefs) return s.values;
-  const data: Record<string, unknown> = {};
-  for (const f of s.type.fields) {
-    const v = s.values[f.name];
-    if (f.kind === 'object') data[f.name] = v == null ? null : (v as RecordState).id;
-    else if (f.kind === 'list' && f.refs) data[f.name] = (v as RecordState[]).map((x) => x.id);
-    else data[f.name] = v;
+/** `{"field":` / `,"field":` of each field of a type, in schema order. */
+const fieldPrefixes = new WeakMap<TypeInfo, string[]>();
+
+/**
+ * The row's JSON text, written field by field: faster than building an object
+ * for JSON.stringify, and the same text.
+ */
+export function encodeRow(s: RecordState): string {
+  const type = s.type;
+  let prefixes = fieldPrefixes.get(type);
+  if (!prefixes) fieldPrefixes.set(type, (prefixes = type.fields.map((f, i) => `${i ? ',' : '{'}${JSON.stringify(f.name)}:`)));
+  if (!prefixes.length) return '{}';
+  const values = s.values;
+  const fields = type.fields;
+  let out = '';
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    const v = values[f.name];
+    let text: string;
+    if (v == null) text = 'null';
+    else if (f.kind === 'object') text = String((v as RecordState).id);
+    else if (f.kind === 'list') text = f.refs ? `[${(v as RecordState[]).map((x) => x.id).join(',')}]` : JSON.stringify(v);
+    // A float past the 32-bit range rounds to Infinity, which JSON prints as null.
+    else if (typeof v === 'number') text = Number.isFinite(v) ? String(v) : 'null';
+    else if (typeof v === 'boolean') text = v ? 'true' : 'false';
+    else text = JSON.stringify(v);
+    out += prefixes[i] + text;
   }
-  return data;
+  return out + '}';
 }
 
 function chunked(sql: string, items: unknown[]): Statement[] {
@@ -54,32 +69,76 @@ function chunked(sql: string, items: unknown[]): Statement[] {
   return out;
 }
 
+/** `INSERT OR REPLACE` of `rows` rows as bound (id, type, data) triples; one text per size in use. */
+const upsertSql = new Map<number, string>();
+function upsertOf(rows: number): string {
+  let sql = upsertSql.get(rows);
+  if (!sql) {
+    sql = `INSERT OR REPLACE INTO ${RECORD_TABLE} (id, type, data) VALUES ${Array(rows).fill('(?, ?, ?)').join(', ')}`;
+    upsertSql.set(rows, sql);
+  }
+  return sql;
+}
+
+// Plain bound triples rather than one JSON text per statement: SQLite need not
+// parse the batch and print every row's fields again.
 export function upsertStatements(states: RecordState[]): Statement[] {
-  return chunked(SQL.upsert, states.map((s) => [s.id, s.type.name, encodeValues(s)]));
+  const out: Statement[] = [];
+  for (let i = 0; i < states.length; i += ROWS_PER_CALL) {
+    const batch = states.slice(i, i + ROWS_PER_CALL);
+    const params: SqlParam[] = [];
+    for (const s of batch) params.push(s.id, s.type.name, encodeRow(s));
+    out.push({ sql: upsertOf(batch.length), params });
+  }
+  return out;
 }
 
 export function deleteStatements(ids: number[]): Statement[] {
   return chunked(SQL.delete, ids);
 }
 
-/** The schema as the file records it: shapes only, no default values. */
-export function storedSchema(schema: ObjectSchema[]): ObjectSchema[] {
+/**
+ * Values of fields added to a type without rewriting its rows, by type and
+ * field: a row stored before the field existed reads this value for it.
+ */
+export type Fills = Map<string, Record<string, unknown>>;
+
+/** The schema as the file records it: shapes only, no default values; `fill` for fields older rows lack. */
+export function storedSchema(schema: ObjectSchema[], fills: Fills = new Map()): ObjectSchema[] {
   return schema.map((s) => ({
     name: s.name,
     ...(s.primaryKey ? { primaryKey: s.primaryKey } : {}),
-    properties: Object.fromEntries(Object.entries(s.properties).map(([n, p]) => [n, {
-      type: p.type,
-      ...(p.objectType ? { objectType: p.objectType } : {}),
-      ...(p.optional ? { optional: true } : {}),
-      ...(p.indexed ? { indexed: true } : {}),
-    }])),
+    properties: Object.fromEntries(Object.entries(s.properties).map(([n, p]) => {
+      const fill = fills.get(s.name);
+      return [n, {
+        type: p.type,
+        ...(p.objectType ? { objectType: p.objectType } : {}),
+        ...(p.optional ? { optional: true } : {}),
+        ...(p.indexed ? { indexed: true } : {}),
+        ...(fill && n in fill ? { fill: fill[n] } : {}),
+      }];
+    })),
   }));
 }
 
-export function metaStatement(version: number, schema: ObjectSchema[]): Statement {
+/** The fills a file's recorded schema holds. */
+export function fillsOf(schema: ObjectSchema[]): Fills {
+  const fills: Fills = new Map();
+  for (const s of schema) {
+    for (const [n, p] of Object.entries(s.properties)) {
+      const fill = (p as { fill?: unknown }).fill;
+      if (fill === undefined) continue;
+      if (!fills.has(s.name)) fills.set(s.name, {});
+      fills.get(s.name)![n] = fill;
+    }
+  }
+  return fills;
+}
+
+export function metaStatement(version: number, schema: ObjectSchema[], fills?: Fills): Statement {
   return {
     sql: SQL.setMeta,
-    params: [JSON.stringify([['format', FORMAT], ['schemaVersion', String(version)], ['schema', JSON.stringify(storedSchema(schema))]])],
+    params: [JSON.stringify([['format', FORMAT], ['schemaVersion', String(version)], ['schema', JSON.stringify(storedSchema(schema, fills))]])],
   };
 }
 
@@ -95,6 +154,8 @@ export function sameShape(a: ObjectSchema[], b: ObjectSchema[]): boolean {
 /** Fills a fresh memory from the file's rows; backlinks are left to be built on first need. */
 export function loadRows(memory: Memory, rows: Row[], path: string) {
   const loaded: RecordState[] = [];
+  // Links are stored as ids; after the load they are the records themselves.
+  const byId = new Map<number, RecordState>();
   for (const row of rows) {
     const type = memory.types.get(row.type);
     if (!type) throw new Error(`Store file ${path} is damaged: it holds records of unknown type "${row.type}"`);
@@ -112,15 +173,16 @@ export function loadRows(memory: Memory, rows: Row[], path: string) {
       const s = memory.newState(type, items[i] as number);
       // The parsed row becomes the record's values: no copy per record.
       s.values = values as Record<string, unknown>;
-      memory.byId.set(s.id, s);
+      byId.set(s.id, s);
       loaded.push(s);
     }
   }
-  const byId = memory.byId;
   for (const s of loaded) {
     const values = s.values;
+    const fill = memory.fills.get(s.type.name);
     for (const f of s.type.fields) {
-      const v = values[f.name];
+      let v = values[f.name];
+      if (v === undefined && fill && f.name in fill) values[f.name] = v = fill[f.name];
       if (f.kind === 'object') values[f.name] = v == null ? null : byId.get(v as number) ?? null;
       else if (f.kind === 'list') {
         if (v == null) values[f.name] = EMPTY;
@@ -146,36 +208,57 @@ export function imageOf(memory: Memory): Image {
 }
 
 /**
- * Fills a fresh memory with copies of the records of `image`, each with the
- * values it had when the image was taken (`preserved` holds those of records
- * changed since), so that the old view of a migration shows the file as it was.
+ * Copies of the records of `image` in a fresh memory, made on first need: a
+ * whole type when it is read, a single record when a copy links to it. Each
+ * has the values it had when the image was taken (`preserved` holds those of
+ * records changed since), so that the old view of a migration shows the file
+ * as it was. Gives the function that completes a type's copies.
  */
-export function copyImage(memory: Memory, image: Image, preserved: Map<RecordState, Record<string, unknown>>) {
+export function imageCopier(memory: Memory, image: Image, preserved: Map<RecordState, Record<string, unknown>>): (type: TypeInfo) => void {
   const copies = new Map<RecordState, RecordState>();
-  for (const [name, states] of image) {
-    const type = memory.type(name);
-    for (const s of states) copies.set(s, memory.newState(type, s.id));
-  }
-  for (const [s, copy] of copies) {
-    const from = preserved.get(s) ?? s.values;
-    if (!copy.type.hasRefs) {
-      // Values objects the migration set aside or has not changed are never changed again.
-      copy.values = from;
-    } else {
-      const values: Record<string, unknown> = {};
-      for (const f of copy.type.fields) {
-        const v = from[f.name];
-        if (f.kind === 'object') values[f.name] = v == null ? null : copies.get(v as RecordState) ?? null;
-        else if (f.refs) values[f.name] = Object.freeze((v as RecordState[]).map((x) => copies.get(x)!));
-        else values[f.name] = v;
-      }
-      copy.values = values;
+  const complete = new Set<TypeInfo>();
+  // Copies whose values are still to fill, in the order they were asked for (a queue, not recursion: chains of links may be long).
+  let pending: RecordState[] = [];
+  const copyOf = (s: RecordState): RecordState => {
+    let copy = copies.get(s);
+    if (!copy) {
+      copy = memory.newState(memory.type(s.type.name), s.id);
+      copies.set(s, copy);
+      pending.push(s);
     }
-    copy.attached = true;
-    memory.byId.set(copy.id, copy);
-    copy.type.indexAdd(copy);
-  }
-  memory.stamp++;
+    return copy;
+  };
+  const fillPending = () => {
+    for (let i = 0; i < pending.length; i++) {
+      const s = pending[i];
+      const copy = copies.get(s)!;
+      const type = copy.type;
+      const from = preserved.get(s) ?? s.values;
+      if (!type.hasRefs) {
+        // Values objects the migration set aside or has not changed are never changed again.
+        copy.values = from;
+      } else {
+        const values: Record<string, unknown> = {};
+        for (const f of type.fields) {
+          const v = from[f.name];
+          if (f.kind === 'object') values[f.name] = v == null ? null : copyOf(v as RecordState);
+          else if (f.refs) values[f.name] = Object.freeze((v as RecordState[]).map(copyOf));
+          else values[f.name] = v;
+        }
+        copy.values = values;
+      }
+      copy.attached = true;
+      type.indexAdd(copy);
+    }
+    pending = [];
+    memory.stamp++;
+  };
+  return (type) => {
+    if (complete.has(type)) return;
+    complete.add(type);
+    for (const s of image.get(type.name) ?? []) copyOf(s);
+    fillPending();
+  };
 }
 
 /** Whether a type stores the same fields (names, kinds, element types, optionality) in both versions. */
@@ -194,49 +277,103 @@ function sameFields(a: TypeInfo, b: TypeInfo): boolean {
  * default, fields whose type changed start empty. Records keep their identity
  * and ids, so links need no remapping. Runs inside an open write log of
  * `memory` (defaults may create linked records). Gives the records whose
- * stored row changed and the ids of records of dropped types.
+ * stored row changed and the ids of records of dropped types; a type that
+ * only gained fields keeps its rows and records their values in `memory.fills`.
  */
 export function reshape(old: Memory, memory: Memory): { rewrite: RecordState[]; dropped: number[] } {
-  memory.byId = old.byId;
   if (old.nextId > memory.nextId) memory.nextId = old.nextId;
-  const reshaped: [RecordState, TypeInfo][] = [];
+  const reshaped: { type: TypeInfo; from: TypeInfo; states: RecordState[] }[] = [];
   const rekeyed: TypeInfo[] = [];
   for (const type of memory.types.values()) {
     const from = old.types.get(type.name);
     if (!from) continue;
     const same = sameFields(from, type);
+    const fill = old.fills.get(type.name);
+    if (same && fill) memory.fills.set(type.name, fill);
     type.adopt(from);
     if (type.primaryKey && type.primaryKey !== from.primaryKey) rekeyed.push(type);
+    const states: RecordState[] = [];
     for (const s of type.records.values()) {
       s.type = type;
-      s.obj = undefined;
-      s.lists = undefined;
+      // Checked first: most records never had a handle, and adding the fields to them all costs time.
+      if (s.obj) s.obj = undefined;
+      if (s.lists) s.lists = undefined;
       // Rebuilt on first need from the new fields.
       s.backlinks = null;
-      if (!same) reshaped.push([s, from]);
+      if (!same) states.push(s);
     }
+    if (states.length) reshaped.push({ type, from, states });
   }
   const dropped: number[] = [];
   for (const from of old.types.values()) {
     if (memory.types.has(from.name)) continue;
-    for (const s of from.records.values()) {
-      memory.byId.delete(s.id);
-      dropped.push(s.id);
-    }
+    for (const s of from.records.values()) dropped.push(s.id);
   }
-  for (const [s, from] of reshaped) {
-    const values: Record<string, unknown> = {};
-    for (const f of s.type.fields) {
-      const of = from.fieldMap.get(f.name);
-      const v = s.values[f.name];
-      if (!of || of.kind !== f.kind || of.objectType !== f.objectType) values[f.name] = defaultValue(memory, s.type, f, true);
-      else if (v == null && !f.optional && f.kind !== 'list') values[f.name] = defaultValue(memory, s.type, f, true);
-      else values[f.name] = v;
+  const rewrite: RecordState[] = [];
+  for (const { type, from, states } of reshaped) {
+    const fill = fieldFill(memory, type, from);
+    const kept = keepsRows(type, from) ? { ...old.fills.get(type.name) } : null;
+    if (!kept) for (const s of states) rewrite.push(s);
+    for (const s of states) {
+      const old = s.values;
+      const values: Record<string, unknown> = {};
+      let filled = false;
+      for (const f of fill) {
+        const v = f.keep ? old[f.name] : undefined;
+        if (f.keep && (v != null || !f.needsValue)) values[f.name] = v;
+        else {
+          values[f.name] = f.value();
+          // A kept field that was missing its value now differs from the row.
+          if (f.keep) filled = true;
+        }
+      }
+      if (kept && filled) rewrite.push(s);
+      memory.preserved?.set(s, old);
+      s.values = values;
     }
-    memory.preserved?.set(s, s.values);
-    s.values = values;
+    if (kept) {
+      // The rows stay as they are; the header records what they lack.
+      for (const f of type.fields) if (!from.fieldMap.has(f.name) && !f.refs) kept[f.name] = fill.find((x) => x.name === f.name)!.value();
+      memory.fills.set(type.name, kept);
+    }
   }
   for (const type of rekeyed) for (const s of type.records.values()) type.byKey.set(s.values[type.primaryKey!], s);
   memory.stamp++;
-  return { rewrite: reshaped.map(([s]) => s), dropped };
+  return { rewrite, dropped };
+}
+
+/**
+ * Whether a type's rows can stay as stored: it only gained fields, and none
+ * of them is a link or list of records with a default (that makes a record
+ * per row). A kept row reads the added fields from the header's fills.
+ */
+function keepsRows(type: TypeInfo, from: TypeInfo): boolean {
+  if (type.primaryKey !== from.primaryKey) return false;
+  for (const o of from.fields) {
+    const f = type.fieldMap.get(o.name);
+    if (!f || f.kind !== o.kind || f.objectType !== o.objectType || f.optional !== o.optional) return false;
+  }
+  return type.fields.every((f) => from.fieldMap.has(f.name) || !(f.refs && f.hasDefault));
+}
+
+/**
+ * How each field of `type` gets its value from a record of `from`: kept when
+ * the field kept its kind (a required one still missing a value takes the
+ * default), else the default. A default that creates a linked record is made
+ * per record; any other is the same frozen value for all.
+ */
+function fieldFill(memory: Memory, type: TypeInfo, from: TypeInfo) {
+  return type.fields.map((f) => {
+    const of = from.fieldMap.get(f.name);
+    let fixed: { value: unknown } | null = null;
+    const value = f.refs
+      ? () => defaultValue(memory, type, f, true)
+      : () => (fixed ??= { value: defaultValue(memory, type, f, true) }).value;
+    return {
+      name: f.name,
+      keep: !!of && of.kind === f.kind && of.objectType === f.objectType,
+      needsValue: !f.optional && f.kind !== 'list',
+      value,
+    };
+  });
 }

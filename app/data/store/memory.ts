@@ -122,6 +122,7 @@ export class TypeInfo {
 
   /** Records in stored order (creation order). */
   all(): RecordState[] {
+    this.memory.completeType?.(this);
     if (!this.ordered) {
       this.ordered = Array.from(this.records.values());
       let sorted = true;
@@ -136,6 +137,7 @@ export class TypeInfo {
     const queryKey = fields.length === 1 ? fields[0] : fields.join(',');
     let index = this.indexByQuery.get(queryKey) ?? this.indexes.get(fields.slice().sort().join(','));
     if (!index) {
+      this.memory.completeType?.(this);
       const idKey = fields.slice().sort().join(',');
       index = new Index(idKey.split(','));
       for (const s of this.records.values()) index.add(s);
@@ -184,21 +186,27 @@ export class TypeInfo {
 export interface WriteLog {
   undo: (() => void)[];
   created: Set<RecordState>;
-  /** Records that existed before the write and whose fields changed, with the field names. */
-  modified: Map<RecordState, Set<string>>;
+  /** Records that existed before the write and whose fields changed, with the field names (not kept for a migration: it reports no changes). */
+  modified: Map<RecordState, Set<string>> | null;
+  /**
+   * False for a migration step: it is never undone entry by entry (a failing
+   * step drops the whole new memory), so only the change in progress keeps its undo entries.
+   */
+  keepsUndo: boolean;
   /** Every record touched (created, changed or deleted). */
   touched: Set<RecordState>;
 }
 
 export class Memory {
   readonly types = new Map<string, TypeInfo>();
-  byId = new Map<number, RecordState>();
   /** Fields of every type that refer to records of a type, by the target type's name. */
   private readonly refsTo = new Map<string, [TypeInfo, FieldInfo][]>();
   nextId = 1;
   /** Bumped on every change; cached result snapshots compare against it. */
   stamp = 0;
   log: WriteLog | null = null;
+  /** How many atomic changes are running inside each other. */
+  private changeDepth = 0;
   /** The old view of a migration refuses every change. */
   readOnly = false;
   /**
@@ -206,6 +214,10 @@ export class Memory {
    * migration, set aside on its first change so that the old view can still show it.
    */
   preserved: Map<RecordState, Record<string, unknown>> | null = null;
+  /** Values of fields the stored rows of a type lack, as the file's header records them (see Fills). */
+  fills = new Map<string, Record<string, unknown>>();
+  /** The old view of a migration copies a type's records on first need (see imageCopier). */
+  completeType: ((type: TypeInfo) => void) | null = null;
   closed = false;
   readonly recordListeners = new Map<RecordState, Set<(record: any, changes: any) => void>>();
   /** Results that carry listeners (typed in results.ts). */
@@ -236,8 +248,25 @@ export class Memory {
     return t;
   }
 
-  beginLog() {
-    this.log = { undo: [], created: new Set(), modified: new Map(), touched: new Set() };
+  beginLog(migration = false) {
+    this.log = { undo: [], created: new Set(), modified: migration ? null : new Map(), touched: new Set(), keepsUndo: !migration };
+  }
+
+  /** Runs one change (a create, a field set, a list edit) so that a throw undoes all of it. */
+  atomic<R>(change: () => R): R {
+    const log = this.log!;
+    const mark = log.undo.length;
+    this.changeDepth++;
+    try {
+      const result = change();
+      if (this.changeDepth === 1 && !log.keepsUndo) log.undo.length = mark;
+      return result;
+    } catch (e) {
+      this.undoTo(mark);
+      throw e;
+    } finally {
+      this.changeDepth--;
+    }
   }
 
   /** Undoes the open write's changes back to `mark` entries of its undo log. */
@@ -256,9 +285,8 @@ export class Memory {
   attach(s: RecordState, record = true) {
     s.attached = true;
     s.deleted = false;
-    this.byId.set(s.id, s);
     s.type.indexAdd(s);
-    for (const f of s.type.fields) this.linkRefs(s, f, s.values[f.name], 1);
+    if (s.type.hasRefs) for (const f of s.type.fields) this.linkRefs(s, f, s.values[f.name], 1);
     this.stamp++;
     if (record && this.log) {
       this.log.created.add(s);
@@ -270,7 +298,6 @@ export class Memory {
   detach(s: RecordState, record = true) {
     for (const f of s.type.fields) this.linkRefs(s, f, s.values[f.name], -1);
     s.type.indexRemove(s);
-    this.byId.delete(s.id);
     s.attached = false;
     s.deleted = true;
     this.stamp++;
@@ -295,7 +322,7 @@ export class Memory {
     if (record && this.log) {
       const log = this.log;
       log.touched.add(s);
-      if (!log.created.has(s)) {
+      if (log.modified && !log.created.has(s)) {
         let fields = log.modified.get(s);
         if (!fields) log.modified.set(s, (fields = new Set()));
         fields.add(field.name);
@@ -310,6 +337,7 @@ export class Memory {
    */
   private ensureBacklinks(holderType: TypeInfo, field: FieldInfo) {
     if (field.backlinksReady) return;
+    this.completeType?.(holderType);
     field.backlinksReady = true;
     for (const h of holderType.records.values()) this.linkRefs(h, field, h.values[field.name], 1);
   }

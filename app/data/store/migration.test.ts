@@ -3,8 +3,9 @@ import path from 'path';
 import Database from 'better-sqlite3';
 import { migrateStore, openStore, openStoreAsync, readSchemaVersion } from './store';
 import { betterSqliteDriver } from './betterSqliteDriver';
-import type { SqlDriver } from './driver';
-import type { Configuration, ObjectSchema, Store } from './types';
+import type { SqlDriver, SqlParam } from './driver';
+import { RECORD_TABLE } from './fileFormat';
+import type { Configuration, ObjectSchema, PropertySchema, Store } from './types';
 import { tempDir } from './testFixture';
 
 const v1: ObjectSchema[] = [
@@ -161,7 +162,10 @@ describe('migrating an open store', () => {
       ...betterSqliteDriver,
       open(p, o) {
         const c = betterSqliteDriver.open(p, o);
-        return { ...c, run: (sql, params) => { statements.push({ sql, rows: params?.length ? JSON.parse(String(params[0])).length : 0 }); c.run(sql, params); } };
+        // Record rows travel as (id, type, data) triples, header entries as one JSON array.
+        const rows = (sql: string, params: SqlParam[] = []) =>
+          sql.startsWith(`INSERT OR REPLACE INTO ${RECORD_TABLE} `) ? params.length / 3 : params.length ? JSON.parse(String(params[0])).length : 0;
+        return { ...c, run: (sql, params) => { statements.push({ sql, rows: rows(sql, params) }); c.run(sql, params); } };
       },
     };
     return { driver, statements };
@@ -187,7 +191,7 @@ describe('migrating an open store', () => {
     back.close();
   });
 
-  test('a version that changes nothing writes only the header; a reshape writes only the changed types', () => {
+  test('a version that changes nothing writes only the header; a reshape writes only the changed types; added fields keep the rows', () => {
     const { driver, statements } = recording();
     let store: Store = openStore(driver, file, upgrade);
     // Settings and Board change shape: their two rows and the header.
@@ -198,7 +202,8 @@ describe('migrating an open store', () => {
     statements.length = 0;
     const v4 = v2.map((t) => (t.name === 'Board' ? { ...t, properties: { ...t.properties, note: { type: 'string', default: '-' } } } : t)) as ObjectSchema[];
     store = migrateStore(store, { schema: v4, schemaVersion: 4 });
-    expect(statements.map((st) => st.rows)).toEqual([1, 3]);
+    // Only a field added: the Board row stays, the header records what it lacks.
+    expect(statements.map((st) => st.rows)).toEqual([3]);
     expect(store.objects<any>('Board')[0]).toMatchObject({ day: 1, note: '-' });
     store.close();
     expect(readSchemaVersion(betterSqliteDriver, file)).toBe(4);
@@ -206,6 +211,74 @@ describe('migrating an open store', () => {
     expect(back.objects<any>('Settings')[0]).toMatchObject({ targetWeight: 70, sound: 'bell' });
     expect(back.objects<any>('Board')[0].note).toBe('-');
     back.close();
+  });
+
+  test('a kept row reads the value its added field had at the migration, through later versions and reloads', () => {
+    const withNote = (note: PropertySchema) => v2.map((t) => (t.name === 'Board' ? { ...t, properties: { ...t.properties, note } } : t)) as ObjectSchema[];
+    let store = migrateStore(openStore(betterSqliteDriver, file, upgrade), { schema: withNote({ type: 'string', default: 'at migration' }), schemaVersion: 3 });
+    store.write(() => store.create('Board', { day: 2, note: 'own' }));
+    store.close();
+    // A default computed at load (device facts, the time) may differ on a later start.
+    const later = withNote({ type: 'string', default: 'later' });
+    store = openStore(betterSqliteDriver, file, { schema: later, schemaVersion: 3 });
+    expect(store.objects<any>('Board').map((b) => b.note)).toEqual(['at migration', 'own']);
+    store = migrateStore(store, { schema: later, schemaVersion: 4 });
+    store.close();
+    // A later reshape rewrites the rows with the value they read.
+    const reshaped = later.map((t) => (t.name === 'Board' ? { ...t, properties: { ...t.properties, day: { type: 'float' } } } : t)) as ObjectSchema[];
+    openStore(betterSqliteDriver, file, { schema: later, schemaVersion: 4 }).close();
+    store = openStore(betterSqliteDriver, file, { schema: reshaped, schemaVersion: 5 });
+    expect(store.objects<any>('Board').map((b) => b.note)).toEqual(['at migration', 'own']);
+    store.close();
+    const db = new Database(file, { readonly: true });
+    const rows = db.prepare(`SELECT data FROM ${RECORD_TABLE} WHERE type = 'Board' ORDER BY id`).all() as { data: string }[];
+    db.close();
+    expect(rows.map((r) => JSON.parse(r.data).note)).toEqual(['at migration', 'own']);
+  });
+
+  test('a create that fails inside a step leaves nothing behind while the step goes on', () => {
+    const step: Configuration = {
+      schema: v2,
+      schemaVersion: 2,
+      onMigration(_, newView) {
+        // The second linked record is invalid after the first was made.
+        expect(() => newView.create('Board', { day: 5, multiplicators: [{ type: 'made' }, { type: 7 }] })).toThrow(/Condition.type/);
+        newView.create('Board', { day: 6, multiplicators: [{ type: 'kept' }] });
+        const board = newView.objects<any>('Board')[0];
+        expect(() => { board.multiplicators = [{ type: 'also made' }, { type: null }]; }).toThrow(/Condition.type/);
+      },
+    };
+    openStore(betterSqliteDriver, file, step).close();
+    const back = openStore(betterSqliteDriver, file, { schema: v2, schemaVersion: 2 });
+    expect(back.objects<any>('Board').map((b) => [b.day, b.multiplicators.map((c: any) => c.type)])).toEqual([[1, []], [6, ['kept']]]);
+    expect(back.objects<any>('Condition').map((c) => c.type)).toEqual(['kept']);
+    back.close();
+  });
+
+  test('the old view copies a type when it is read and follows links and backlinks to types not read yet', () => {
+    const linked: ObjectSchema[] = [
+      { name: 'Day', properties: { n: { type: 'int' }, drinks: { type: 'list', objectType: 'Drink' } } },
+      { name: 'Drink', properties: { volume: { type: 'int' }, date: { type: 'object', objectType: 'Stamp' } } },
+      { name: 'Stamp', properties: { day: { type: 'int', indexed: true } } },
+    ];
+    const other = path.join(dir, 'linked.db');
+    const s1 = openStore(betterSqliteDriver, other, { schema: linked, schemaVersion: 1 });
+    s1.write(() => {
+      s1.create('Day', { n: 1, drinks: [{ volume: 250, date: { day: 7 } }, { volume: 300, date: { day: 8 } }] });
+      s1.create('Day', { n: 2, drinks: [] });
+    });
+    const seen: unknown[] = [];
+    migrateStore(s1, {
+      schema: linked,
+      schemaVersion: 2,
+      onMigration(oldView) {
+        const drink = oldView.objects<any>('Drink').filtered({ kind: 'cmp', path: 'date.day', op: '==', value: 8 })[0];
+        seen.push(drink.volume, drink.linkingObjects('Day', 'drinks')[0].n, oldView.objects('Day').length);
+        const day = oldView.objects<any>('Day')[0];
+        seen.push(day.drinks.map((d: any) => d.date.day), day.drinks[1] === drink);
+      },
+    }).close();
+    expect(seen).toEqual([300, 1, 2, [7, 8], true]);
   });
 
   test('the old view keeps showing records as they were while the step changes and deletes them', () => {

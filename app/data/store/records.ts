@@ -114,8 +114,7 @@ function toTarget(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknown): Rec
 export function createState(memory: Memory, type: TypeInfo, values: Record<string, unknown>, mode: 'never' | 'modified'): RecordState {
   assertCanWrite(memory, `create a ${type.name} record`);
   if (values == null || typeof values !== 'object') throw new TypeError(`Values for a new ${type.name} record must be an object`);
-  const mark = memory.log!.undo.length;
-  try {
+  return memory.atomic(() => {
     if (type.primaryKey) {
       const key = values[type.primaryKey];
       const existing = key === undefined ? undefined : type.byKey.get(key);
@@ -137,10 +136,7 @@ export function createState(memory: Memory, type: TypeInfo, values: Record<strin
     }
     memory.attach(s);
     return s;
-  } catch (e) {
-    memory.undoTo(mark);
-    throw e;
-  }
+  });
 }
 
 export function writeField(s: RecordState, f: FieldInfo, v: unknown) {
@@ -148,13 +144,7 @@ export function writeField(s: RecordState, f: FieldInfo, v: unknown) {
   assertCanWrite(memory, `set ${s.type.name}.${f.name}`);
   assertReadable(s);
   if (f.isPrimary) throw new Error(`${s.type.name}.${f.name} is the primary key and cannot be changed`);
-  const mark = memory.log!.undo.length;
-  try {
-    memory.setValue(s, f, toStored(memory, s.type, f, v));
-  } catch (e) {
-    memory.undoTo(mark);
-    throw e;
-  }
+  memory.atomic(() => memory.setValue(s, f, toStored(memory, s.type, f, v)));
 }
 
 /** Plain JSON-style copy: dates as ISO texts, links nested, lists as arrays. */

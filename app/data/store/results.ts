@@ -186,18 +186,14 @@ export class ListImpl extends ResultsImpl {
     const h = this.holder;
     assertCanWrite(m, `change ${h.type.name}.${this.field.name}`);
     assertReadable(h);
-    const mark = m.log!.undo.length;
-    try {
+    return m.atomic(() => {
       const added = toStored(m, h.type, this.field, items) as RecordState[];
       const cur = h.values[this.field.name] as RecordState[];
       const next = cur.slice();
       const removed = next.splice(start, deleteCount, ...added);
       m.setValue(h, this.field, Object.freeze(next));
       return removed;
-    } catch (e) {
-      m.undoTo(mark);
-      throw e;
-    }
+    });
   }
 
   push(...items: unknown[]) { this.replace(this.length, 0, items); return this.length; }

@@ -6,7 +6,7 @@ import { assertCanWrite, createState, makeRecordClass, recordOf, stateOf } from 
 import { ResultsImpl } from './results';
 import type { SqlConnection, SqlDriver } from './driver';
 import {
-  FORMAT, META_TABLE, RECORD_TABLE, SQL, copyImage, deleteStatements, imageOf, loadRows, metaStatement, reshape,
+  FORMAT, META_TABLE, RECORD_TABLE, SQL, deleteStatements, fillsOf, imageCopier, imageOf, loadRows, metaStatement, reshape,
   sameShape, upsertStatements, type Image, type Row, type Statement,
 } from './fileFormat';
 
@@ -133,7 +133,7 @@ class StoreImpl implements Store {
     if (!m.recordListeners.size && !m.liveResults.size) return;
     // A change to a record also modifies every record that links to it or lists it.
     const fieldsOf = new Map<RecordState, Set<string>>();
-    for (const [s, fields] of log.modified) if (s.attached) fieldsOf.set(s, new Set(fields));
+    for (const [s, fields] of log.modified!) if (s.attached) fieldsOf.set(s, new Set(fields));
     for (const s of Array.from(fieldsOf.keys())) {
       const backlinks = m.backlinksOf(s);
       if (!backlinks) continue;
@@ -218,26 +218,28 @@ function checkVersion(path: string, file: FileState, config: Configuration) {
 
 /**
  * The old view of a migration: the records as they were before the step, read
- * only. Built only when a step reads it, from the records the migration found
- * and the values kept on their first change.
+ * only. Each type is copied only when the step reads it, from the records the
+ * migration found and the values kept on their first change.
  */
 function oldView(path: string, version: number, schema: ObjectSchema[], image: Image, preserved: Map<RecordState, Record<string, unknown>>): StoreView {
   let view: StoreImpl | null = null;
-  const open = () => {
+  const open = (type?: string) => {
     if (!view) {
       const memory = newMemory(schema);
-      copyImage(memory, image, preserved);
+      memory.completeType = imageCopier(memory, image, preserved);
       memory.readOnly = true;
       view = new StoreImpl(memory, path, version, null);
     }
+    const t = type === undefined ? undefined : view.memory.types.get(type);
+    if (t) view.memory.completeType!(t);
     return view;
   };
   return {
     schemaVersion: version,
     schema,
-    objects: <T>(type: string) => open().objects<T>(type),
-    objectForPrimaryKey: <T>(type: string, key: string | number) => open().objectForPrimaryKey<T>(type, key),
-    create: <T>(type: string, values: Partial<T> | Record<string, unknown>, mode?: 'never' | 'modified') => open().create<T>(type, values, mode),
+    objects: <T>(type: string) => open(type).objects<T>(type),
+    objectForPrimaryKey: <T>(type: string, key: string | number) => open(type).objectForPrimaryKey<T>(type, key),
+    create: <T>(type: string, values: Partial<T> | Record<string, unknown>, mode?: 'never' | 'modified') => open(type).create<T>(type, values, mode),
     delete: (target) => open().delete(target),
   };
 }
@@ -253,7 +255,7 @@ function migrate(conn: SqlConnection, path: string, old: Memory, version: number
   const preserved = new Map<RecordState, Record<string, unknown>>();
   const before = oldView(path, version, old.schema, imageOf(old), preserved);
   memory.preserved = preserved;
-  memory.beginLog();
+  memory.beginLog(true);
   const { rewrite, dropped } = reshape(old, memory);
   old.closed = true;
   config.onMigration?.(before, store);
@@ -268,7 +270,7 @@ function migrate(conn: SqlConnection, path: string, old: Memory, version: number
   }
   return {
     store,
-    statements: [...upsertStatements([...upserts]), ...deleteStatements(deletes), metaStatement(config.schemaVersion, config.schema)],
+    statements: [...upsertStatements([...upserts]), ...deleteStatements(deletes), metaStatement(config.schemaVersion, config.schema, memory.fills)],
   };
 }
 
@@ -285,10 +287,12 @@ function prepare(conn: SqlConnection, path: string, config: Configuration, file:
       throw new Error(`Cannot open ${path}: its schema differs from the app's at the same version ${file.version}; raise schemaVersion and migrate`);
     }
     const memory = newMemory(config.schema);
+    memory.fills = fillsOf(file.schema);
     loadRows(memory, rows, path);
     return { store: new StoreImpl(memory, path, config.schemaVersion, conn), statements: [] as Statement[] };
   }
   const old = newMemory(file.schema);
+  old.fills = fillsOf(file.schema);
   loadRows(old, rows, path);
   return migrate(conn, path, old, file.version, config);
 }
