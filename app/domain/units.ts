@@ -20,7 +20,8 @@ export function numberToText(value: number): string {
   return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 
-function isNumber(value: unknown): value is number {
+/** A finite value of the number type; NaN, infinities and numeric texts are not. */
+export function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 

@@ -2,15 +2,13 @@
 import { startOfDay, wallClockOf } from '../../domain/calendarDays';
 import { getRandomNumber } from '../../domain/units';
 import { now } from '../../services/clock';
-import { Database } from '../database';
 import { IndependentDateHelper } from '../independentDate';
 import { getBoardByDate, getSettings } from '../queries';
 import type { Board, Drink } from '../records/dayModel';
-import { BOARDS_SCHEMA_NAME } from '../schemaNames';
 import { safeRealmWrite } from '../storeUtils';
 import { newUUID } from '../uuid';
 
-import { createStandardDrinks, midnightOf, nextCalendarDay, twinOrInstant } from './boards';
+import { createBoard, midnightOf, nextCalendarDay, twinOrInstant } from './boards';
 
 const twinOf = IndependentDateHelper.getFromDate;
 
@@ -49,19 +47,8 @@ export function createFakeBoards(days: number): void {
       const goal = getRandomNumber(1500, 3200);
       const intake = getRandomNumber(0, 3200);
       if (!getBoardByDate(day)) {
-        const board = Database.create<Board>(BOARDS_SCHEMA_NAME, {
-          uuid: newUUID(),
-          date: day,
-          independentDate: twinOf(day),
-          currentVolume: intake,
-          dailyGoal: goal,
-          dailyVolume: goal,
-          close: false,
-          wasCongratulation: false,
-          drinks: [],
-          multiplicators: [],
-        });
-        createStandardDrinks(board, settings);
+        const board = createBoard(settings, day);
+        Object.assign(board, { currentVolume: intake, dailyGoal: goal, dailyVolume: goal });
         addFakeDrinks(board);
       }
       day = nextCalendarDay(twinOf(day));
