@@ -24,22 +24,29 @@ export function setWriteOpenCheck(check: () => boolean = sharedWriteOpen): void 
 }
 
 /**
+ * While a write is open, schedules `retry` for 100 ms later (its failure reported, having no
+ * caller) and answers true; the retry checks afresh. Answers false when no write is open.
+ */
+export function deferWhileWriteOpen(retry: () => void): boolean {
+  if (!Database.isInTransaction) return false;
+  setTimeout(() => {
+    try {
+      retry();
+    } catch (error) {
+      bugsnagNotify(error);
+    }
+  }, WRITE_RETRY_MS);
+  return true;
+}
+
+/**
  * Runs `writeFunction` in one write of the shared database, or, while a write is open (a writer
  * called from inside another's write function), runs the same call again 100 ms later. Deferred
  * calls keep their request order. A deferred call has no caller to fail to: its failure is rolled
  * back by the store and reported.
  */
 export function safeRealmWrite(writeFunction: () => void): void {
-  if (Database.isInTransaction) {
-    setTimeout(() => {
-      try {
-        safeRealmWrite(writeFunction);
-      } catch (error) {
-        bugsnagNotify(error);
-      }
-    }, WRITE_RETRY_MS);
-    return;
-  }
+  if (deferWhileWriteOpen(() => safeRealmWrite(writeFunction))) return;
   Database.write(writeFunction);
 }
 
