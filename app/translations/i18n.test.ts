@@ -32,6 +32,7 @@ const fixtures: Record<string, Partial<TranslationTree>> = {
   de: { weight: 'Gewicht' },
   fi: { tracker: { day0: 'Tänään' } },
   ru: { metricFluid: 'мл' },
+  nb: { tracker: { day0: 'I dag' } },
 };
 
 function load({ tag, flavour = 'ios', systemRTL = false }: Device) {
@@ -73,6 +74,10 @@ describe('choice of tree', () => {
     ['fil-PH', 'tracker.day0', 'Today'],
     ['zh-Hant-TW', 'tracker.day0', 'Today'],
     ['ru-RU', 'metricFluid', 'мл'],
+    // Only "nb" reads the Norwegian tree.
+    ['nb-NO', 'tracker.day0', 'I dag'],
+    ['no-NO', 'tracker.day0', 'Today'],
+    ['nn-NO', 'tracker.day0', 'Today'],
   ])('%s reads %s as %p', (tag, key, text) => {
     expect(load({ tag }).I18n.t(key)).toBe(text);
   });
@@ -131,7 +136,9 @@ describe('plural forms', () => {
     ['en-US', 1, '1 glass'],
     ['en-US', 7, '7 glasses'],
   ])('a record of forms on a %s phone with count %p', (tag, count, text) => {
-    expect(load({ tag }).I18n.t('modals.glasses', { count })).toBe(text);
+    // A fixture key of the test tree, not of the app's.
+    const key: string = 'modals.glasses';
+    expect(load({ tag }).I18n.t(key, { count })).toBe(text);
   });
 
   test('a plain text with a count stays as it is', () => {

@@ -9,6 +9,7 @@ import { DAYJS_LOCALES } from './dayjsLocales';
 import { readIsRTL, setDocumentDirection } from './direction';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, LanguageTable, resolveLanguage, type LanguageCode } from './languageTable';
 import { pluralForm } from './pluralRules';
+import type { KeyArgument } from './types';
 
 export { defaultPluralRule, pluralForm, pluralRules, type PluralRule } from './pluralRules';
 
@@ -35,11 +36,11 @@ void i18next.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
-function t(key: string, params: TranslationParams = {}): string {
+function t<K extends string>(key: KeyArgument<K>, params: TranslationParams = {}): string {
   const { locale, ...values } = params;
   const tag = typeof locale === 'string' ? locale : deviceLanguageTag;
   const lng = resolveLanguage(tag);
-  let path = key;
+  let path: string = key;
   if (typeof values.count === 'number') {
     const entry: unknown = i18next.t(key, { lng, returnObjects: true });
     if (entry !== null && typeof entry === 'object') path = `${key}.${pluralForm(tag, values.count)}`;

@@ -1,3 +1,5 @@
+import type { en } from './en';
+
 /** One namespace: key → text; only `achievements` nests one level deeper. */
 export interface TranslationNamespace {
   [key: string]: string | TranslationNamespace;
@@ -26,8 +28,37 @@ export interface Namespaces {
   achievements: TranslationNamespace;
 }
 
-/** The texts of one language; anything it lacks is read from English. */
-export type TranslationTree = Namespaces & Partial<TopLevelTexts>;
+export type NamespaceName = keyof Namespaces;
 
 /** English holds every key the app reads. */
 export type FallbackTree = Namespaces & TopLevelTexts;
+
+type EnglishTree = typeof en;
+
+type PartialShape<T> = { [K in keyof T]?: T[K] extends string ? string : PartialShape<T[K]> };
+
+/** A language's table of one namespace: some of the English keys, none of its own. */
+export type LanguageNamespace<N extends NamespaceName> = PartialShape<EnglishTree[N]>;
+
+/** The texts of one language; anything it lacks is read from English. */
+export type TranslationTree = { [N in NamespaceName]: LanguageNamespace<N> } & Partial<TopLevelTexts>;
+
+type KeyPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : KeyPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** Every full key of the English tree: "weight", "tracker.day0", "achievements.junior.title". */
+export type TranslationKey = KeyPaths<EnglishTree>;
+
+/**
+ * A key whose text is known when the code is compiled must be an English key.
+ * A key put together from a plain string at run time is let through; the
+ * translation tests check those families.
+ */
+export type KeyArgument<K extends string> = string extends K
+  ? K
+  : {} extends Record<K, true>
+    ? K
+    : K extends TranslationKey
+      ? K
+      : TranslationKey;

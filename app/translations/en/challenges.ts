@@ -1,6 +1,6 @@
 import type { TranslationNamespace } from '../types';
 
-export const challenges: TranslationNamespace = {
+export const challenges = {
   tenDaysChallenge: '10 day challenge',
   waterDetox: 'Water detox',
   participate: 'Participate',
@@ -20,4 +20,4 @@ export const challenges: TranslationNamespace = {
   drinkOnlyWater: 'Drink only water!',
   ifDrinkProgressWillLost: 'If you mark this drink, the progress of your challenge will be lost',
   cancel: 'Cancel',
-};
+} satisfies TranslationNamespace;

@@ -1,6 +1,6 @@
 import type { TranslationNamespace } from '../types';
 
-export const drinks: TranslationNamespace = {
+export const drinks = {
   bottle: 'Bottle',
   glass: 'Glass',
   cup: 'Cup',
@@ -13,7 +13,7 @@ export const drinks: TranslationNamespace = {
   water: 'Water',
   juice: 'Juice',
   alcohol: 'Alcohol',
-  milk: '\u041cilk',
+  milk: 'Milk',
   waterCup: 'Cup of water',
   waterGlass: 'Glass of water',
   waterBottle: 'Bottle of water',
@@ -59,4 +59,4 @@ export const drinks: TranslationNamespace = {
   siriShortcutTitleLiquor: 'liquor',
   siriShortcutTitleBeer: 'beer',
   siriShortcutTitleVodka: 'alcohol shot',
-};
+} satisfies TranslationNamespace;

@@ -10,7 +10,7 @@ import { onboarding } from './onboarding';
 import { settings } from './settings';
 import { tracker } from './tracker';
 
-export const en: FallbackTree = {
+export const en = {
   onboarding,
   modals,
   drinks,
@@ -28,4 +28,4 @@ export const en: FallbackTree = {
   metricWeight: 'kg',
   imperialWeight: 'lbs',
   metric: 'Metric',
-};
+} satisfies FallbackTree;

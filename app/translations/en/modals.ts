@@ -1,6 +1,6 @@
 import type { TranslationNamespace } from '../types';
 
-export const modals: TranslationNamespace = {
+export const modals = {
   goal: 'Goal:',
   left: '{{volume}} left',
   dailyGoal: 'Daily Goal',
@@ -52,4 +52,4 @@ export const modals: TranslationNamespace = {
     'Identify apps and activities to keep important processes going. Battery saver will treat important apps selectively.',
   hardRegime: 'Restrict background activity',
   hardRegimeDescription: 'Apps will be closed to save power',
-};
+} satisfies TranslationNamespace;

@@ -1,6 +1,6 @@
 import type { TranslationNamespace } from '../types';
 
-export const notifications: TranslationNamespace = {
+export const notifications = {
   notificationTitle: 'Your body needs energy',
   notificationTitle1: 'Drink some water!',
   notificationTitle2: "It's time to drink some water!",
@@ -18,4 +18,4 @@ export const notifications: TranslationNamespace = {
   notificationExperiencedText: 'Recommended to restart course',
   trackWeightTitle: 'Track your progress!',
   trackWeightDesc: 'Update your weight',
-};
+} satisfies TranslationNamespace;

@@ -1,6 +1,6 @@
 import type { TranslationNamespace } from '../types';
 
-export const notificationsGuide: TranslationNamespace = {
+export const notificationsGuide = {
   screenTitle: 'Reminders not working?',
   defaultGuidePart1:
     'Some apps on your phone may be blocking notifications. We recommend changing their settings so that they stop interfering with {{appName}}.',
@@ -38,4 +38,4 @@ export const notificationsGuide: TranslationNamespace = {
     'Open [b]«Permissions»[/b] in the phone settings, then [b]«Autoplay»[/b] and enable autoplay for {{appName}}.',
   specialGuideXiaomiPart5:
     'Go to [b]«Recent applications»[/b], pull down the {{appName}} screen and tap the lock symbol shown on it. A locked app stays in the background and keeps sending you important messages without interruption.',
-};
+} satisfies TranslationNamespace;

@@ -1,6 +1,6 @@
 import type { TranslationNamespace } from '../types';
 
-export const onboarding: TranslationNamespace = {
+export const onboarding = {
   introFirstSlideTitle: 'Satisfy your thirst on time!',
   introFirstSlideSubtitle:
     "Our flexible reminders will make sure you don't forget about quenching thirst in the high speed of modern life",
@@ -82,4 +82,4 @@ export const onboarding: TranslationNamespace = {
   done: 'Done',
   goalEditTitle: 'Your daily intake',
   normLoadingText: 'Calculating your individual water rate',
-};
+} satisfies TranslationNamespace;

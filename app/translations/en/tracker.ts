@@ -1,6 +1,6 @@
 import type { TranslationNamespace } from '../types';
 
-export const tracker: TranslationNamespace = {
+export const tracker = {
   'day-1': 'Yesterday',
   day0: 'Today',
   day1: 'Tomorrow',
@@ -27,10 +27,10 @@ export const tracker: TranslationNamespace = {
   experiencedModalText:
     'It seems your daily goal was not met for more than two days in a row. Our tip is to review your daily goal or start the "experienced" habit cultivation course again',
   experiencedModalCompleteButton: 'Continue course',
-  total: 'Total (with hydratation): {{total}}',
+  total: 'Total (with hydration): {{total}}',
   drinkOnlyWaterForResults: 'Drink only water for the best results',
   daysLeft: '{{count}} days left',
   dailyAverage: '~{{value}} daily average',
   valueInMonth: '{{value}} in a month',
   moreDetails: 'More details',
-};
+} satisfies TranslationNamespace;

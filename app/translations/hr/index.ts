@@ -1,4 +1,5 @@
+import { en } from '../en';
 import { emptyTree } from '../emptyTree';
 import type { TranslationTree } from '../types';
 
-export const hr: TranslationTree = emptyTree();
+export const hr: TranslationTree = { ...emptyTree(), challenges: en.challenges };

@@ -1,4 +1,5 @@
+import { en } from '../en';
 import { emptyTree } from '../emptyTree';
 import type { TranslationTree } from '../types';
 
-export const hu: TranslationTree = emptyTree();
+export const hu: TranslationTree = { ...emptyTree(), challenges: en.challenges };

@@ -1,4 +1,5 @@
+import { en } from '../en';
 import { emptyTree } from '../emptyTree';
 import type { TranslationTree } from '../types';
 
-export const sk: TranslationTree = emptyTree();
+export const sk: TranslationTree = { ...emptyTree(), challenges: en.challenges };

@@ -1,4 +1,5 @@
+import { en } from '../en';
 import { emptyTree } from '../emptyTree';
 import type { TranslationTree } from '../types';
 
-export const uk: TranslationTree = emptyTree();
+export const uk: TranslationTree = { ...emptyTree(), challenges: en.challenges };
