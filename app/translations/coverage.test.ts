@@ -12,7 +12,7 @@ describe('the tables as they stand', () => {
 
   // Pending tables may still lack texts; nothing a table holds may be wrong, and a
   // table whose file exists must hold exactly what its language's coverage says.
-  test.each(LANGUAGE_CODES)('%s holds no wrong or extra entry', (code) => {
+  test.each(LANGUAGE_CODES)('%s: nothing held is wrong or extra, and every written table is complete', (code) => {
     const wrong = reports.filter((report) => report.language === code).flatMap((report) => report.problems.map((problem) => `${report.table}: ${problem}`));
     expect(wrong).toEqual([]);
   });
@@ -75,6 +75,7 @@ describe('the checker', () => {
     ['a stray leading blank', { onboarding: { bye: ' Tschüss' } }, /bye: begins with the leading blank/],
     ['a Cyrillic letter in a Latin table', { onboarding: { hello: 'Hаllo' } }, /hello: holds a letter of another script/],
     ['a shared table that is not the English one', { challenges: { hints: 'Hints' } }, /must be the English challenge table itself/],
+    ['plural variants', { modals: { left: { one: '{{volume}} übrig', many: '{{volume}} übrig' } } }, /left.one: English has no such key/],
     ['a record text out of place', { achievements: { junior: { title: 'Junior-in', subtitle: 'x' } } }, /junior.subtitle: English has no such key/],
   ])('flags %s', (_what, tree, problem) => {
     expect(problems(check('de', tree)).join('\n')).toMatch(problem);
