@@ -4,6 +4,7 @@ import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { useFrameDimensions } from '../../components/PhoneFrame';
 import { CHART_HEIGHT } from './ChartConfig';
+import { CHART_FONT_FAMILY } from './chartFont';
 import type { Frame, Size } from './chartLayout';
 
 /** The chart's drawn size: its style's, else the width it was laid out at (the frame's until then). */
@@ -34,12 +35,12 @@ export function FrameShapes({ frame, children }: { frame: Frame; children: React
         <Line key={`l${i}`} x1={l.x1} y1={l.y1} x2={l.x2} y2={l.y2} stroke={l.color} strokeWidth={l.width} />
       ))}
       {frame.yLabels.map((l) => (
-        <SvgText key={`y${l.text}`} x={l.x} y={l.y} fill={l.color} fontSize={l.size}>
+        <SvgText key={`y${l.text}`} x={l.x} y={l.y} fill={l.color} fontSize={l.size} fontFamily={CHART_FONT_FAMILY}>
           {l.text}
         </SvgText>
       ))}
       {frame.xLabels.map((l, i) => (
-        <SvgText key={`x${i}`} x={l.x} y={l.y} fill={l.color} fontSize={l.size} textAnchor="middle">
+        <SvgText key={`x${i}`} x={l.x} y={l.y} fill={l.color} fontSize={l.size} fontFamily={CHART_FONT_FAMILY} textAnchor="middle">
           {l.text}
         </SvgText>
       ))}
@@ -61,7 +62,8 @@ export interface ChartBoxProps {
 export function ChartBox({ size, onLayout, style, pointerEvents, testID, overlay, children }: ChartBoxProps) {
   return (
     <View style={[styles.chart, style]} onLayout={onLayout} pointerEvents={pointerEvents} testID={testID}>
-      <Svg width={size.width} height={size.height}>
+      {/* Out of the flow, so the drawing never widens the box it is measured by. */}
+      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
         {children}
       </Svg>
       {overlay}
@@ -70,5 +72,5 @@ export function ChartBox({ size, onLayout, style, pointerEvents, testID, overlay
 }
 
 const styles = StyleSheet.create({
-  chart: { height: CHART_HEIGHT },
+  chart: { height: CHART_HEIGHT, overflow: 'hidden' },
 });

@@ -175,7 +175,7 @@ function layoutFrame(input: ChartInput, values: number[], size: Size) {
 
   // Every label when they fit; else every k-th, so none runs into the next.
   const widest = Math.max(0, ...xAxis.labels.map((l) => textWidth(l, xAxis.labelSize)));
-  const every = Math.max(xAxis.granularity, Math.ceil((widest + 2) / unit));
+  const every = Math.max(xAxis.granularity, Math.ceil((widest + LABEL_GAP) / unit));
   const xLabels: AxisLabel[] = [];
   xAxis.labels.forEach((text, i) => {
     if (i % every !== 0 || i < first || i > last) return;
