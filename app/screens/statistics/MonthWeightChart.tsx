@@ -1,0 +1,96 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useFrameDimensions } from '../../components/PhoneFrame';
+import { getInitialWeightForStatistic, getLastWeight, getSettingsForListener, getWeightsByRange } from '../../data/queries';
+import { useLiveQuery } from '../../data/useLiveQuery';
+import { UnitConverter, UnitFormatter } from '../../domain/units';
+import { now } from '../../services/clock';
+import { I18n } from '../../translations/i18n';
+import { ChartConfig, LABEL_SIZE, type LineChartData, type YAxisSettings } from './ChartConfig';
+import { LineChartView } from './LineChartView';
+import { monthWeightPoints, type CardPeriod } from './periodSlots';
+
+const Y_AXIS: YAxisSettings = { enabled: true, gridColor: 'rgb(241, 241, 241)', labelColor: '#000', labelSize: LABEL_SIZE };
+const DAY_LABELS = Array.from({ length: 32 }, (_, i) => String(i + 1));
+const LINE_COLOR = '#57a0fd';
+const TARGET_COLOR = '#11bfae';
+
+/** The month's weighings as a line, with the target across the whole chart. */
+export function MonthWeightChart({ period }: { period: CardPeriod }) {
+  const { start, end } = period;
+  const { data: weights } = useLiveQuery(useCallback(() => getWeightsByRange(start, end, true), [start, end]));
+  const { data: settingsList } = useLiveQuery(getSettingsForListener);
+  const [todayColumn] = useState(() => now().getDate() - 1);
+  const width = useFrameDimensions().width - 54;
+  const settings = settingsList[0];
+  const isMetric = settings?.isMetricWeight ?? true;
+  // Read at every drawing, so a weight entered or removed since mount counts at once.
+  const last = getLastWeight();
+  const initial = getInitialWeightForStatistic(start);
+  // Without an earlier weight there is nothing to compare with.
+  const difference = last && initial ? last.value - initial.value : 0;
+
+  const target = settings?.targetWeight;
+  const data: LineChartData = {
+    dataSets: [
+      {
+        values: monthWeightPoints([...weights], initial, isMetric),
+        color: LINE_COLOR,
+        lineWidth: 2,
+        smooth: true,
+        circleRadius: 4,
+        fillColor: 'rgb(185, 220, 255)',
+        fillAlpha: 50,
+      },
+      {
+        values: target ? [-1, 32].map((x) => ({ x, y: UnitConverter.weightToDisplay(target, isMetric) })) : [],
+        color: TARGET_COLOR,
+        lineWidth: 1,
+        smooth: false,
+        dash: [3, 3],
+      },
+    ],
+  };
+  const xAxis = {
+    ...ChartConfig.xAxis(DAY_LABELS, 31),
+    gridColor: undefined,
+    limitLines: [{ x: todayColumn, color: '#000', width: 1 }],
+  };
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <AppText style={styles.weight} testID="monthWeight.last">
+          {last ? UnitFormatter.getWeight(last.value, isMetric) : `\u2014 ${I18n.t(isMetric ? 'metricWeight' : 'imperialWeight')}`}
+        </AppText>
+        {difference !== 0 ? (
+          <AppText style={styles.differenceRow} testID="monthWeight.difference">
+            <AppText style={difference > 0 ? styles.gain : styles.loss}>{UnitFormatter.getWeight(difference, isMetric)}</AppText>
+            <AppText style={styles.inMonth}>{I18n.t('tracker.valueInMonth', { value: '' })}</AppText>
+          </AppText>
+        ) : null}
+      </View>
+      <LineChartView
+        data={data}
+        xAxis={xAxis}
+        yAxis={Y_AXIS}
+        zoom={ChartConfig.DEFAULT_ZOOM}
+        visibleRange={31}
+        pointerEvents="none"
+        style={{ width, height: 172 }}
+        testID="monthWeight.chart"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginBottom: 4 },
+  weight: { fontSize: 20, fontWeight: '600', color: '#000', marginRight: 8 },
+  differenceRow: { fontSize: 15 },
+  gain: { color: 'rgba(37, 37, 37, 0.6)' },
+  loss: { color: '#11bfae' },
+  inMonth: { color: '#c7c7c7' },
+});

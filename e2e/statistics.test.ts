@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp } from './harness';
+import { completeOnboarding } from './onboardingFlow';
+
+const textOf = (page: Page, testID: string) => page.getByTestId(testID).first().textContent();
+
+/** The page's own local date at 10:00, moved by `days`. */
+async function pageDay(page: Page, days: number): Promise<Date> {
+  const time = await page.evaluate((shift) => {
+    const d = new Date();
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + shift, 10).getTime();
+  }, days);
+  return new Date(time);
+}
+
+const weekdayOf = (d: Date) => d.toLocaleDateString('en-GB', { weekday: 'long' });
+const descriptionIs = (page: Page, prefix: string) =>
+  page.waitForFunction(
+    (p) => document.querySelector('[data-testid="dayDetails.description"]')?.textContent?.startsWith(p),
+    prefix,
+  );
+
+async function drinkPlannedGlass(page: Page) {
+  const drunk = await page.getByTestId('drunkTile').count();
+  await page.getByTestId('plannedTile').first().click();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="drunkTile"]').length === n + 1, drunk);
+}
+
+test('drinks on two days: the Dashboard, its week, month and year, and a tapped day’s breakdown', async () => {
+  const app = await openApp();
+  const { page } = app;
+  // A metric device whose week starts on Monday.
+  await page.addInitScript({
+    content:
+      "Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => ['en-GB'] });" +
+      "Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => 'en-GB' });",
+  });
+  await page.reload();
+  await completeOnboarding(page);
+  await page.getByTestId('trackerScreen').waitFor();
+  const yesterday = await pageDay(page, 0);
+  await drinkPlannedGlass(page);
+
+  const today = await pageDay(page, 1);
+  await page.clock.install({ time: today });
+  await page.reload();
+  await page.getByTestId('trackerScreen').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="drunkTile"]'));
+  await drinkPlannedGlass(page);
+  await drinkPlannedGlass(page);
+
+  // The overview: this month's weight card and this week's water card.
+  await page.getByRole('button', { name: 'Dashboard' }).click();
+  await page.getByTestId('statisticsOverview').waitFor();
+  assert.match((await textOf(page, 'weekAverage.text')) ?? '', /^~\d+ ml daily average$/);
+  assert.match((await textOf(page, 'weightCard')) ?? '', /Weight/);
+  assert.match((await textOf(page, 'waterCard')) ?? '', /More details/);
+
+  // The water statistics open on the week, today selected: two glasses in one row.
+  await page.getByTestId('waterCard').click();
+  await page.getByTestId('periodChart.week').waitFor();
+  await descriptionIs(page, `${weekdayOf(today)}, ${today.getDate()} `);
+  const todayTitle = (await textOf(page, 'dayDetails.title')) ?? '';
+  assert.match(todayTitle, /^Total \(with hydratation\): \d+ ml$/);
+  assert.equal(await page.getByTestId('dayDetails.row').count(), 1);
+  assert.match((await textOf(page, 'waterStatistics.average')) ?? '', /^Daily average intake: \d+ ml$/);
+
+  // A tap on yesterday's bar shows yesterday's single glass.
+  await page.getByTestId('periodChart.week.bar.5').click();
+  await descriptionIs(page, `${weekdayOf(yesterday)}, ${yesterday.getDate()} `);
+  const yesterdayTitle = (await textOf(page, 'dayDetails.title')) ?? '';
+  assert.notEqual(yesterdayTitle, todayTitle);
+  assert.equal(await page.getByTestId('periodChart.week.bar.4').count(), 0, 'no board before the first day');
+
+  // Month: today again, in the last of 31 columns.
+  await page.getByTestId('period.month').click();
+  await page.getByTestId('periodChart.month').waitFor();
+  await descriptionIs(page, `${weekdayOf(today)}, `);
+  assert.equal(await textOf(page, 'dayDetails.title'), todayTitle);
+  await page.getByTestId('periodChart.month.bar.29').click();
+  await descriptionIs(page, `${weekdayOf(yesterday)}, `);
+
+  // Year: the current month and what was drunk in it.
+  await page.getByTestId('period.year').click();
+  await page.getByTestId('periodChart.year').waitFor();
+  const month = today.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
+  await descriptionIs(page, month);
+  assert.match((await textOf(page, 'waterStatistics.period')) ?? '', new RegExp(`\u2014 ${month}$`));
+
+  // Back to the week: today is selected again.
+  await page.getByTestId('period.week').click();
+  await descriptionIs(page, `${weekdayOf(today)}, `);
+
+  // A small phone: everything still fits its width.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.getByTestId('periodChart.week.bar.6').waitFor();
+  const chart = (await page.getByTestId('periodChart.week').boundingBox())!;
+  assert.ok(chart.x >= 0 && chart.x + chart.width <= 320, `the chart spans ${chart.x} to ${chart.x + chart.width}`);
+  await page.getByTestId('screenHeader.back').click();
+  await page.getByTestId('statisticsOverview').waitFor();
+  const card = (await page.getByTestId('waterCard').boundingBox())!;
+  assert.ok(card.x + card.width <= 320, `the water card ends at ${card.x + card.width}`);
+
+  assert.deepEqual(app.errors.filter((e) => !e.includes('favicon')), []);
+  await app.close();
+});
