@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { NotificationsGuideScreen } from '../notifications/guide/NotificationsGuideScreen';
 import { SoundPickerScreen } from '../notifications/soundPicker/SoundPickerScreen';
 import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 
 import {
   CourseLevelScreen,
@@ -11,7 +12,6 @@ import {
   DrinkOrderScreen,
   HydrationCoefficientsScreen,
   MyDrinksScreen,
-  ProfileScreen,
   ScreenshotsScreen,
   SettingsScreen,
 } from './placeholderScreens';

@@ -12,7 +12,6 @@ function placeholder(title: string) {
 export const ScreenshotsScreen = placeholder('Screenshots');
 export const StatisticsOverviewScreen = placeholder('Dashboard');
 export const WaterStatisticsScreen = placeholder('Water statistics');
-export const ProfileScreen = placeholder('Profile');
 export const SettingsScreen = placeholder('Settings');
 export const HydrationCoefficientsScreen = placeholder('Hydration coefficients');
 export const MyDrinksScreen = placeholder('My drinks');

@@ -7,6 +7,8 @@ export const settings: TranslationNamespace = {
   gender: 'Gender',
   male: 'male',
   female: 'female',
+  courseAdaptation: 'Adaptation',
+  courseDetox: 'Water detox',
   goToNotificationSoundSelect: 'Set reminder sound',
   notification: 'Reminders',
   onToday: 'on today',
