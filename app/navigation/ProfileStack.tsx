@@ -12,11 +12,11 @@ import {
   DrinkOrderScreen,
   HydrationCoefficientsScreen,
   MyDrinksScreen,
-  ScreenshotsScreen,
   SettingsScreen,
 } from './placeholderScreens';
 import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
 import { CustomDrinkEditScreen } from '../screens/today/customDrink/CustomDrinkEditScreen';
+import { ScreenshotsScreen } from '../screens/screenshots/ScreenshotsScreen';
 import { NavigatorScreens, type ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

@@ -9,7 +9,6 @@ function placeholder(title: string) {
   return Screen;
 }
 
-export const ScreenshotsScreen = placeholder('Screenshots');
 export const StatisticsOverviewScreen = placeholder('Dashboard');
 export const WaterStatisticsScreen = placeholder('Water statistics');
 export const SettingsScreen = placeholder('Settings');
