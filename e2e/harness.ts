@@ -54,8 +54,8 @@ export async function openApp(query = '', width = 390, height = 844): Promise<Ap
 
 /** Opens another exported build, such as the testing build in dist-testing/. */
 export async function openBuild(root: string, query = ''): Promise<AppPage> {
-  let other = otherBuilds.get(root);
-  if (!other) otherBuilds.set(root, (other = await startServer({ root })));
+  const other = otherBuilds.get(root) ?? (await startServer({ root }));
+  otherBuilds.set(root, other);
   return openAt(`http://127.0.0.1:${(other.address() as AddressInfo).port}`, query, 390, 844);
 }
 
