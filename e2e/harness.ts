@@ -10,6 +10,8 @@ import { startServer } from '../scripts/serve.mjs';
 let server: Server;
 let browser: Browser;
 let baseUrl = '';
+// Further builds (the testing build in dist-testing/), each served once it is first asked for.
+const otherBuilds = new Map<string, Server>();
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,6 +37,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
   await new Promise((ok) => server?.close(ok));
+  for (const other of otherBuilds.values()) await new Promise((ok) => other.close(ok));
 });
 
 export interface AppPage {
@@ -46,6 +49,17 @@ export interface AppPage {
 
 /** Opens the app in a fresh browser profile (or `context` to keep storage across reloads). */
 export async function openApp(query = '', width = 390, height = 844): Promise<AppPage> {
+  return openAt(baseUrl, query, width, height);
+}
+
+/** Opens another exported build, such as the testing build in dist-testing/. */
+export async function openBuild(root: string, query = ''): Promise<AppPage> {
+  const other = otherBuilds.get(root) ?? (await startServer({ root }));
+  otherBuilds.set(root, other);
+  return openAt(`http://127.0.0.1:${(other.address() as AddressInfo).port}`, query, 390, 844);
+}
+
+async function openAt(url: string, query: string, width: number, height: number): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -53,6 +67,6 @@ export async function openApp(query = '', width = 390, height = 844): Promise<Ap
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
-  await page.goto(`${baseUrl}/${query}`);
+  await page.goto(`${url}/${query}`);
   return { page, errors, close: () => context.close() };
 }

@@ -13,7 +13,6 @@ export interface Achievement {
   key: string;
   title: string;
   description: string;
-  congratulation: string;
   group: AchievementGroup;
   /** Picture name in the achievements picture folder. */
   image: string;
@@ -30,12 +29,12 @@ const rows: [key: string, record: string, group: AchievementGroup, points: numbe
   ['completeDay14', 'wins14', 'completeDays', 14, '14 wins', 'completeDay14'],
 ];
 
-// Texts are taken once, in the language of the moment the table is first loaded.
+// Texts are taken once, in the language of the moment the table is first loaded. The translation
+// records hold a title and a description only, so no congratulation text is looked up.
 export const achievements: Achievement[] = rows.map(([key, record, group, points, amplitudeKey, image]) => ({
   key,
   title: I18n.t(`achievements.${record}.title`),
   description: I18n.t(`achievements.${record}.description`),
-  congratulation: I18n.t(`achievements.${record}.congratulation`),
   group,
   image,
   countOfNeededPoints: points,

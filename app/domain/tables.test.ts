@@ -77,9 +77,8 @@ describe('achievements', () => {
       ['completeDay14', 14, '14 wins'],
     ]);
     expect(achievementsConstLikeObject.completeDay3.title).toBe('text of achievements.hatTrick.title');
-    expect(achievementsConstLikeObject.reviewAchievement.congratulation).toBe(
-      'text of achievements.bestAdviser.congratulation',
-    );
+    expect(achievementsConstLikeObject.reviewAchievement.description).toBe('text of achievements.bestAdviser.description');
+    expect(achievementsConstLikeObject.reviewAchievement).not.toHaveProperty('congratulation');
   });
 
   test('three closed boards earn the first two days achievements only', () => {

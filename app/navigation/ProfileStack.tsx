@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { NotificationsGuideScreen } from '../notifications/guide/NotificationsGuideScreen';
 import { SoundPickerScreen } from '../notifications/soundPicker/SoundPickerScreen';
 import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 
 import {
   CourseLevelScreen,
@@ -11,12 +12,11 @@ import {
   DrinkOrderScreen,
   HydrationCoefficientsScreen,
   MyDrinksScreen,
-  ProfileScreen,
-  ScreenshotsScreen,
   SettingsScreen,
 } from './placeholderScreens';
 import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
 import { CustomDrinkEditScreen } from '../screens/today/customDrink/CustomDrinkEditScreen';
+import { ScreenshotsScreen } from '../screens/screenshots/ScreenshotsScreen';
 import { NavigatorScreens, type ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

@@ -3,11 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 
 import { EditNotificationScreen } from '../notifications/EditNotificationScreen';
 import { NotificationsGuideScreen } from '../notifications/guide/NotificationsGuideScreen';
-import {
-  ScreenshotsScreen,
-} from './placeholderScreens';
 import { TrackerScreen } from '../screens/today/TrackerScreen';
 import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
+import { ScreenshotsScreen } from '../screens/screenshots/ScreenshotsScreen';
 import { NavigatorScreens, type TrackerStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();

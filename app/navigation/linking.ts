@@ -4,15 +4,19 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { IS_TESTING_OR_DEV_VERSION } from '../services/buildConfig';
 import { platformFlavour } from '../services/platformFlavour';
 import { NavigationStack, NavigatorScreens as S, TRACKER_TABBAR, type RootStackParamList } from './routes';
 
 const PLATFORM_QUERY = 'platform=android';
 const asBoolean = (value: string) => value === 'true';
 
+// Testers open the screenshots mode by its address; outside a testing build no address leads there.
+const screenshots = (path: string) => (IS_TESTING_OR_DEV_VERSION ? { [S.Test]: path } : {});
+
 /**
- * Browser addresses of the screens. The screenshots and experiments routes have none, so no address
- * opens them. No prefixes: on phones the one deep link is handled by the root stack itself.
+ * Browser addresses of the screens. The experiments route has none, nor has the screenshots route
+ * outside a testing build. No prefixes: on phones the one deep link is handled by the root stack itself.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -23,6 +27,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           [S.OnboardingIntro]: 'onboarding',
           [S.OnboardingSettings]: 'onboarding/settings',
           [S.AppTracking]: 'onboarding/tracking',
+          ...screenshots('screenshots'),
         },
       },
       [NavigationStack.SecondOnboarding]: {
@@ -41,6 +46,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
                   [S.CustomDrinkAdd]: 'today/new-drink',
                   [S.EditNotification]: { path: 'today/reminders', parse: { isBoardClose: asBoolean } },
                   [S.NotificationGuide]: 'today/notifications-guide',
+                  ...screenshots('today/screenshots'),
                 },
               },
               [NavigationStack.Statistics]: {
@@ -62,6 +68,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
                   [S.EditNotificationSound]: 'settings/sound',
                   [S.NotificationGuide]: 'settings/notifications-guide',
                   [S.EditCourse]: 'settings/course',
+                  ...screenshots('settings/screenshots'),
                 },
               },
             },

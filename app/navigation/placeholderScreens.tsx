@@ -9,8 +9,6 @@ function placeholder(title: string) {
   return Screen;
 }
 
-export const ScreenshotsScreen = placeholder('Screenshots');
-export const ProfileScreen = placeholder('Profile');
 export const SettingsScreen = placeholder('Settings');
 export const HydrationCoefficientsScreen = placeholder('Hydration coefficients');
 export const MyDrinksScreen = placeholder('My drinks');

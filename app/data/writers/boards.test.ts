@@ -277,4 +277,29 @@ describe('createFakeBoards', () => {
     createFakeBoards(3);
     expect(boards().length).toBe(0);
   });
+
+  test('a year is filled a week per write: one board per day, each with its plan', () => {
+    storeSettings();
+    addBoards();
+    const perWrite: number[] = [];
+    const write = Database.write.bind(Database);
+    const spy = jest.spyOn(Database, 'write').mockImplementation((fn) => {
+      const before = boards().length;
+      const result = write(fn);
+      perWrite.push(boards().length - before);
+      return result;
+    });
+    try {
+      createFakeBoards(365);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(Math.max(...perWrite)).toBeLessThanOrEqual(7);
+    const days = summary().map(({ day }) => day);
+    expect(days.length).toBe(365);
+    expect(new Set(days).size).toBe(365);
+    expect(days[0]).toBe('2024-03-13');
+    expect(days[364]).toBe('2025-03-12');
+    expect(boards().filter((b) => b.drinks.filter((d) => d.isStandard).length === 0).length).toBe(0);
+  });
 });

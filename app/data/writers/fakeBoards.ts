@@ -36,22 +36,33 @@ export function addFakeDrinks(board: Board): void {
   }
 }
 
-/** Fills the last `days` days that have no board with random goals, intakes and drinks. */
-export function createFakeBoards(days: number): void {
-  safeRealmWrite(() => {
-    const settings = getSettings();
-    if (!settings) return;
-    const today = wallClockOf(startOfDay(now()));
-    let day = midnightOf({ year: today.year, month: today.month, day: today.day - (days - 1) });
-    for (let i = 0; i < days; i++) {
-      const goal = getRandomNumber(1500, 3200);
-      const intake = getRandomNumber(0, 3200);
-      if (!getBoardByDate(day)) {
-        const board = createBoard(settings, day);
-        Object.assign(board, { currentVolume: intake, dailyGoal: goal, dailyVolume: goal });
-        addFakeDrinks(board);
-      }
-      day = nextCalendarDay(twinOf(day));
+// A year in one write is thousands of rows in one transaction, more than the browser's storage
+// calls take at once; a week per write keeps every transaction small.
+const DAYS_PER_WRITE = 7;
+
+// Inner step: `count` days from `first` on that have no board get random goals, intakes and drinks.
+function fillFakeDays(first: Date, count: number): void {
+  const settings = getSettings();
+  if (!settings) return;
+  let day = first;
+  for (let i = 0; i < count; i++) {
+    const goal = getRandomNumber(1500, 3200);
+    const intake = getRandomNumber(0, 3200);
+    if (!getBoardByDate(day)) {
+      const board = createBoard(settings, day);
+      Object.assign(board, { currentVolume: intake, dailyGoal: goal, dailyVolume: goal });
+      addFakeDrinks(board);
     }
-  });
+    day = nextCalendarDay(twinOf(day));
+  }
+}
+
+/** Fills the last `days` days that have no board with random goals, intakes and drinks, oldest first. */
+export function createFakeBoards(days: number): void {
+  const today = wallClockOf(startOfDay(now()));
+  for (let done = 0; done < days; done += DAYS_PER_WRITE) {
+    const first = midnightOf({ year: today.year, month: today.month, day: today.day - (days - 1) + done });
+    const count = Math.min(DAYS_PER_WRITE, days - done);
+    safeRealmWrite(() => fillFakeDays(first, count));
+  }
 }

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp } from './harness';
+import { completeOnboarding, TAB_LABELS } from './onboardingFlow';
+
+const sheetTitle = (page: Page) => page.getByTestId('achievementModal.title');
+const profileTab = (page: Page) => page.getByRole('button', { name: TAB_LABELS[2] });
+
+/** Drinks planned glasses, then the missing-volume tiles, until the day closes and its congratulation opens. */
+async function reachTodaysGoal(page: Page): Promise<void> {
+  for (let taps = 0; taps < 40; taps += 1) {
+    if (await sheetTitle(page).isVisible()) return;
+    const tile = page.getByTestId('plannedTile').or(page.getByTestId('missingVolumeTile')).first();
+    const before = await page.getByTestId('drunkTile').count();
+    await tile.click();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="drunkTile"]').length > count || !!document.querySelector('[data-testid="achievementModal.title"]'),
+      before,
+    );
+  }
+  throw new Error('the day did not close');
+}
+
+test('the first closed day brings "Junior" once: over Today, then never again after a reload', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await completeOnboarding(page);
+  await page.getByTestId('trackerScreen').waitFor();
+  assert.equal(await page.getByTestId('tab-indicator').count(), 1, 'the Profile tab carries its dot');
+
+  await reachTodaysGoal(page);
+  // The profile lives behind the Today tab and opens its sheet there.
+  await sheetTitle(page).waitFor();
+  assert.equal(await sheetTitle(page).textContent(), 'Junior');
+  assert.equal(await page.getByTestId('achievementModal.fine').textContent(), 'FINE');
+  await page.getByTestId('achievementModal.fine').click();
+  await sheetTitle(page).waitFor({ state: 'detached' });
+
+  await profileTab(page).click();
+  await page.getByTestId('profileScreen').waitFor();
+  assert.equal(await page.getByTestId('achievement.completeDay1.progress').textContent(), 'Progress: 1/1');
+  assert.equal(await page.getByTestId('achievement.completeDay3.progress').textContent(), 'Progress: 1/3');
+  await page.getByTestId('tab-indicator').waitFor({ state: 'detached' });
+
+  // The address names the profile, so the reload opens on it.
+  await page.reload();
+  await page.getByTestId('achievement.completeDay1.progress').waitFor();
+  assert.equal(await page.getByTestId('achievement.completeDay1.progress').textContent(), 'Progress: 1/1');
+  // Give a pending check time to open a sheet, were there one.
+  await page.waitForTimeout(1000);
+  assert.equal(await sheetTitle(page).count(), 0);
+  assert.equal(await page.getByTestId('tab-indicator').count(), 0);
+  const shown = await page.evaluate(
+    () => (window as unknown as { tavimoDebug: { analytics: { events(name: string): unknown[] } } }).tavimoDebug.analytics.events('Achievements Done').length,
+  );
+  assert.equal(shown, 0, 'no congratulation after the reload');
+
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
