@@ -64,7 +64,7 @@ test('drinks on two days: the Dashboard, its week, month and year, and a tapped 
   await page.getByTestId('periodChart.week').waitFor();
   await descriptionIs(page, `${weekdayOf(today)}, ${today.getDate()} `);
   const todayTitle = (await textOf(page, 'dayDetails.title')) ?? '';
-  assert.match(todayTitle, /^Total \(with hydratation\): \d+ ml$/);
+  assert.match(todayTitle, /^Total \(with hydration\): \d+ ml$/);
   assert.equal(await page.getByTestId('dayDetails.row').count(), 1);
   assert.match((await textOf(page, 'waterStatistics.average')) ?? '', /^Daily average intake: \d+ ml$/);
 

@@ -85,14 +85,14 @@ describe('water statistics', () => {
     await openWaterCharts();
     expect(text('waterStatistics.average')).toBe('Daily average intake: 358 ml');
     expect(text('waterStatistics.period')).toBe('27 February \u2014 5 March');
-    expect(text('dayDetails.title')).toBe('Total (with hydratation): 475 ml');
+    expect(text('dayDetails.title')).toBe('Total (with hydration): 475 ml');
     expect(text('dayDetails.description')).toBe('Thursday, 5 March');
     // The unknown container shows as a neutral row instead of breaking the breakdown.
     expect(rows()).toEqual(['Cup of coffee 500 ml', '\u2014 100 ml']);
     expect(screen.queryByTestId('periodChart.week.bar.3')).toBeNull();
 
     fireEvent.press(screen.getByTestId('periodChart.week.bar.4'));
-    expect(text('dayDetails.title')).toBe('Total (with hydratation): 600 ml');
+    expect(text('dayDetails.title')).toBe('Total (with hydration): 600 ml');
     expect(text('dayDetails.description')).toBe('Tuesday, 3 March');
     expect(rows()).toEqual(['Cup of tea 400 ml', 'Glass of water 300 ml']);
     expect(analyticsRecorder.events('Dashboard').map((e) => e.properties)).toEqual([{}, { type: 'week', mode: 'water' }]);
@@ -103,7 +103,7 @@ describe('water statistics', () => {
     fireEvent.press(screen.getByTestId('periodChart.week.bar.4'));
     fireEvent.press(screen.getByTestId('period.year'));
     await act(async () => jest.advanceTimersByTime(10));
-    expect(text('dayDetails.title')).toBe('Total (with hydratation): 1075 ml');
+    expect(text('dayDetails.title')).toBe('Total (with hydration): 1075 ml');
     expect(text('dayDetails.description')).toBe('March 2026');
     expect(text('waterStatistics.period')).toBe('April 2025 \u2014 March 2026');
     expect(screen.queryByTestId('periodChart.year.bar.10')).toBeNull(); // a filler month
@@ -124,7 +124,7 @@ describe('water statistics', () => {
     fireEvent.press(screen.getByTestId('period.month'));
     await act(async () => jest.advanceTimersByTime(10));
     expect(text('waterStatistics.period')).toBe('3 February \u2014 5 March');
-    expect(text('dayDetails.title')).toBe('Total (with hydratation): 16.1 fl oz');
+    expect(text('dayDetails.title')).toBe('Total (with hydration): 16.1 fl oz');
     expect(rows()).toEqual(['Cup of coffee 16.9 fl oz', '\u2014 3.4 fl oz']);
     fireEvent.press(screen.getByTestId('periodChart.month.bar.28'));
     expect(text('dayDetails.description')).toBe('Tuesday, 3 March');
