@@ -8,15 +8,15 @@ import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
 import {
   CourseLevelScreen,
   CoursePickerScreen,
-  DrinkOrderScreen,
-  HydrationCoefficientsScreen,
-  MyDrinksScreen,
   ProfileScreen,
   ScreenshotsScreen,
   SettingsScreen,
 } from './placeholderScreens';
 import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
-import { CustomDrinkEditScreen } from '../screens/today/customDrink/CustomDrinkEditScreen';
+import { CustomDrinkEditScreen } from '../screens/settings/drinks/CustomDrinkEditScreen';
+import { DrinkOrderScreen } from '../screens/settings/drinks/DrinkOrderScreen';
+import { HydrationCoefficientsScreen } from '../screens/settings/drinks/HydrationCoefficientsScreen';
+import { MyDrinksScreen } from '../screens/settings/drinks/MyDrinksScreen';
 import { NavigatorScreens, type ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
