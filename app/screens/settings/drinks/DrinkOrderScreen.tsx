@@ -110,7 +110,7 @@ export function DrinkOrderScreen() {
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ebebeb" />
       <ScreenHeader title={I18n.t('settings.orderDrinksTitle')} backPress={() => navigation.goBack()} bottomBorder />
       <ScrollView scrollEnabled={lift === null} testID="drinkOrder.list">
-        <View ref={rows} {...responder}>
+        <View ref={rows} testID="drinkOrder.rows" {...responder}>
           {list.map((container, index) => {
             const isLifted = lift?.from === index;
             const shift = lift && !isLifted ? shiftOf(index, lift.from, lift.to) * DRINK_ORDER_ROW_HEIGHT : 0;
