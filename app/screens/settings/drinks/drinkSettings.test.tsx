@@ -262,7 +262,7 @@ describe('own drinks', () => {
     const before = storedContainers();
     openScreens(NavigatorScreens.EditCustomDrinks, { name: NavigatorScreens.CustomDrinkEdit, params: { id } });
     expect(currentRoute()).toBe(NavigatorScreens.EditCustomDrinks);
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(screen.queryByTestId('customDrinkEdit.delete')).toBeNull();
     expect(storedContainers()).toBe(before);
   });
