@@ -16,16 +16,19 @@ export interface DrinkOrderRowProps {
   data: ImmutableContainer;
   /** Lifts this row; called after a long press. */
   drag: () => void;
+  /** Called when the finger leaves the row's press, whether it let go or the list took it over. */
+  onRelease: () => void;
   scale: Animated.Value | 1;
   topBorder: boolean;
 }
 
 /** One drink kind of the order list: picture, name and a handle; a long press lifts it. */
-export function DrinkOrderRow({ data, drag, scale, topBorder }: DrinkOrderRowProps) {
+export function DrinkOrderRow({ data, drag, onRelease, scale, topBorder }: DrinkOrderRowProps) {
   return (
     <Animated.View style={[styles.row, topBorder && listRowStyles.topBorder, { transform: [{ scale }] }]}>
       <Pressable
         onLongPress={drag}
+        onPressOut={onRelease}
         delayLongPress={LONG_PRESS_MS}
         accessibilityLabel={data.localizedTitle}
         testID={`draggable-item-${data.id}`}

@@ -46,6 +46,8 @@ export function DrinkOrderScreen() {
   const [scale] = useState(() => new Animated.Value(1));
   const fingerY = useRef(0);
   const liftY = useRef(0);
+  // Whether the list has taken over the finger of the lifted row.
+  const following = useRef(false);
   const rows = useRef<View>(null);
 
   useEffect(() => holdTouchScroll(rows.current, () => liftRef.current !== null), []);
@@ -76,6 +78,7 @@ export function DrinkOrderScreen() {
     const current = liftRef.current;
     if (!current) return;
     setLifted(null);
+    following.current = false;
     offset.setValue(0);
     springScale(scale, 1);
     const next = moveItem(list, current.from, current.to);
@@ -89,6 +92,11 @@ export function DrinkOrderScreen() {
     });
   };
 
+  // A row let go before it moved is dropped where it is; once the list follows, the list drops it.
+  const release = () => {
+    if (!following.current) drop();
+  };
+
   // The rows' presses only lift; once a row is lifted the list takes the finger over and keeps it.
   const responder = {
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
@@ -97,7 +105,8 @@ export function DrinkOrderScreen() {
     },
     onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
       if (liftRef.current === null) fingerY.current = event.nativeEvent.pageY;
-      return liftRef.current !== null;
+      following.current = liftRef.current !== null;
+      return following.current;
     },
     onResponderMove: follow,
     onResponderRelease: drop,
@@ -119,7 +128,7 @@ export function DrinkOrderScreen() {
                 key={`draggable-item-${container.id}`}
                 style={isLifted ? [styles.lifted, { transform: [{ translateY: offset }] }] : { transform: [{ translateY: shift }] }}
               >
-                <DrinkOrderRow data={container} drag={() => drag(index)} scale={isLifted ? scale : 1} topBorder={index === 0} />
+                <DrinkOrderRow data={container} drag={() => drag(index)} onRelease={release} scale={isLifted ? scale : 1} topBorder={index === 0} />
               </Animated.View>
             );
           })}

@@ -175,6 +175,18 @@ describe('DrinkOrderScreen', () => {
     expect(events('Settings Favorites Order')[1]).toEqual({ container: 'Shot', drink: 'Shot of spirit', order: 1 });
   });
 
+  it('a row lifted and let go without a move is dropped where it was', () => {
+    openScreens(NavigatorScreens.EditDrinksOrder);
+    const row = screen.getByTestId('draggable-item-3');
+    fireEvent(row, 'longPress');
+    fireEvent(row, 'pressOut');
+    act(() => jest.advanceTimersByTime(500));
+    expect(events('Settings Favorites Order')).toEqual([{ container: 'Bottle', drink: 'Bottle of water', order: 3 }]);
+    expect(storedOrder().slice(0, 4)).toEqual([1, 2, 3, 4]);
+    // Nothing is held any more: a move is the list's scroll again.
+    expect(fireEvent(screen.getByTestId('drinkOrder.rows'), 'moveShouldSetResponderCapture', { nativeEvent: { pageY: 0 } })).toBe(false);
+  });
+
   it('a row pressed briefly moves nothing and writes nothing', () => {
     openScreens(NavigatorScreens.EditDrinksOrder);
     const before = storedContainers();
