@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { updateContainerOrders } from '../../../data/writers/containers';
 import { amplitude } from '../../../services/analytics';
 import { I18n } from '../../../translations/i18n';
 import { DRINK_ORDER_ROW_HEIGHT, DrinkOrderRow } from './DrinkOrderRow';
-import { holdTouchScroll } from './holdTouchScroll';
 import { dropIndex, moveItem, orderNumbers, shiftOf } from './reorder';
 
 interface Lift {
@@ -48,9 +47,6 @@ export function DrinkOrderScreen() {
   const liftY = useRef(0);
   // Whether the list has taken over the finger of the lifted row.
   const following = useRef(false);
-  const rows = useRef<View>(null);
-
-  useEffect(() => holdTouchScroll(rows.current, () => liftRef.current !== null), []);
 
   const setLifted = (next: Lift | null) => {
     liftRef.current = next;
@@ -118,8 +114,9 @@ export function DrinkOrderScreen() {
     <SafeAreaView style={settingsStyles.screen} edges={['top']}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ebebeb" />
       <ScreenHeader title={I18n.t('settings.orderDrinksTitle')} backPress={() => navigation.goBack()} bottomBorder />
+      {/* Off while a row is held: in a browser this also keeps a finger's move from scrolling the page. */}
       <ScrollView scrollEnabled={lift === null} testID="drinkOrder.list">
-        <View ref={rows} testID="drinkOrder.rows" {...responder}>
+        <View testID="drinkOrder.rows" {...responder}>
           {list.map((container, index) => {
             const isLifted = lift?.from === index;
             const shift = lift && !isLifted ? shiftOf(index, lift.from, lift.to) * DRINK_ORDER_ROW_HEIGHT : 0;
