@@ -67,6 +67,8 @@ test('a drink dragged to the top by mouse or finger stays there, in the coeffici
 
   await touchDragToTop(page, 9, 5);
   assert.deepEqual((await shownOrder(page)).slice(0, 6), [9, 5, 1, 2, 3, 4]);
+  // The finger moved the row, not the list.
+  assert.equal(await page.getByTestId('drinkOrder.list').evaluate((node) => node.scrollTop), 0);
 
   // The stored order outlives a reload and is the order of the coefficient list.
   await page.reload();
