@@ -5,17 +5,16 @@ import { NotificationsGuideScreen } from '../notifications/guide/NotificationsGu
 import { SoundPickerScreen } from '../notifications/soundPicker/SoundPickerScreen';
 import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
-
 import {
   CourseLevelScreen,
   CoursePickerScreen,
-  DrinkOrderScreen,
-  HydrationCoefficientsScreen,
-  MyDrinksScreen,
   SettingsScreen,
 } from './placeholderScreens';
 import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
-import { CustomDrinkEditScreen } from '../screens/today/customDrink/CustomDrinkEditScreen';
+import { CustomDrinkEditScreen } from '../screens/settings/drinks/CustomDrinkEditScreen';
+import { DrinkOrderScreen } from '../screens/settings/drinks/DrinkOrderScreen';
+import { HydrationCoefficientsScreen } from '../screens/settings/drinks/HydrationCoefficientsScreen';
+import { MyDrinksScreen } from '../screens/settings/drinks/MyDrinksScreen';
 import { ScreenshotsScreen } from '../screens/screenshots/ScreenshotsScreen';
 import { NavigatorScreens, type ProfileStackParamList } from './routes';
 

@@ -10,8 +10,5 @@ function placeholder(title: string) {
 }
 
 export const SettingsScreen = placeholder('Settings');
-export const HydrationCoefficientsScreen = placeholder('Hydration coefficients');
-export const MyDrinksScreen = placeholder('My drinks');
-export const DrinkOrderScreen = placeholder('Drink order');
 export const CourseLevelScreen = placeholder('Course level');
 export const CoursePickerScreen = placeholder('Course');

@@ -1,21 +1,22 @@
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Image } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { HandleSheetModal, type SheetHandle } from '../../../components/HandleSheetModal';
 import { sharedTextStyles } from '../../../components/sharedTextStyles';
+import type { ContainerImage } from '../../../data/containerV2';
+import { DrinkImage } from '../editDrink/DrinkImage';
 import { I18n } from '../../../translations/i18n';
 import { percentText } from '../editDrink/drinkValues';
 
-/** The drink whose hydration the sheet sets: an own drink brings its picture element. */
+/** The drink whose hydration the sheet sets: an own drink brings its picture element, a built-in one its picture. */
 export interface HydrationDrink {
   efficiency: number;
   type: string;
-  image: ReactElement | ImageSourcePropType;
+  image: ReactElement | ContainerImage;
 }
 
 export interface HydrationModalHandle {
@@ -64,7 +65,7 @@ export function HydrationModal({ ref }: HydrationModalProps) {
         <View style={styles.picture}>
           {drink?.type === 'custom'
             ? (image as ReactElement)
-            : image !== undefined && <Image source={image as ImageSourcePropType} style={styles.picture} resizeMode="contain" />}
+            : image !== undefined && <DrinkImage image={image as ContainerImage} width={PICTURE} height={PICTURE} />}
         </View>
         <AppText style={styles.percent} testID="hydrationModal.percent">
           {drink ? percentText(drink.efficiency) : ''}
@@ -99,7 +100,7 @@ export function HydrationModal({ ref }: HydrationModalProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  picture: { width: PICTURE, height: PICTURE, alignSelf: 'center' },
+  picture: { width: PICTURE, height: PICTURE, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   percent: { fontSize: 34, fontWeight: '700', color: '#000', textAlign: 'center' },
   band: { position: 'absolute', left: 0, right: 0, top: 17, height: 6, borderRadius: 3 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },

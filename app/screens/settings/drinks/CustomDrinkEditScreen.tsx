@@ -1,30 +1,40 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { getContainerById, getSettings } from '../../../data/queries';
+import { getSettings } from '../../../data/queries';
 import { getImmutableContainer } from '../../../data/storeUtils';
 import { deleteContainer, updateContainer } from '../../../data/writers/containers';
-import type { NavigatorScreens, ProfileStackParamList } from '../../../navigation/routes';
+import { NavigatorScreens, type ProfileStackParamList } from '../../../navigation/routes';
 import { amplitude } from '../../../services/analytics';
 import { I18n } from '../../../translations/i18n';
-import { CustomDrinkForm } from './CustomDrinkForm';
-import { HydrationModal, type HydrationModalHandle } from './HydrationModal';
+import { CustomDrinkForm } from '../../today/customDrink/CustomDrinkForm';
+import { HydrationModal, type HydrationModalHandle } from '../../today/customDrink/HydrationModal';
+import { ownDrinkToEdit } from './ownDrinkToEdit';
 
-/** The screen that edits or deletes a stored own drink, working on a copy. */
+/** Edits or deletes a stored own drink, working on a copy; any other id leaves at once, writing nothing. */
 export function CustomDrinkEditScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const { params } = useRoute<RouteProp<ProfileStackParamList, typeof NavigatorScreens.CustomDrinkEdit>>();
   const [copy, setCopy] = useState(() => {
-    const stored = getContainerById(params.id)[0];
+    const stored = ownDrinkToEdit(params?.id);
     return stored ? getImmutableContainer(stored) : undefined;
   });
   const [isMetricVolume] = useState(() => getSettings()?.isMetricVolume ?? true);
   const hydrationModal = useRef<HydrationModalHandle>(null);
+
+  useEffect(() => {
+    if (copy) return;
+    // Opened by an address with no own drink behind it: back to the list it came from, or to the list.
+    if (navigation.getState().index > 0) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: NavigatorScreens.EditCustomDrinks }] });
+    // Only the drink found when the screen opened decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (!copy) return null;
 
