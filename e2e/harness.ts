@@ -52,6 +52,11 @@ export async function openApp(query = '', width = 390, height = 844): Promise<Ap
   return openAt(baseUrl, query, width, height);
 }
 
+/** Opens the app at 390×844 in a browser whose language is `locale` (such as "ru-RU"). */
+export async function openAppIn(locale: string, query = ''): Promise<AppPage> {
+  return openAt(baseUrl, query, 390, 844, locale);
+}
+
 /** Opens another exported build, such as the testing build in dist-testing/. */
 export async function openBuild(root: string, query = ''): Promise<AppPage> {
   const other = otherBuilds.get(root) ?? (await startServer({ root }));
@@ -59,8 +64,8 @@ export async function openBuild(root: string, query = ''): Promise<AppPage> {
   return openAt(`http://127.0.0.1:${(other.address() as AddressInfo).port}`, query, 390, 844);
 }
 
-async function openAt(url: string, query: string, width: number, height: number): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width, height } });
+async function openAt(url: string, query: string, width: number, height: number, locale?: string): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width, height }, locale });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

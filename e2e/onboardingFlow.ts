@@ -8,13 +8,13 @@ export const TAB_LABELS = ['Today', 'Dashboard', 'Profile'] as const;
 
 const activeIntroSlide = (page: Page) => page.locator('[data-testid^="intro.segments."]').getAttribute('data-testid');
 
-/** Presses the intro's button until "Get started" has led on to the questions. */
-async function tapThroughIntro(page: Page): Promise<void> {
+/** Presses the intro's button until its last label (English "Get started") has led on to the questions. */
+export async function tapThroughIntro(page: Page, lastLabel = 'Get started'): Promise<void> {
   const button = page.getByTestId('intro.button');
   for (let presses = 0; presses < 10; presses += 1) {
     if ((await button.count()) === 0) return;
     const slide = await activeIntroSlide(page);
-    const isLast = (await button.textContent()) === 'GET STARTED';
+    const isLast = (await button.textContent())?.toLowerCase() === lastLabel.toLowerCase();
     await button.click();
     if (isLast) {
       await button.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);

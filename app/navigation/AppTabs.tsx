@@ -29,6 +29,7 @@ export function AppTabs({ showProfileIndicator }: Props) {
         component={TrackerStack}
         options={() => ({
           tabBarLabel: I18n.t('tracker.day0'),
+          tabBarButtonTestID: 'tab.today',
           tabBarIcon: ({ focused }) => <TabBarIcon icon={TrackerTabIcon} focused={focused} />,
         })}
       />
@@ -37,6 +38,7 @@ export function AppTabs({ showProfileIndicator }: Props) {
         component={StatisticsStack}
         options={() => ({
           tabBarLabel: I18n.t('tracker.statisticTitle'),
+          tabBarButtonTestID: 'tab.dashboard',
           tabBarIcon: ({ focused }) => <TabBarIcon icon={StatisticsTabIcon} focused={focused} />,
         })}
       />
@@ -47,6 +49,7 @@ export function AppTabs({ showProfileIndicator }: Props) {
           // Mounted with the tabs so the profile's own start-up work runs when the app opens.
           lazy: false,
           tabBarLabel: I18n.t('achievements.profile'),
+          tabBarButtonTestID: 'tab.profile',
           tabBarIcon: ({ focused }) => (
             <TabBarIcon icon={ProfileTabIcon} focused={focused} withIndicator={showProfileIndicator} />
           ),
