@@ -13,8 +13,8 @@ import {
   MyDrinksScreen,
   ProfileScreen,
   ScreenshotsScreen,
-  SettingsScreen,
 } from './placeholderScreens';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
 import { CustomDrinkEditScreen } from '../screens/today/customDrink/CustomDrinkEditScreen';
 import { NavigatorScreens, type ProfileStackParamList } from './routes';

@@ -13,7 +13,6 @@ export const ScreenshotsScreen = placeholder('Screenshots');
 export const StatisticsOverviewScreen = placeholder('Dashboard');
 export const WaterStatisticsScreen = placeholder('Water statistics');
 export const ProfileScreen = placeholder('Profile');
-export const SettingsScreen = placeholder('Settings');
 export const HydrationCoefficientsScreen = placeholder('Hydration coefficients');
 export const MyDrinksScreen = placeholder('My drinks');
 export const DrinkOrderScreen = placeholder('Drink order');
