@@ -44,9 +44,9 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** Opens the app in a fresh browser profile (or `context` to keep storage across reloads). */
-export async function openApp(query = '', width = 390, height = 844): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width, height } });
+/** Opens the app in a fresh browser profile (or `context` to keep storage across reloads); `locale` is the device's. */
+export async function openApp(query = '', width = 390, height = 844, locale?: string): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width, height }, locale });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
