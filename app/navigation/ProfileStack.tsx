@@ -6,8 +6,6 @@ import { SoundPickerScreen } from '../notifications/soundPicker/SoundPickerScree
 import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
 
 import {
-  CourseLevelScreen,
-  CoursePickerScreen,
   DrinkOrderScreen,
   HydrationCoefficientsScreen,
   MyDrinksScreen,
@@ -15,6 +13,8 @@ import {
   ScreenshotsScreen,
 } from './placeholderScreens';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { CourseLevelScreen } from '../screens/settings/course/CourseLevelScreen';
+import { CoursePickerScreen } from '../screens/settings/course/CoursePickerScreen';
 import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
 import { CustomDrinkEditScreen } from '../screens/today/customDrink/CustomDrinkEditScreen';
 import { NavigatorScreens, type ProfileStackParamList } from './routes';

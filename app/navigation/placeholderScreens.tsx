@@ -16,5 +16,3 @@ export const ProfileScreen = placeholder('Profile');
 export const HydrationCoefficientsScreen = placeholder('Hydration coefficients');
 export const MyDrinksScreen = placeholder('My drinks');
 export const DrinkOrderScreen = placeholder('Drink order');
-export const CourseLevelScreen = placeholder('Course level');
-export const CoursePickerScreen = placeholder('Course');

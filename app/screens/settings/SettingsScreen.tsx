@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,8 @@ import { isAndroid, isIOS } from '../../components/platform';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { settingsStyles } from '../../components/settingsStyles';
 import { ContainerV2 } from '../../data/containerV2';
-import { getContainersListener, getSettings, getWeights } from '../../data/queries';
+import { IndependentDateHelper, type IndependentDate } from '../../data/independentDate';
+import { getContainersListener, getSettings, getTodayBoard, getWeights } from '../../data/queries';
 import type { Settings } from '../../data/records/settings';
 import { getRealmResultLikeObject } from '../../data/storeUtils';
 import { useLiveQuery } from '../../data/useLiveQuery';
@@ -18,14 +19,16 @@ import { Gender } from '../../domain/gender';
 import { shouldDetoxCourseBeDisplayed } from '../../domain/localeConditions';
 import { UnitFormatter } from '../../domain/units';
 import { navigate } from '../../navigation/navigationRef';
-import { NavigatorScreens } from '../../navigation/routes';
+import { NavigationStack, NavigatorScreens } from '../../navigation/routes';
 import { I18n } from '../../translations/i18n';
 import { GoalSettingsModal, type GoalSettingsModalHandle } from '../onboarding/goal/GoalSettingsModal';
 import { ChallengeBanner } from '../today/challenge/ChallengeBanner';
 import { useChallengeByKey } from '../today/challenge/useChallengeByKey';
+import { useAppTracking } from '../today/useAppTracking';
 import { WeightModal, type WeightModalHandle } from '../today/weight/WeightModal';
 import { ContainerModal, type ContainerModalHandle } from './ContainerModal';
 import { GenderModal, type GenderModalHandle } from './GenderModal';
+import { HealthServiceBlock } from './HealthServiceBlock';
 import { openLegalPage } from './legalPages';
 import { OtherAppsList } from './otherApps';
 import {
@@ -38,6 +41,7 @@ import {
   saveWeight,
   sendFeedback,
 } from './settingsActions';
+import { ReminderSettingsBlock } from './ReminderSettingsBlock';
 import { SectionHeader, Spacer } from './SettingsSections';
 import { SwitchRow } from './SwitchRow';
 
@@ -58,7 +62,12 @@ function containerText(settings: Settings, container: ContainerV2 | undefined): 
   return container ? `${I18n.t(`drinks.${container.size}`)}, ${volume}` : volume;
 }
 
-type Navigate = (name: string) => void;
+/** A stored time of day as a date of today's calendar, from its wall-clock twin when there is one. */
+function timeOf(twin: IndependentDate | null | undefined, instant: Date): Date {
+  return twin ? IndependentDateHelper.getDate(twin) : instant;
+}
+
+type Navigate = (name: string, params?: object) => void;
 
 function CourseRows({ courseMode, go }: { courseMode: string; go: Navigate }) {
   if (!shouldDetoxCourseBeDisplayed) {
@@ -105,6 +114,8 @@ export function SettingsScreen() {
   const { data: weights } = useLiveQuery(getWeights);
   const challenge = useChallengeByKey(onlyWaterTenDaysKey);
   const [isRating, setIsRating] = useState(false);
+  const { appTrackingValue, isAppTrackingVisible, isAppTrackingPermissionGranted } = useAppTracking();
+  const appTracking = { appTrackingValue, isAppTrackingVisible, isAppTrackingPermissionGranted };
 
   const weightModal = useRef<WeightModalHandle>(null);
   const containerModal = useRef<ContainerModalHandle>(null);
@@ -115,9 +126,16 @@ export function SettingsScreen() {
     () => getRealmResultLikeObject([...containerList].map((container) => new ContainerV2(container)), 'id'),
     [containerList],
   );
-  const go: Navigate = (name) => navigation.navigate(name as never);
+  const go: Navigate = (name, params) => navigation.dispatch(CommonActions.navigate(name, params));
   const currentWeight: number | undefined = weights[0]?.value;
   const isChallengeShown = Boolean(challenge && !challenge.endIndependentDate);
+
+  // The editor lives in the Today tab's stack.
+  const openTodayReminders = () =>
+    go(NavigationStack.Tracker, {
+      screen: NavigatorScreens.EditNotification,
+      params: { isBoardClose: Boolean(getTodayBoard()?.close) },
+    });
 
   const rate = () => {
     if (isIOS()) setIsRating(true);
@@ -151,7 +169,16 @@ export function SettingsScreen() {
             </View>
           ) : null}
 
-          {/* Reminder rows */}
+          <ReminderSettingsBlock
+            isEnabledNotifications={settings.isEnabledNotifications}
+            notificationSound={settings.notificationSound}
+            startTime={timeOf(settings.startTimeIndependent, settings.startTime)}
+            endTime={timeOf(settings.endTimeIndependent, settings.endTime)}
+            openNotificationSoundSelect={() => go(NavigatorScreens.EditNotificationSound)}
+            openTodayReminders={openTodayReminders}
+            openNotificationGuide={() => go(NavigatorScreens.NotificationGuide, { fromScreen: 'settings' })}
+            {...appTracking}
+          />
 
           <Spacer />
           <ListRow
@@ -212,7 +239,7 @@ export function SettingsScreen() {
             onPress={() => go(NavigatorScreens.EditCustomDrinks)}
           />
 
-          {/* Health-service rows */}
+          <HealthServiceBlock isEnabledAppleHealth={settings.isEnabledAppleHealth} isGoogleFitEnabled={settings.isGoogleFitEnabled} />
 
           <SectionHeader text={I18n.t('settings.orderDrinks')} />
           <SwitchRow
