@@ -134,3 +134,100 @@ test('on a Russian device the other-apps list has one more row', async () => {
   assert.equal(await count('en-US'), 4);
   assert.equal(await count('ru-RU'), 5);
 });
+
+interface StoredPlan {
+  entries: { id: number; date: number }[];
+}
+const storedPlan = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[]}')) as Promise<StoredPlan>;
+/** Fire times of the daily reminders (ids below 100) as "HH:mm", earliest first. */
+async function dailyReminderTimes(page: Page): Promise<string[]> {
+  const { entries } = await storedPlan(page);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return entries
+    .filter(({ id }) => id < 100)
+    .map(({ date }) => new Date(date))
+    .map((d) => `${pad(d.getHours())}:${pad(d.getMinutes())}`)
+    .sort();
+}
+
+test('reminders off empties the scheduled list; on brings it back; a new wake-up time moves the reminders', async () => {
+  const app = await onboardedSettings('', 'en-GB', { level: 'COURSE_OFF' });
+  const { page } = app;
+  await page.waitForFunction(() => (JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[]}').entries.length > 0));
+  const scheduled = (await storedPlan(page)).entries.length;
+
+  await page.getByTestId('settings.reminders').click();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[1]}').entries.length === 0);
+  assert.equal(await page.getByTestId('settings.wakeUp').count(), 0);
+
+  await page.getByTestId('settings.reminders').click();
+  await page.getByTestId('settings.wakeUp').waitFor();
+  await page.waitForFunction((count) => JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[]}').entries.length === count, scheduled);
+
+  // Two rows up on the hours wheel: an earlier wake-up time.
+  const before = await dailyReminderTimes(page);
+  const wakeUp = await rowValue(page, 'settings.wakeUp');
+  await page.getByTestId('settings.wakeUp').click();
+  const hours = await page.getByTestId('timePicker.hours').boundingBox();
+  assert.ok(hours);
+  await page.waitForTimeout(400);
+  await page.mouse.move(hours.x + hours.width / 2, hours.y + hours.height / 2);
+  await page.mouse.wheel(0, -85);
+  await page.waitForTimeout(600);
+  await page.getByTestId('timePicker.confirm').click();
+  await page.getByTestId('timePicker').waitFor({ state: 'detached' });
+  await page.waitForFunction((old) => {
+    const row = document.querySelector('[data-testid="settings.wakeUp"]');
+    return row !== null && !row.textContent?.endsWith(old);
+  }, wakeUp);
+  const newWakeUp = await rowValue(page, 'settings.wakeUp');
+  // The re-plan follows the change by itself.
+  for (let waited = 0; (await dailyReminderTimes(page)).join() === before.join() && waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal((await dailyReminderTimes(page))[0], newWakeUp);
+
+  // Today keeps its planned drinks; the next day's plan starts at the new wake-up time.
+  await openToday(page);
+  await page.clock.install({ time: await pageTime(page, 1, 5) });
+  await page.reload();
+  // The day check makes the new day's board and selects it.
+  await page.waitForFunction(
+    (time) => [...document.querySelectorAll('[data-testid="plannedTile"]')].some((tile) => tile.textContent?.endsWith(time)),
+    newWakeUp,
+  );
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the detox course, now reachable from the settings: its meal condition and its toast on Today', async () => {
+  // A device in one of the countries that offer the detox course.
+  const app = await onboardedSettings('', 'en-US');
+  const { page } = app;
+  assert.equal(await rowValue(page, 'settings.course'), 'Adaptation');
+  await page.getByTestId('settings.course').click();
+  await page.getByTestId('course.detox').click();
+  await page.getByText('Daily intake will be reset').waitFor();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await page.getByTestId('settingsScreen').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="settings.course"]')?.textContent?.endsWith('Water detox'));
+  assert.equal(await page.getByTestId('settings.level').count(), 0);
+
+  await openToday(page);
+  await page.getByTestId('goalPopup').click();
+  await page.getByTestId('addDrinkModal.choice').waitFor();
+  await page.getByLabel('Food', { exact: true }).waitFor();
+  // A coffee from the sheet puts it among the popular drinks.
+  await page.getByTestId('drinkType.6').click();
+  await page.getByTestId('addDrinkModal.add').click();
+  await page.getByTestId('drunkTile').waitFor();
+
+  // Anything but water from the popular drinks adds with the advice to drink only water.
+  const coffee = page.getByTestId('popularDrink.6');
+  await coffee.scrollIntoViewIfNeeded();
+  await coffee.click();
+  await page.getByText('Drink only water for the best results', { exact: false }).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
