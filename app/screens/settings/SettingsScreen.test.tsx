@@ -13,7 +13,9 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { NavigatorScreens } from '../../navigation/routes';
 import { analyticsRecorder } from '../../services/analyticsRecorder';
 import { setDialogAdapter } from '../../services/dialog';
+import { setLinksAdapter } from '../../services/links';
 import { setMailAdapter } from '../../services/mail';
+import { createRecordingLinks } from '../../services/recordingLinks';
 import { createRecordingDialog, type RecordingDialog } from '../../services/recordingDialog';
 import { createRecordingMail, type RecordingMail } from '../../services/recordingMail';
 import { createRecordingStoreRating, type RecordingStoreRating } from '../../services/recordingStoreRating';
@@ -145,6 +147,22 @@ describe('rows', () => {
     expect(getSettings()!.isFrequentOrder).toBe(true);
     expect(screen.queryByTestId('settings.tune')).toBeNull();
     expect(analyticsRecorder.events('Settings Favorites').map((e) => e.properties)).toEqual([{ 'by frequency': 'yes' }]);
+  });
+});
+
+describe('links', () => {
+  test.each([
+    ['settings.terms', 'TOS', 'https://tavimo.app/terms'],
+    ['settings.privacy', 'Privacy', 'https://tavimo.app/privacy'],
+    ['settings.otherApp.Fasting', 'Settings Apps', 'https://apps.apple.com/app/id1500000002'],
+  ])('%s logs %s and opens its page', async (row, event, url) => {
+    const links = createRecordingLinks();
+    setLinksAdapter(links);
+    open();
+    fireEvent.press(screen.getByTestId(row));
+    await settle();
+    expect(analyticsRecorder.events(event)).toHaveLength(1);
+    expect(links.opened).toEqual([url]);
   });
 });
 

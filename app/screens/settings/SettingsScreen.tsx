@@ -265,9 +265,8 @@ export function SettingsScreen() {
             />
           ))}
 
-          {/* The developer tools block mounts here, behind a spacer; it decides itself whether it shows. */}
-
           <Spacer />
+          {/* The developer tools block mounts here; it decides itself whether it draws anything. */}
           {isRating ? (
             <View style={settingsStyles.loaderRow} testID="settings.rating">
               <ActivityIndicator />
