@@ -44,7 +44,7 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** Opens the app in a fresh browser profile (or `context` to keep storage across reloads); `locale` is the device's. */
+/** Opens the app in a fresh browser profile (or `context` to keep storage across reloads). */
 export async function openApp(query = '', width = 390, height = 844, locale?: string): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width, height }, locale });
   const page = await context.newPage();
@@ -55,4 +55,9 @@ export async function openApp(query = '', width = 390, height = 844, locale?: st
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto(`${baseUrl}/${query}`);
   return { page, errors, close: () => context.close() };
+}
+
+/** Opens the app at 390×844 in a browser whose language is `locale` (such as "ru-RU"). */
+export async function openAppIn(locale: string, query = ''): Promise<AppPage> {
+  return openApp(query, 390, 844, locale);
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { QuestionnaireOptions } from './flows';
-import { openApp } from './harness';
+import { openAppIn } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 
 /** The second line of a settings row: its value. */
@@ -21,8 +21,8 @@ async function pageTime(page: Page, days: number, hours: number): Promise<number
 }
 
 /** A fresh install at 10:00 page time, walked through onboarding, on the settings screen. */
-async function onboardedSettings(query = '', locale?: string, answers?: QuestionnaireOptions) {
-  const app = await openApp(query, 390, 844, locale);
+async function onboardedSettings(locale: string, answers?: QuestionnaireOptions) {
+  const app = await openAppIn(locale);
   const { page } = app;
   await page.context().grantPermissions(['notifications']);
   await page.clock.install({ time: await pageTime(page, 0, 10) });
@@ -51,7 +51,7 @@ async function saveContainerSheet(page: Page) {
 
 test('a new weight changes the goal; Today takes it with the next day', async () => {
   // No course: each day's goal is the settings' goal, without a ramp.
-  const app = await onboardedSettings('', 'en-GB', { level: 'COURSE_OFF' });
+  const app = await onboardedSettings('en-GB', { level: 'COURSE_OFF' });
   const { page } = app;
   const goalBefore = await rowValue(page, 'settings.dailyGoal');
   const weightBefore = await rowValue(page, 'settings.weight');
@@ -88,7 +88,7 @@ test('a new weight changes the goal; Today takes it with the next day', async ()
 
 test('the container sheet: fluid ounces reach Today; a bottle rebuilds today\'s plan', async () => {
   // A metric device: the plan starts in millilitres.
-  const app = await onboardedSettings('', 'en-GB');
+  const app = await onboardedSettings('en-GB');
   const { page } = app;
 
   // Cancel in the warning keeps the sheet and the settings.
@@ -125,7 +125,7 @@ test('the container sheet: fluid ounces reach Today; a bottle rebuilds today\'s 
 
 test('on a Russian device the other-apps list has one more row', async () => {
   const count = async (locale: string) => {
-    const app = await onboardedSettings('', locale);
+    const app = await onboardedSettings(locale);
     const rows = await app.page.locator('[data-testid^="settings.otherApp."]').count();
     assert.deepEqual(app.errors, []);
     await app.close();
@@ -152,7 +152,7 @@ async function dailyReminderTimes(page: Page): Promise<string[]> {
 }
 
 test('reminders off empties the scheduled list; on brings it back; a new wake-up time moves the reminders', async () => {
-  const app = await onboardedSettings('', 'en-GB', { level: 'COURSE_OFF' });
+  const app = await onboardedSettings('en-GB', { level: 'COURSE_OFF' });
   const { page } = app;
   await page.waitForFunction(() => (JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[]}').entries.length > 0));
   const scheduled = (await storedPlan(page)).entries.length;
@@ -203,7 +203,7 @@ test('reminders off empties the scheduled list; on brings it back; a new wake-up
 
 test('the detox course, now reachable from the settings: its meal condition and its toast on Today', async () => {
   // A device in one of the countries that offer the detox course.
-  const app = await onboardedSettings('', 'en-US');
+  const app = await onboardedSettings('en-US');
   const { page } = app;
   assert.equal(await rowValue(page, 'settings.course'), 'Adaptation');
   await page.getByTestId('settings.course').click();
