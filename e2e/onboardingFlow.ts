@@ -1,7 +1,7 @@
 // Walks a fresh install through the whole onboarding to the tabs, as a user would.
 import type { Page } from 'playwright-core';
 
-import { answerQuestionnaire } from './flows';
+import { answerQuestionnaire, type QuestionnaireOptions } from './flows';
 
 /** The labels of the three tabs, in order. */
 export const TAB_LABELS = ['Today', 'Dashboard', 'Profile'] as const;
@@ -27,7 +27,7 @@ export async function tapThroughIntro(page: Page, lastLabel = 'Get started'): Pr
 }
 
 /** From a fresh page: the intro, the questions, the tips, then waits for the tabs. */
-export async function completeOnboarding(page: Page): Promise<void> {
+export async function completeOnboarding(page: Page, answers?: QuestionnaireOptions): Promise<void> {
   await page.getByTestId('startup-splash').waitFor({ state: 'detached' });
   const intro = page.getByTestId('intro.button');
   const tracking = page.getByTestId('app-tracking-continue');
@@ -36,7 +36,7 @@ export async function completeOnboarding(page: Page): Promise<void> {
   await intro.waitFor();
   await tapThroughIntro(page);
 
-  await answerQuestionnaire(page);
+  await answerQuestionnaire(page, answers);
 
   // The browser answers the reminders question as the page's permission says.
   await page.getByTestId('tips.allow').click();

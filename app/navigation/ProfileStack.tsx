@@ -5,11 +5,9 @@ import { NotificationsGuideScreen } from '../notifications/guide/NotificationsGu
 import { SoundPickerScreen } from '../notifications/soundPicker/SoundPickerScreen';
 import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import {
-  CourseLevelScreen,
-  CoursePickerScreen,
-  SettingsScreen,
-} from './placeholderScreens';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { CourseLevelScreen } from '../screens/settings/course/CourseLevelScreen';
+import { CoursePickerScreen } from '../screens/settings/course/CoursePickerScreen';
 import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
 import { CustomDrinkEditScreen } from '../screens/settings/drinks/CustomDrinkEditScreen';
 import { DrinkOrderScreen } from '../screens/settings/drinks/DrinkOrderScreen';

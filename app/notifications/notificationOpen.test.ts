@@ -7,6 +7,8 @@ import { bugsnagRecorder } from '../services/bugsnagRecorder';
 import { setDialogAdapter } from '../services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '../services/recordingDialog';
 import type { PlatformFlavour } from '../services/platformFlavour';
+import { setSystemSettingsAdapter } from '../services/systemSettings';
+import { createRecordingSystemSettings, type RecordingSystemSettings } from '../services/systemSettingsRecorder';
 import { defaultLocalNotifications } from './defaultLocalNotifications';
 import type { RecordingLocalNotifications } from './recordingLocalNotifications';
 import { checkPermissions, onNotification, WEIGHT_EDITOR_DELAY_MS } from './notificationOpen';
@@ -22,6 +24,7 @@ jest.mock('../navigation/navigationRef', () => ({ reset: jest.fn(), setParams: j
 
 const facility = defaultLocalNotifications as RecordingLocalNotifications;
 let dialog: RecordingDialog;
+let systemSettings: RecordingSystemSettings;
 
 const open = (id: number, time: Date, amplitudeProps?: string) =>
   onNotification({ id, title: 't', message: 'm', data: notificationPayload(id, time, amplitudeProps) });
@@ -39,6 +42,8 @@ beforeEach(() => {
   jest.mocked(setParams).mockClear();
   dialog = createRecordingDialog();
   setDialogAdapter(dialog);
+  systemSettings = createRecordingSystemSettings();
+  setSystemSettingsAdapter(systemSettings);
   mockFlavour = 'ios';
   facility.permissionAnswer = 'granted';
 });
@@ -111,19 +116,31 @@ describe('the reminders switch', () => {
     expect(userNotifications()).toEqual(['no']);
   });
 
-  test.each([
-    ['ios', 1],
-    ['android', 0],
-  ] as const)('%s, once the prompt has been used: stored off, settings alert shown %i times', async (f, alerts) => {
-    mockFlavour = f;
+  test.each(['ios', 'android'] as const)(
+    '%s, once the prompt has been used: asked again, stored off when still refused, settings alert shown',
+    async (f) => {
+      mockFlavour = f;
+      facility.permissionAnswer = 'denied';
+      await checkPermissions(true);
+      await new Promise((r) => setTimeout(r, 150));
+      facility.log.length = 0;
+      await checkPermissions(true);
+      expect(stored()).toBe(false);
+      expect(facility.log).toContain('requestPermissions');
+      expect(dialog.shown).toHaveLength(1);
+      expect(dialog.shown[0].cancelable).toBe(false);
+      dialog.press('In Settings');
+      expect(systemSettings.opened).toEqual(['app']);
+    },
+  );
+
+  test('once the prompt has been used, a system that grants when asked again keeps the switch on', async () => {
     facility.permissionAnswer = 'denied';
     await checkPermissions(true);
     await new Promise((r) => setTimeout(r, 150));
-    facility.log.length = 0;
+    facility.permissionAnswer = 'granted';
     await checkPermissions(true);
-    expect(stored()).toBe(false);
-    expect(facility.log).not.toContain('requestPermissions');
-    expect(dialog.shown).toHaveLength(alerts);
-    if (alerts) expect(dialog.shown[0].cancelable).toBe(false);
+    expect(stored()).toBe(true);
+    expect(dialog.shown).toEqual([]);
   });
 });

@@ -6,8 +6,7 @@ import { reset, setParams } from '../navigation/navigationRef';
 import { amplitude, type EventProperties } from '../services/analytics';
 import { bugsnagNotify } from '../services/bugsnag';
 import { showDialog } from '../services/dialog';
-import { openUrl } from '../services/links';
-import { platformFlavour } from '../services/platformFlavour';
+import { openAppSettings } from '../services/systemSettings';
 import { I18n } from '../translations/i18n';
 import type { NotificationPermissions, OpenedNotification } from './localNotifications';
 import { NotificationService } from './NotificationService';
@@ -70,7 +69,7 @@ function showSettingsAlert(): void {
   showDialog({
     title: '',
     message: I18n.t('settings.checkNotification'),
-    buttons: [{ text: I18n.t('settings.inSettings'), onPress: () => void openUrl('app-settings:') }],
+    buttons: [{ text: I18n.t('settings.inSettings'), onPress: openAppSettings }],
     cancelable: false,
   });
 }
@@ -83,20 +82,17 @@ async function settlePermission(): Promise<void> {
   }
   amplitude.logEvent('Settings Reminders', { enabled: 'no', notifications: 'no' });
   amplitude.setUserProperties({ notifications: 'no' });
-  if (!getIosNotificationAlertShowed()) {
-    // First time: the system may still ask; the switch follows its answer.
-    showIosNotificationAlert();
-    const answer = await NotificationService.requestPermissions().catch(reportedAsDenied);
-    if (allowed(answer)) {
-      amplitude.setUserProperties({ notifications: 'yes' });
-      return;
-    }
-    updateSettings({ isEnabledNotifications: false });
+  const askedBefore = getIosNotificationAlertShowed();
+  if (!askedBefore) showIosNotificationAlert();
+  // Asked every time: a system that can still ask (a browser whose question was only dismissed) does.
+  const answer = await NotificationService.requestPermissions().catch(reportedAsDenied);
+  if (allowed(answer)) {
+    amplitude.setUserProperties({ notifications: 'yes' });
     return;
   }
-  // No prompt can appear any more: the switch goes off and the user is told where to allow it.
+  // Only a granted permission keeps the switch on; once asked before, the user is told where to allow it.
   updateSettings({ isEnabledNotifications: false });
-  if (platformFlavour === 'ios') showSettingsAlert();
+  if (askedBefore) showSettingsAlert();
 }
 
 /** The reminders switch: stores it at once, then makes it match the system permission. */

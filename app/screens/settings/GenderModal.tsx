@@ -1,0 +1,88 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '../../components/AppText';
+import { ModalBox } from '../../components/ModalBox';
+import { isIOS } from '../../components/platform';
+import { Gender } from '../../domain/gender';
+import { I18n } from '../../translations/i18n';
+
+export interface GenderModalHandle {
+  open(gender: string | null | undefined): void;
+}
+
+export interface GenderModalProps {
+  ref?: Ref<GenderModalHandle>;
+  onSaveGender: (gender: Gender) => void;
+}
+
+const CHOICES = [Gender.FEMALE, Gender.MALE] as const;
+
+function Check() {
+  return (
+    <Svg width={18} height={14} viewBox="0 0 18 14">
+      <Path d="M1.5 7.5 L6.5 12 L16.5 1.5" stroke="#429ffd" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+/** The sex choice; a tap saves it, also when it was already chosen. */
+export function GenderModal({ ref, onSaveGender }: GenderModalProps) {
+  const box = useRef<ModalBox>(null);
+  const [marked, setMarked] = useState<Gender>(Gender.MALE);
+
+  useImperativeHandle(ref, () => ({
+    open(gender) {
+      setMarked(gender === Gender.FEMALE ? Gender.FEMALE : Gender.MALE);
+      box.current?.open();
+    },
+  }));
+
+  const choose = (gender: Gender) => {
+    onSaveGender(gender);
+    box.current?.close();
+  };
+
+  return (
+    <ModalBox
+      ref={box}
+      testID="genderModal"
+      swipeToClose={false}
+      swipeThreshold={1}
+      backdropPressToClose
+      backButtonClose
+      position={isIOS() ? 'bottom' : 'center'}
+      style={[styles.card, isIOS() ? styles.bottom : styles.centre]}
+    >
+      <View>
+        {CHOICES.map((gender) => {
+          const isMarked = gender === marked;
+          return (
+            <Pressable
+              key={gender}
+              testID={`genderModal.${gender}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: isMarked }}
+              onPress={() => choose(gender)}
+              style={({ pressed }) => [styles.row, isMarked && styles.markedRow, pressed && styles.pressed]}
+            >
+              <AppText style={styles.text}>{I18n.t(`settings.${gender}`)}</AppText>
+              {isMarked ? <Check /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </ModalBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', width: '100%', paddingVertical: 8 },
+  bottom: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  centre: { width: '86%', borderRadius: 8 },
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  markedRow: { backgroundColor: '#eef6ff' },
+  pressed: { opacity: 0.6 },
+  text: { fontSize: 16, color: '#000', textAlign: 'left' },
+});

@@ -1,0 +1,45 @@
+import { Pressable, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppText } from '../../components/AppText';
+import { listRowStyles } from '../../components/settingsStyles';
+import { sharedTextStyles } from '../../components/sharedTextStyles';
+import { I18n } from '../../translations/i18n';
+
+function InfoIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22">
+      <Circle cx={11} cy={11} r={9.5} stroke="#429ffd" strokeWidth={1.5} fill="none" />
+      <Circle cx={11} cy={6.8} r={1.2} fill="#429ffd" />
+      <Path d="M11 10 L11 16" stroke="#429ffd" strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export interface GuideRowProps {
+  onPress: () => void;
+  /** When given, the information icon is a button of its own. */
+  onInfoPress?: () => void;
+}
+
+/** "Reminders not working?" with an information icon at the right. */
+export function GuideRow({ onPress, onInfoPress }: GuideRowProps) {
+  return (
+    <Pressable
+      testID="settings.remindersHelp"
+      onPress={onPress}
+      style={({ pressed }) => [listRowStyles.row, listRowStyles.bottomBorder, pressed && listRowStyles.pressed]}
+    >
+      <View style={listRowStyles.texts}>
+        <AppText style={[sharedTextStyles.text, listRowStyles.leftText]}>{I18n.t('notificationsGuide.screenTitle')}</AppText>
+      </View>
+      {onInfoPress ? (
+        <Pressable testID="settings.remindersHelp.info" accessibilityRole="button" accessibilityLabel="Info" hitSlop={10} onPress={onInfoPress}>
+          <InfoIcon />
+        </Pressable>
+      ) : (
+        <InfoIcon />
+      )}
+    </Pressable>
+  );
+}

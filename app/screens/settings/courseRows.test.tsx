@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Database, openTestDatabase } from '../../data/database';
+import { getSettings } from '../../data/queries';
+import { addBoards } from '../../data/writers/boards';
+import { storeSettings } from '../../data/writers/testFixtures';
+import { COURSE_DETOX, COURSE_EXPERIENCED } from '../../domain/courseModes';
+import { navigationRef } from '../../navigation/navigationRef';
+import { NavigatorScreens } from '../../navigation/routes';
+import { analyticsRecorder } from '../../services/analyticsRecorder';
+import { SettingsScreen } from './SettingsScreen';
+
+let mockDetoxOffered = true;
+jest.mock('../../domain/localeConditions', () => ({
+  get shouldDetoxCourseBeDisplayed() {
+    return mockDetoxOffered;
+  },
+  onlyWaterTenDaysUserCondition: false,
+}));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home</Text>;
+const texts = (testID: string) => screen.getByTestId(testID).findAllByType(Text).map((text) => text.props.children);
+
+function open() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name={NavigatorScreens.Settings} component={SettingsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigationRef.navigate(NavigatorScreens.Settings as never));
+}
+
+beforeEach(() => {
+  openTestDatabase();
+  storeSettings({ courseMode: COURSE_EXPERIENCED, gender: 'female' });
+  addBoards();
+  analyticsRecorder.clear();
+});
+
+const setCourse = (courseMode: string) => Database.write(() => Object.assign(getSettings()!, { courseMode }));
+
+test.each([
+  [true, COURSE_EXPERIENCED, { 'settings.course': ['Course', 'Adaptation'], 'settings.level': ['Level', 'Experienced'] }],
+  [true, COURSE_DETOX, { 'settings.course': ['Course', 'Water detox'] }],
+  [false, COURSE_EXPERIENCED, { 'settings.level': ['Level of motivation', 'Experienced'] }],
+  [false, COURSE_DETOX, { 'settings.level': ['Level of motivation', 'Turn off course mode'] }],
+] as const)('detox offered %s, course %s: the course rows', (offered, mode, rows) => {
+  mockDetoxOffered = offered;
+  setCourse(mode);
+  open();
+  for (const id of ['settings.course', 'settings.level']) {
+    if (id in rows) expect(texts(id)).toEqual(rows[id as keyof typeof rows]);
+    else expect(screen.queryByTestId(id)).toBeNull();
+  }
+});
+
+test('the sex sheet marks the stored sex and saves a tap, also on the marked row', async () => {
+  open();
+  expect(texts('settings.gender')).toEqual(['Gender', 'female']);
+  fireEvent.press(screen.getByTestId('settings.gender'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('genderModal.female').props.accessibilityState.selected).toBe(true);
+  fireEvent.press(screen.getByTestId('genderModal.female'));
+  expect(getSettings()!.isUsedCalculatedGoal).toBe(true);
+  fireEvent.press(screen.getByTestId('settings.gender'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('genderModal.male'));
+  expect(getSettings()!.gender).toBe('male');
+  expect(analyticsRecorder.events('Settings Gender').map((e) => e.properties)).toEqual([{ gender: 'female' }, { gender: 'male' }]);
+  expect(texts('settings.gender')).toEqual(['Gender', 'male']);
+});

@@ -1,0 +1,13 @@
+import { amplitude } from '../../services/analytics';
+import { openUrl } from '../../services/links';
+
+/** The addresses of the legal pages; the browser opens them in a new tab. */
+export const LEGAL_PAGES = {
+  terms: { url: 'https://tavimo.app/terms', event: 'TOS' },
+  privacy: { url: 'https://tavimo.app/privacy', event: 'Privacy' },
+} as const;
+
+export function openLegalPage(page: keyof typeof LEGAL_PAGES): void {
+  amplitude.logEvent(LEGAL_PAGES[page].event);
+  void openUrl(LEGAL_PAGES[page].url);
+}
