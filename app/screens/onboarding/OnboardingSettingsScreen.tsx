@@ -144,7 +144,7 @@ export function OnboardingSettingsScreen() {
           </SlideLayer>
         ))}
       </View>
-      <View style={[styles.buttons, { height: currentName ? (buttonsHeights[currentName] ?? 0) : 0 }]}>
+      <View testID="onboarding.buttons" style={[styles.buttons, { height: currentName ? (buttonsHeights[currentName] ?? 0) : 0 }]}>
         {visible.map((slide, position) => {
           const active = questionIndex(position) === currentIndex;
           return (
