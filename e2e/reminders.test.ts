@@ -6,7 +6,7 @@ import { openApp } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 
 interface StoredPlan {
-  entries: { id: number; date: number }[];
+  entries: { id: number; date: number; due: number }[];
   channels: { channelId: string }[];
 }
 
@@ -135,7 +135,7 @@ test('after the machine slept through days of reminders, one banner per kind sho
 
   const sleep = 3 * 24 * 60 * 60 * 1000;
   const wake = (await page.evaluate(() => Date.now())) + sleep;
-  const { entries } = (await storedPlan(page)) as StoredPlan & { entries: { id: number; due: number }[] };
+  const { entries } = await storedPlan(page);
   const kind = (id: number) => (id === 500 ? 'course' : id === 800 ? 'weight' : 'drink');
   const dueKinds = new Set(entries.filter(({ due }) => due <= wake).map(({ id }) => kind(id)));
   assert.ok(entries.filter(({ due }) => due <= wake).length > dueKinds.size, 'several reminders of a kind fell due');
