@@ -118,6 +118,9 @@ test('android Today with reminders refused: no permissions help, the pager rests
     return { top: rect.top, bottom: rect.bottom };
   });
   assert.ok(thumb >= band.top && thumb <= band.bottom, `thumb centre ${thumb} on the band ${band.top}…${band.bottom}`);
+  // Other Android sheets still close on a backdrop tap.
+  await page.mouse.click(3, 3);
+  await hydration.waitFor({ state: 'detached' });
 
   assert.deepEqual(warnings.filter((text) => text.includes('useNativeDriver')), []);
   assert.deepEqual(app.errors, []);
