@@ -19,7 +19,7 @@ test('a fresh install goes intro → questions → summary → tips → tabs, ke
   await page.context().grantPermissions(['notifications']);
 
   await completeOnboarding(page);
-  for (const label of TAB_LABELS) await page.getByRole('button', { name: label }).waitFor();
+  for (const label of TAB_LABELS) await page.getByRole('tab', { name: label }).waitFor();
   assert.equal(await page.getByTestId('tips.allow').count(), 0);
 
   // The plan is made 50 ms after completion, from the settings the questions stored.
@@ -30,7 +30,7 @@ test('a fresh install goes intro → questions → summary → tips → tabs, ke
 
   await page.reload();
   await page.getByTestId('startup-splash').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: TAB_LABELS[0] }).waitFor();
+  await page.getByRole('tab', { name: TAB_LABELS[0] }).waitFor();
   assert.equal(await page.getByTestId('intro.button').count(), 0);
   assert.equal(await page.getByTestId('tips.allow').count(), 0);
   assert.deepEqual(app.errors, []);

@@ -6,7 +6,7 @@ import { openApp } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 
 interface StoredPlan {
-  entries: { id: number; date: number }[];
+  entries: { id: number; date: number; due: number }[];
   channels: { channelId: string }[];
 }
 
@@ -122,6 +122,37 @@ test('on Android the Today tab shows the permissions modal once; the browser sup
   await page.getByTestId('trackerScreen').waitFor();
   await page.waitForTimeout(800);
   assert.equal(await page.getByTestId('permissionsModal').count(), 0);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('after the machine slept through days of reminders, one banner per kind shows, not a stack', async () => {
+  const app = await onboardedAtTen();
+  const { page } = app;
+  await page.waitForFunction(() => (localStorage.getItem('tavimo.notifications') ?? '').includes('"id":11'));
+  // Without the browser's permission, due reminders show as in-app banners.
+  await page.context().clearPermissions();
+
+  const sleep = 3 * 24 * 60 * 60 * 1000;
+  const wake = (await page.evaluate(() => Date.now())) + sleep;
+  const { entries } = await storedPlan(page);
+  const kind = (id: number) => (id === 500 ? 'course' : id === 800 ? 'weight' : 'drink');
+  const dueKinds = new Set(entries.filter(({ due }) => due <= wake).map(({ id }) => kind(id)));
+  assert.ok(entries.filter(({ due }) => due <= wake).length > dueKinds.size, 'several reminders of a kind fell due');
+
+  await page.clock.fastForward(sleep);
+  const banner = page.getByTestId('in-app-notification-banner');
+  const shown: string[] = [];
+  for (let rounds = 0; rounds < 40; rounds += 1) {
+    if (!(await banner.isVisible())) {
+      await page.waitForTimeout(300);
+      if (!(await banner.isVisible())) break;
+    }
+    shown.push((await banner.textContent()) ?? '');
+    // Each banner stays five seconds.
+    await page.clock.runFor(5100);
+  }
+  assert.equal(shown.length, dueKinds.size, `banners: ${JSON.stringify(shown)}`);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

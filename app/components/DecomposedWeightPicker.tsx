@@ -30,6 +30,9 @@ const KG_ROWS = range(20, 169);
 const LB_ROWS = range(44, 373);
 const TENTH_ROWS = Array.from({ length: 10 }, (_, i) => `.${i}`);
 
+// The two wheels read as one number, so they stand close together; the band spans just them.
+const WHEEL_WIDTH = 90;
+
 const wheelGeometry = () => (isIOS() ? { itemHeight: 32, rowsAround: 2 } : { itemHeight: 48, rowsAround: 1 });
 
 /** Wheel rows for a weight in the shown unit; a weight beyond the rows sits on the nearest end. */
@@ -125,9 +128,9 @@ export function DecomposedWeightPicker({
 }
 
 const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', justifyContent: 'center' },
-  wheel: { width: 90 },
-  row: { fontSize: 22, color: '#000', paddingHorizontal: 2 },
+  wheels: { flexDirection: 'row', alignSelf: 'center', width: 2 * WHEEL_WIDTH },
+  wheel: { width: WHEEL_WIDTH },
+  row: { fontSize: 22, color: '#000' },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, gap: 12 },

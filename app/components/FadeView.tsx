@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from './nativeDriver';
+
 export interface FadeViewProps {
   isActive: boolean;
   children?: ReactNode;
@@ -29,7 +31,7 @@ export function FadeView({
     const animation = Animated.timing(opacity, {
       toValue: isActive ? activeOpacity : inactiveOpacity,
       duration,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

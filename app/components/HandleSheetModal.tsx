@@ -16,6 +16,8 @@ export interface HandleSheetModalProps {
   ref?: Ref<SheetHandle>;
   onClosed?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
+  /** A tap on the backdrop closes the sheet; by default on Android only. */
+  backdropPressToClose?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -24,7 +26,14 @@ export interface HandleSheetModalProps {
 const CARD_SWIPE_BAND = 50;
 
 /** A pop-up sheet driven through its handle's `open` and `close`. */
-export function HandleSheetModal({ ref, onClosed, contentStyle, testID, children }: HandleSheetModalProps) {
+export function HandleSheetModal({
+  ref,
+  onClosed,
+  contentStyle,
+  backdropPressToClose = isAndroid(),
+  testID,
+  children,
+}: HandleSheetModalProps) {
   const box = useRef<ModalBox>(null);
   const screen = useFrameDimensions();
   const [cardHeight, setCardHeight] = useState(0);
@@ -48,7 +57,7 @@ export function HandleSheetModal({ ref, onClosed, contentStyle, testID, children
       swipeToClose={isIOS()}
       swipeThreshold={1}
       swipeArea={screen.height - cardHeight + CARD_SWIPE_BAND}
-      backdropPressToClose={isAndroid()}
+      backdropPressToClose={backdropPressToClose}
       backButtonClose
       position={isIOS() ? 'bottom' : 'center'}
       onClosed={onClosed}

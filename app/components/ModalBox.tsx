@@ -3,7 +3,6 @@ import {
   Animated,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -14,6 +13,7 @@ import {
 
 import { FrameDimensions } from './FrameDimensions';
 import { modalAnimation } from './modalAnimation';
+import { nativeDriver } from './nativeDriver';
 
 export interface ModalBoxProps {
   swipeToClose: boolean;
@@ -86,7 +86,7 @@ export class ModalBox extends Component<ModalBoxProps, ModalBoxState> {
       toValue,
       duration: modalAnimation.animationDuration,
       easing: modalAnimation.easing,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     this.animation.start(({ finished }) => {
       if (finished) done?.();
@@ -102,7 +102,7 @@ export class ModalBox extends Component<ModalBoxProps, ModalBoxState> {
   }
 
   private springBack() {
-    Animated.spring(this.drag, { toValue: 0, useNativeDriver: true }).start();
+    Animated.spring(this.drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
   }
 
   private onRequestClose = () => {
@@ -127,7 +127,13 @@ export class ModalBox extends Component<ModalBoxProps, ModalBoxState> {
                   { opacity: this.progress.interpolate({ inputRange: [0, 1], outputRange: [0, modalAnimation.backdropOpacity] }) },
                 ]}
               />
-              <Pressable style={StyleSheet.absoluteFill} onPress={this.onBackdropPress} testID={testID && `${testID}.backdrop`} accessible={false} />
+              {/* Not a pressable: the browser's modal focuses its first focusable element, and a full-screen one gets a ring around the page. */}
+              <View
+                style={StyleSheet.absoluteFill}
+                onStartShouldSetResponder={() => true}
+                onResponderRelease={this.onBackdropPress}
+                testID={testID && `${testID}.backdrop`}
+              />
               <View pointerEvents="box-none" style={[styles.layer, position === 'bottom' ? styles.bottom : styles.center]}>
                 <Animated.View
                   testID={testID}

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { nativeDriver } from './nativeDriver';
 
 export interface ToastHandle {
   show(text: string): void;
@@ -30,9 +31,9 @@ export function Toast({ ref, style, bottomOffset = 150 }: ToastProps) {
     if (!text || running.current) return;
     running.current = true;
     const run = Animated.sequence([
-      Animated.timing(shown, { toValue: 1, duration: RISE_MS, useNativeDriver: true }),
+      Animated.timing(shown, { toValue: 1, duration: RISE_MS, useNativeDriver: nativeDriver }),
       Animated.delay(HOLD_MS),
-      Animated.timing(shown, { toValue: 0, duration: FALL_MS, useNativeDriver: true }),
+      Animated.timing(shown, { toValue: 0, duration: FALL_MS, useNativeDriver: nativeDriver }),
     ]);
     run.start(({ finished }) => {
       if (!finished) return;

@@ -34,14 +34,18 @@ export class VolumeSlider extends Component<VolumeSliderProps> {
     const [min, max, step] = isMetric
       ? [this.props.metricMin, this.props.metricMax, this.props.metricStep]
       : [this.props.imperialMin, this.props.imperialMax, this.props.imperialStep];
+    const shown = UnitConverter.volumeToDisplay(value, isMetric);
     return (
       <Slider
         testID={testID}
         accessibilityRole="adjustable"
         style={styles.slider}
-        value={UnitConverter.volumeToDisplay(value, isMetric)}
+        value={shown}
         minimumValue={min}
         maximumValue={max}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={shown}
         step={step}
         onValueChange={this.changeValue}
         minimumTrackTintColor={BLUE}

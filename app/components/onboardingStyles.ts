@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { isAndroid } from './platform';
 
 // The two onboarding style entries that shared widgets borrow; the onboarding screens own the rest.
 
@@ -10,3 +12,13 @@ export const onboardingCommonStyles = StyleSheet.create({
   track: { height: 4, borderRadius: 2 },
   thumb: { width: 28, height: 28, borderRadius: 14 },
 });
+
+/**
+ * Onboarding headers and their texts: centred on iOS; on Android from the start side,
+ * 16 % of the width in (mirrored in right-to-left layouts by the start padding).
+ */
+export function onboardingHeaderLayout(width: number): { container: ViewStyle; text: TextStyle } {
+  return isAndroid()
+    ? { container: { alignItems: 'flex-start', paddingStart: 0.16 * width, paddingEnd: 16 }, text: { textAlign: 'left' } }
+    : { container: { alignItems: 'center', paddingHorizontal: 16 }, text: { textAlign: 'center' } };
+}

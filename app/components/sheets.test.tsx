@@ -102,7 +102,7 @@ describe.each(['ios', 'android'] as const)('BottomSheetModal on %s', (flavour) =
 
   it(`${flavour === 'android' ? 'closes' : 'stays open'} on a backdrop tap`, () => {
     const { onClosed } = openSheet();
-    fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    fireEvent(screen.getByTestId('sheet.backdrop'), 'responderRelease');
     settle();
     expect(onClosed).toHaveBeenCalledTimes(flavour === 'android' ? 1 : 0);
   });

@@ -19,16 +19,14 @@ async function renderTabs(showProfileIndicator: boolean) {
   await waitFor(() => expect(getCurrentRouteName()).toBe(NavigatorScreens.Tracker));
 }
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const selectedTabs = () => screen.getAllByRole('tab', { selected: true }).map((item) => screen.getAllByRole('tab').indexOf(item));
 
 test('three tabs in order, labels from the translations, Today selected', async () => {
   await renderTabs(false);
-  expect(screen.getAllByRole('button')).toHaveLength(3);
-  expect(['Today', 'Dashboard', 'Profile'].map((label) => tab(label).props.accessibilityState)).toEqual([
-    { selected: true },
-    { selected: false },
-    { selected: false },
-  ]);
+  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  expect(['Today', 'Dashboard', 'Profile'].map((label) => screen.getAllByRole('tab').indexOf(tab(label)))).toEqual([0, 1, 2]);
+  expect(selectedTabs()).toEqual([0]);
 });
 
 test.each([
@@ -43,7 +41,7 @@ test('tapping another tab switches to it', async () => {
   await renderTabs(false);
   fireEvent.press(tab('Dashboard'));
   expect(getCurrentRouteName()).toBe(NavigatorScreens.Charts);
-  expect(tab('Dashboard').props.accessibilityState).toEqual({ selected: true });
+  expect(selectedTabs()).toEqual([1]);
 });
 
 test('tapping the focused tab or long-pressing another changes nothing', async () => {

@@ -14,7 +14,7 @@ const UNFOCUSED_LABEL_COLOR = '#a6a6a6';
 export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
+    <View role="tablist" style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = index === state.index;
@@ -42,8 +42,9 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
             style={styles.item}
             onPress={onPress}
             onLongPress={onLongPress}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            // A tab role and aria-selected: the browser reads the selection from nothing else.
+            role="tab"
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
           >

@@ -21,8 +21,8 @@ it('shows banners one at a time; a tap opens the notification and brings the nex
   const open = jest.fn();
   renderBanner();
   act(() => {
-    showInAppBanner({ title: 'Drink some water!', message: 'Get a boost of liveliness!', open });
-    showInAppBanner({ title: 'Track your progress!', message: 'Update your weight', open: jest.fn() });
+    showInAppBanner({ title: 'Drink some water!', message: 'Get a boost of liveliness!', open, kind: 'drink', firedAt: 1 });
+    showInAppBanner({ title: 'Track your progress!', message: 'Update your weight', open: jest.fn(), kind: 'weight', firedAt: 2 });
   });
   expect(screen.getByText('Drink some water!')).toBeTruthy();
   expect(screen.queryByText('Track your progress!')).toBeNull();
@@ -32,5 +32,24 @@ it('shows banners one at a time; a tap opens the notification and brings the nex
   expect(screen.getByText('Update your weight')).toBeTruthy();
 
   act(() => jest.advanceTimersByTime(BANNER_SHOW_MS));
+  expect(screen.queryByTestId('in-app-notification-banner')).toBeNull();
+});
+
+it('keeps only the newest banner of each kind, also the one on screen', () => {
+  renderBanner();
+  const banner = (title: string, kind: 'drink' | 'weight' | 'course', firedAt: number) =>
+    showInAppBanner({ title, message: '', open: jest.fn(), kind, firedAt });
+  act(() => {
+    banner('drink at 9', 'drink', 9);
+    banner('weight at 9', 'weight', 9);
+    banner('drink at 11', 'drink', 11);
+    // Delivered later but fell due earlier: the newer one stays.
+    banner('drink at 10', 'drink', 10);
+    banner('course at 12', 'course', 12);
+  });
+  for (const title of ['drink at 11', 'weight at 9', 'course at 12']) {
+    expect(screen.getByText(title)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(BANNER_SHOW_MS));
+  }
   expect(screen.queryByTestId('in-app-notification-banner')).toBeNull();
 });

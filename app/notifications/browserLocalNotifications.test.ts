@@ -139,6 +139,18 @@ describe('delivery while the page is open', () => {
     expect(bugsnagNotify).toHaveBeenCalled();
   });
 
+  it('after a long sleep shows one banner per reminder kind, the newest', () => {
+    FakeNotification.permission = 'denied';
+    const { facility } = start();
+    for (let row = 0; row < 16; row += 1) facility.schedule(entry(row, new Date(2027, 4, 3, 9, 30 + row), 'day'));
+    facility.schedule(entry(800, new Date(2027, 4, 3, 9, 5), 'week'));
+
+    // The machine sleeps for three days; the page's timer only runs again on waking.
+    jest.setSystemTime(new Date(2027, 4, 6, 12, 0));
+    jest.advanceTimersByTime(60 * 1000);
+    expect(takeBanners().map((b) => b.title)).toEqual(['title 15', 'title 800']);
+  });
+
   it('shows nothing for cancelled entries', () => {
     const { facility } = start();
     facility.schedule(entry(0, new Date(2027, 4, 3, 10, 0), 'day'));

@@ -3,6 +3,7 @@ import { now } from '../services/clock';
 import { showInAppBanner } from './inAppBanners';
 import type { LocalNotifications, NotificationEntry, NotificationPermissions } from './localNotifications';
 import type { ChannelSettings } from './notificationChannels';
+import { reminderKind } from './notificationIds';
 import { createNotificationCore, emptyNotificationState, type NotificationState } from './notificationCore';
 import { firstOccurrenceFrom } from './notificationOccurrences';
 
@@ -69,13 +70,13 @@ export function createBrowserLocalNotifications({ storage, notificationApi }: Br
         state.scheduled.delete(id);
       }
       state.badge = entry.badge;
-      show(entry);
+      show(entry, time);
     }
     if (delivered) changed();
     else arm();
   }
 
-  function show(entry: NotificationEntry): void {
+  function show(entry: NotificationEntry, firedAt: number): void {
     const open = () => core.open(entry);
     if (notificationApi?.permission === 'granted') {
       try {
@@ -91,7 +92,7 @@ export function createBrowserLocalNotifications({ storage, notificationApi }: Br
         bugsnagNotify(error);
       }
     }
-    showInAppBanner({ title: entry.title, message: entry.message, open });
+    showInAppBanner({ title: entry.title, message: entry.message, open, kind: reminderKind(entry.id), firedAt });
   }
 
   const permissions = (): NotificationPermissions => {

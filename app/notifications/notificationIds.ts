@@ -5,6 +5,15 @@
 export const COURSE_NOTIFICATION_ID = 500;
 export const TRACK_WEIGHT_NOTIFICATION_ID = 800;
 
+export type ReminderKind = 'course' | 'weight' | 'drink';
+
+/** What a reminder is about: the course, the weight, or (every other id) a drink. */
+export function reminderKind(id: number): ReminderKind {
+  if (id === COURSE_NOTIFICATION_ID) return 'course';
+  if (id === TRACK_WEIGHT_NOTIFICATION_ID) return 'weight';
+  return 'drink';
+}
+
 /**
  * Ramp reminder of a beginner day k days ahead holding `drinksOfDay` drinks;
  * `positionFromLast` counts from that day's last drink (0), so the last drink gets the lowest id.

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '../../components/nativeDriver';
 import { isAndroid } from '../../components/platform';
 import { isRTL } from '../../translations/i18n';
 
@@ -20,7 +21,7 @@ export function OnboardingProgressBar({ value = 0, activeColor = 'orange', inact
   const shift = useRef(new Animated.Value(shiftOf(value, width))).current;
 
   useEffect(() => {
-    const animation = Animated.timing(shift, { toValue: shiftOf(value, width), duration: 400, useNativeDriver: true });
+    const animation = Animated.timing(shift, { toValue: shiftOf(value, width), duration: 400, useNativeDriver: nativeDriver });
     animation.start();
     return () => animation.stop();
   }, [shift, value, width]);

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeView } from '../../components/FadeView';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { BlackBack, IosBack } from '../../components/icons';
+import { useInert } from '../../components/inert';
+import { onboardingHeaderLayout } from '../../components/onboardingStyles';
 import { useFrameDimensions } from '../../components/PhoneFrame';
-import { isIOS } from '../../components/platform';
+import { isAndroid, isIOS } from '../../components/platform';
 import { getDailyVolume } from '../../domain/hydrationMath';
 import { amplitude } from '../../services/analytics';
 import { leaveBreadcrumb } from '../../services/bugsnag';
@@ -20,6 +22,16 @@ import { getBackTarget, getSnapTarget, getVisibleSlides, progressValue } from '.
 
 const CONTENT_DELAY_MS = 100;
 
+/** A slide's part that only shows while its slide is current: hidden ones take no focus, touch or screen reader. */
+function SlideLayer({ shown, style, testID, children }: { shown: boolean; style: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+  const ref = useInert<View>(!shown);
+  return (
+    <View ref={ref} testID={testID} style={style} aria-hidden={!shown}>
+      {children}
+    </View>
+  );
+}
+
 function goToBreadcrumb(slide: SlideRow) {
   leaveBreadcrumb(`Go to [${slide.componentName}]`, { previousScreen: `[${slide.componentName}]` }, 'navigation');
 }
@@ -32,7 +44,8 @@ export function OnboardingSettingsScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isGoogleFitModalVisible, setGoogleFitModalVisible] = useState(false);
   const [isGoogleFitModalShown, setGoogleFitModalShown] = useState(false);
-  const [buttonsHeight, setButtonsHeight] = useState(0);
+  // Each slide's buttons are measured, and the area takes the current slide's height.
+  const [buttonsHeights, setButtonsHeights] = useState<Record<string, number>>({});
   const goalSheet = useRef<GoalSettingsModalHandle>(null);
   const appleHealthModal = useRef<AppleHealthConnectModalHandle>(null);
 
@@ -91,11 +104,6 @@ export function OnboardingSettingsScreen() {
     lastSlideIndex,
   });
 
-  const measureButtons = (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setButtonsHeight((tallest) => Math.max(tallest, height));
-  };
-
   const Title = slideAt(currentIndex).title;
   // Pages lie on one another and only the shown one can be seen or touched: nothing can scroll a hidden one into view.
   const pageStyle = (shown: boolean) => [StyleSheet.absoluteFill, { opacity: shown ? 1 : 0, zIndex: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' } as const];
@@ -104,7 +112,7 @@ export function OnboardingSettingsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]} testID="onboardingSettings" accessibilityLabel={currentName}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
-      <View style={styles.header}>
+      <View style={[styles.header, isAndroid() && onboardingHeaderLayout(width).container]}>
         {currentIndex > 0 ? (
           <Pressable testID="onboarding.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
             <View style={isRTL && styles.mirrored}>{isIOS() ? <IosBack /> : <BlackBack />}</View>
@@ -119,24 +127,24 @@ export function OnboardingSettingsScreen() {
       </View>
       <View style={[styles.window, styles.descriptionWindow]}>
         {visible.map((slide, position) => (
-          <View key={slide.componentName} style={pageStyle(position === descriptionPosition)} aria-hidden={position !== descriptionPosition}>
+          <SlideLayer key={slide.componentName} shown={position === descriptionPosition} style={pageStyle(position === descriptionPosition)}>
             <slide.description />
-          </View>
+          </SlideLayer>
         ))}
       </View>
       <View style={[styles.window, styles.contentWindow]}>
         {visible.map((slide, position) => (
-          <View
+          <SlideLayer
             key={slide.componentName}
             testID={`slideContent.${slide.componentName}`}
+            shown={position === contentPosition}
             style={pageStyle(position === contentPosition)}
-            aria-hidden={position !== contentPosition}
           >
             <slide.content {...slideProps(questionIndex(position))} />
-          </View>
+          </SlideLayer>
         ))}
       </View>
-      <View style={[styles.buttons, { height: buttonsHeight }]}>
+      <View testID="onboarding.buttons" style={[styles.buttons, { height: currentName ? (buttonsHeights[currentName] ?? 0) : 0 }]}>
         {visible.map((slide, position) => {
           const active = questionIndex(position) === currentIndex;
           return (
@@ -147,12 +155,15 @@ export function OnboardingSettingsScreen() {
                 pointerEvents={active ? 'auto' : 'none'}
                 // The current layer lies on top, so a disabled button of another cannot catch its taps.
                 style={[styles.buttonLayer, { zIndex: active ? 1 : 0 }]}
-                onLayout={measureButtons}
+                onLayout={(event) => {
+                  const { height } = event.nativeEvent.layout;
+                  setButtonsHeights((heights) => (heights[slide.componentName] === height ? heights : { ...heights, [slide.componentName]: height }));
+                }}
               >
                 {/* The style form too: react-native-web ignores the prop on an animated view. */}
-                <View style={{ pointerEvents: active ? 'auto' : 'none' }}>
+                <SlideLayer shown={active} style={{ pointerEvents: active ? 'auto' : 'none' }}>
                   <slide.buttons {...slideProps(questionIndex(position))} />
-                </View>
+                </SlideLayer>
               </FadeView>
           );
         })}

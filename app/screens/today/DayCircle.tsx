@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { conditionIcons } from '../../assets/images/today/conditionIcons';
 import { AppText } from '../../components/AppText';
+import { nativeDriver } from '../../components/nativeDriver';
 import type { Settings } from '../../data/records/settings';
 import { calendarDaysBetween } from '../../domain/calendarDays';
 import { getBoardMultiplicatorEntry } from '../../domain/conditions';
@@ -38,7 +39,7 @@ export function DayCircle({ board, courseDate, onPress, isActive, settings, isFu
   const progress = isPlaceholderBoard(board) ? 0 : getCurrentProgress(board);
   const fill = useRef(new Animated.Value(progress)).current;
   useEffect(() => {
-    const run = Animated.timing(fill, { toValue: progress, duration: FILL_MS, useNativeDriver: true });
+    const run = Animated.timing(fill, { toValue: progress, duration: FILL_MS, useNativeDriver: nativeDriver });
     run.start();
     return () => run.stop();
   }, [fill, progress]);

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { openTestDatabase } from '../../data/database';
 import { isEventCompleted } from '../../data/queries';
+import { updateSettings } from '../../data/writers/settings';
 import { storeSettings } from '../../data/writers/testFixtures';
 import { COURSE_OFF } from '../../domain/courseModes';
 import { AppStack } from '../../navigation/stacks';
@@ -32,7 +33,7 @@ test('the permissions help opens once the day is drawn, and only then is it stor
   jest.useFakeTimers({ now: new Date(2026, 2, 5, 10) });
   openTestDatabase();
   // No board yet: the screen starts with its activity indicator until the day check made one.
-  storeSettings({ isEnabledCourse: false, courseMode: COURSE_OFF });
+  storeSettings({ isEnabledCourse: false, courseMode: COURSE_OFF, isEnabledNotifications: true });
   const app = render(
     <TestContainer>
       <AppStack showProfileIndicator={false} />
@@ -57,5 +58,33 @@ test('the permissions help opens once the day is drawn, and only then is it stor
   await act(async () => jest.advanceTimersByTime(300));
   expect(mockOpen).toHaveBeenCalledTimes(1);
   again.unmount();
+  jest.useRealTimers();
+});
+
+test('with reminders off the help stays shut and unshown, and opens at a later launch with them on', async () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 5, 10) });
+  mockOpen.mockClear();
+  openTestDatabase();
+  storeSettings({ isEnabledCourse: false, courseMode: COURSE_OFF, isEnabledNotifications: false });
+  const mount = async () => {
+    const app = render(
+      <TestContainer>
+        <AppStack showProfileIndicator={false} />
+      </TestContainer>,
+    );
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(app.getByTestId('trackerScreen')).toBeTruthy();
+    return app;
+  };
+  const first = await mount();
+  expect(mockOpen).not.toHaveBeenCalled();
+  expect(shown()).toBe(false);
+  first.unmount();
+
+  await act(async () => updateSettings({ isEnabledNotifications: true }));
+  const second = await mount();
+  expect(mockOpen).toHaveBeenCalledTimes(1);
+  expect(shown()).toBe(true);
+  second.unmount();
   jest.useRealTimers();
 });

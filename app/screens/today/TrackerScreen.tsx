@@ -114,6 +114,8 @@ export function TrackerScreen() {
     if (!isAndroid() || permissionsHelpDone.current || !isBoardShown || !permissionsModal.current) return;
     permissionsHelpDone.current = true;
     if (isEventCompleted(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED)) return;
+    // Its all-done page promises reminders: with reminders off it waits for a launch with them on.
+    if (!settings?.isEnabledNotifications) return;
     permissionsModal.current.open();
     completeEvent(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED);
   }, [isBoardShown]);

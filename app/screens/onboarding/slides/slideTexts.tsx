@@ -1,25 +1,27 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { onboardingTextStyles } from '../../../components/onboardingStyles';
+import { onboardingHeaderLayout, onboardingTextStyles } from '../../../components/onboardingStyles';
+import { useFrameDimensions } from '../../../components/PhoneFrame';
 
 // Title and description of a slide: the host draws them in its header and description strip.
 
 export function SlideTitle({ text }: { text: string }) {
+  const { text: align } = onboardingHeaderLayout(useFrameDimensions().width);
   return (
-    <AppText style={styles.title} accessibilityRole="header">
+    <AppText style={[styles.title, align]} accessibilityRole="header">
       {text}
     </AppText>
   );
 }
 
 export function SlideDescription({ text }: { text: string }) {
-  return <AppText style={[onboardingTextStyles.onboardingDescription, styles.description]}>{text}</AppText>;
+  const { container, text: align } = onboardingHeaderLayout(useFrameDimensions().width);
+  return <AppText style={[onboardingTextStyles.onboardingDescription, container, align]}>{text}</AppText>;
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '700', color: '#000', textAlign: 'center' },
-  description: { paddingHorizontal: 24 },
+  title: { fontSize: 22, fontWeight: '700', color: '#000' },
 });
 
 export const slideStyles = StyleSheet.create({

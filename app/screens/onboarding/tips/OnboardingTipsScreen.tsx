@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
-import { onboardingTextStyles } from '../../../components/onboardingStyles';
+import { onboardingHeaderLayout, onboardingTextStyles } from '../../../components/onboardingStyles';
 import { useFrameDimensions } from '../../../components/PhoneFrame';
 import { isIOS } from '../../../components/platform';
 import { ProgressDot } from '../../../components/ProgressDot';
@@ -21,6 +21,7 @@ const SEGMENT_MS = 3000;
 /** Why reminders help, three milestones with their dates, then the reminders question. */
 export function OnboardingTipsScreen() {
   const { width } = useFrameDimensions();
+  const header = onboardingHeaderLayout(width);
   const tips = useRef<LoopingCarouselHandle>(null);
   const calendar = useRef<TipsCalendarCarouselHandle>(null);
   const [activeSlide, setActiveSlide] = useState(0);
@@ -41,14 +42,14 @@ export function OnboardingTipsScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
-      <View style={styles.header}>
-        <AppText style={styles.title} accessibilityRole="header">
+      <View style={header.container}>
+        <AppText style={[styles.title, header.text]} accessibilityRole="header">
           {I18n.t('onboarding.tipsTitle')}
         </AppText>
         <View style={[styles.progress, { width: width * 0.78 }]}>
           <OnboardingProgressBar value={88} activeColor="#ffaa29" inactiveColor="#d7d7d7" />
         </View>
-        <AppText style={[onboardingTextStyles.onboardingDescription, styles.description]}>{I18n.t('onboarding.tipsDescription')}</AppText>
+        <AppText style={[onboardingTextStyles.onboardingDescription, styles.description, header.text]}>{I18n.t('onboarding.tipsDescription')}</AppText>
       </View>
       <View style={styles.tipArea}>
         <View style={styles.calendar}>
@@ -101,8 +102,7 @@ export function OnboardingTipsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', paddingVertical: 16 },
-  header: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 20, fontWeight: '500', color: '#000', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '500', color: '#000' },
   progress: { marginVertical: 16 },
   description: { color: '#000', fontSize: 16, lineHeight: 24 },
   tipArea: { flex: 1, marginTop: 16 },

@@ -28,6 +28,9 @@ export interface HydrationModalProps {
 }
 
 const PICTURE = 172;
+// The slider gets a fixed height (the browser's would be its 20-high thumb), so the band can sit on its middle.
+const SLIDER_HEIGHT = 40;
+const BAND_HEIGHT = 6;
 const NO_DRINK_PERCENT = 50;
 
 /** The sheet that sets a drink's hydration from 0 to 120 %. */
@@ -58,6 +61,7 @@ export function HydrationModal({ ref }: HydrationModalProps) {
   };
 
   const { image } = drink ?? {};
+  const percent = drink ? 100 * drink.efficiency : NO_DRINK_PERCENT;
   return (
     <HandleSheetModal ref={sheet} testID="hydrationModal">
       <View style={styles.content}>
@@ -75,10 +79,14 @@ export function HydrationModal({ ref }: HydrationModalProps) {
           <Slider
             testID="hydrationModal.slider"
             accessibilityRole="adjustable"
+            style={styles.slider}
             minimumValue={0}
             maximumValue={120}
             step={5}
-            value={drink ? 100 * drink.efficiency : NO_DRINK_PERCENT}
+            value={percent}
+            aria-valuemin={0}
+            aria-valuemax={120}
+            aria-valuenow={percent}
             onSlidingStart={() => {
               sliding.current = true;
             }}
@@ -102,6 +110,14 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   picture: { width: PICTURE, height: PICTURE, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   percent: { fontSize: 34, fontWeight: '700', color: '#000', textAlign: 'center' },
-  band: { position: 'absolute', left: 0, right: 0, top: 17, height: 6, borderRadius: 3 },
+  slider: { height: SLIDER_HEIGHT },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: (SLIDER_HEIGHT - BAND_HEIGHT) / 2,
+    height: BAND_HEIGHT,
+    borderRadius: BAND_HEIGHT / 2,
+  },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
 });

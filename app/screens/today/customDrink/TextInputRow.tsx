@@ -13,6 +13,8 @@ export interface TextInputRowProps {
 }
 
 const MAX_LENGTH = 20;
+// Lighter than the typed text, so an empty field does not read as a filled-in name.
+const PLACEHOLDER_COLOR = '#c7c7cd';
 
 /** A labelled one-line text field of a settings-style form. */
 export function TextInputRow({ title, onChangeText, value, placeholder, bottomBorder, testID }: TextInputRowProps) {
@@ -25,6 +27,7 @@ export function TextInputRow({ title, onChangeText, value, placeholder, bottomBo
         style={listRowStyles.inputText}
         value={value}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         onChangeText={onChangeText}
         maxLength={MAX_LENGTH}
         multiline={false}

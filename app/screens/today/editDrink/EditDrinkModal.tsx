@@ -81,7 +81,8 @@ export function EditDrinkModal({ ref, settings, containers }: EditDrinkModalProp
   const volume = copy?.volume ?? 0;
   return (
     <>
-      <HandleSheetModal ref={sheet} testID="editDrinkModal">
+      {/* A stray tap beside the sheet must not throw the edit away. */}
+      <HandleSheetModal ref={sheet} backdropPressToClose={false} testID="editDrinkModal">
         {copy && reference ? (
           <View style={styles.content}>
             <AppText style={sharedTextStyles.titleText}>{I18n.t('modals.editTitle')}</AppText>

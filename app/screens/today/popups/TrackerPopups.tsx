@@ -13,6 +13,7 @@ import { runWeightFlow, useWeightReminder } from '../weight/useWeightFlow';
 import { WeightModal, type WeightModalHandle } from '../weight/WeightModal';
 import { WeightPopup } from '../weight/WeightPopup';
 import { GoalPopup } from './GoalPopup';
+import { usePagerSettle } from './pagerSettle';
 import { PopularDrinksPopup } from './PopularDrinksPopup';
 import type { ContainerMap, OnAddDrink } from './types';
 
@@ -55,12 +56,13 @@ export function TrackerPopups({
   };
 
   const pageWidth = width - 32;
-  // The pager rests at its start or its end, never in between.
-  const settle = (x: number, contentWidth: number) => {
-    const end = Math.max(contentWidth - width, 0);
-    pager.current?.scrollTo({ x: x < end / 2 ? 0 : end, animated: true });
-  };
   const contentWidth = useRef(0);
+  // The pager rests at its start or its end, never in between.
+  const settleHandlers = usePagerSettle((x) => {
+    const end = Math.max(contentWidth.current - width, 0);
+    const rest = x < end / 2 ? 0 : end;
+    if (Math.abs(rest - x) >= 1) pager.current?.scrollTo({ x: rest, animated: true });
+  });
 
   return (
     <>
@@ -70,12 +72,13 @@ export function TrackerPopups({
         ) : null}
         <ScrollView
           ref={pager}
+          testID="popups.pager"
           horizontal
           showsHorizontalScrollIndicator={false}
           onContentSizeChange={(w) => {
             contentWidth.current = w;
           }}
-          onScrollEndDrag={(e) => settle(e.nativeEvent.contentOffset.x, contentWidth.current)}
+          {...settleHandlers}
           contentContainerStyle={styles.pagerContent}
           style={styles.pager}
         >

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { nativeDriver } from '../../../components/nativeDriver';
 import { isRTL } from '../../../translations/i18n';
 
 const PROGRESS_MS = 500;
@@ -9,7 +10,7 @@ const PROGRESS_MS = 500;
 export function useAnimatedProgress(progress: number): Animated.Value {
   const value = useRef(new Animated.Value(progress)).current;
   useEffect(() => {
-    const run = Animated.timing(value, { toValue: progress, duration: PROGRESS_MS, useNativeDriver: true });
+    const run = Animated.timing(value, { toValue: progress, duration: PROGRESS_MS, useNativeDriver: nativeDriver });
     run.start();
     return () => run.stop();
   }, [progress, value]);
