@@ -102,7 +102,7 @@ test('an own drink added from the list, renamed, then deleted: Today follows and
   assert.equal(await page.getByText('Kombucha').count(), 0);
 
   // Today's add sheet offers it by its new name; one is drunk.
-  await page.getByRole('button', { name: TAB_LABELS[0] }).click();
+  await page.getByRole('tab', { name: TAB_LABELS[0] }).click();
   await page.getByTestId('goalPopup').click();
   await page.getByRole('button', { name: 'Mate tea' }).click();
   assert.equal(await page.getByTestId('addDrinkModal.choice').textContent(), 'Mate tea (Hydration: 100%)');
@@ -111,12 +111,12 @@ test('an own drink added from the list, renamed, then deleted: Today follows and
   const left = await page.getByTestId('goalPopup.left').textContent();
 
   // Deleted in the settings, it leaves the sheet; the drink and the day's total stay.
-  await page.getByRole('button', { name: TAB_LABELS[2] }).click();
+  await page.getByRole('tab', { name: TAB_LABELS[2] }).click();
   await page.getByText('Mate tea').click();
   await page.getByTestId('customDrinkEdit.delete').click();
   await page.getByTestId('myDrinks.addMore').waitFor();
   await page.getByText('Mate tea').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: TAB_LABELS[0] }).click();
+  await page.getByRole('tab', { name: TAB_LABELS[0] }).click();
   assert.equal(await page.getByTestId('goalPopup.left').textContent(), left);
   assert.equal(await page.getByTestId('drunkTile').count(), 1);
   await page.getByTestId('goalPopup').click();

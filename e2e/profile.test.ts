@@ -6,7 +6,7 @@ import { openApp } from './harness';
 import { completeOnboarding, TAB_LABELS } from './onboardingFlow';
 
 const sheetTitle = (page: Page) => page.getByTestId('achievementModal.title');
-const profileTab = (page: Page) => page.getByRole('button', { name: TAB_LABELS[2] });
+const profileTab = (page: Page) => page.getByRole('tab', { name: TAB_LABELS[2] });
 
 /** Drinks planned glasses, then the missing-volume tiles, until the day closes and its congratulation opens. */
 async function reachTodaysGoal(page: Page): Promise<void> {

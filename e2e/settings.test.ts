@@ -38,7 +38,7 @@ async function openSettings(page: Page) {
 }
 
 async function openToday(page: Page) {
-  await page.getByRole('button', { name: 'Today' }).click();
+  await page.getByRole('tab', { name: 'Today' }).click();
   await page.getByTestId('trackerScreen').waitFor();
 }
 

@@ -53,7 +53,7 @@ test('drinks on two days: the Dashboard, its week, month and year, and a tapped 
   await drinkPlannedGlass(page);
 
   // The overview: this month's weight card and this week's water card.
-  await page.getByRole('button', { name: 'Dashboard' }).click();
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
   await page.getByTestId('statisticsOverview').waitFor();
   assert.match((await textOf(page, 'weekAverage.text')) ?? '', /^~\d+ ml daily average$/);
   assert.match((await textOf(page, 'weightCard')) ?? '', /Weight/);

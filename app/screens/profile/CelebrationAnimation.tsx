@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '../../components/nativeDriver';
 import { WATER, WATER_DARK, WATER_LIGHT } from '../../assets/images/drinks/palette';
 
 /** Frames 0 to 200 at 60 frames a second, played once. */
@@ -40,7 +41,7 @@ export function CelebrationAnimation({ playing, width, height, onFinish }: Celeb
       toValue: 1,
       duration: CELEBRATION_DURATION_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished) finish.current();

@@ -46,7 +46,7 @@ async function openDashboard() {
     </TestContainer>,
   );
   await act(async () => jest.advanceTimersByTime(300));
-  fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
   await act(async () => jest.advanceTimersByTime(300));
 }
 
@@ -165,9 +165,9 @@ describe('the overview', () => {
       await openDashboard();
       expect(screen.getByTestId('weightCard')).toHaveTextContent(/1 March \u2014 31 March/);
       expect(text('weekAverage.text')).toBe('~400 ml daily average');
-      fireEvent.press(screen.getByRole('button', { name: 'Today' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
       await act(async () => jest.advanceTimersByTime(3 * 3600 * 1000));
-      fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
       await act(async () => jest.advanceTimersByTime(300));
       expect(screen.getByTestId('weightCard')).toHaveTextContent(/1 April \u2014 30 April/);
       expect(analyticsRecorder.events('Dashboard')).toHaveLength(1);
