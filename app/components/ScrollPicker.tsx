@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMountEffect } from './useMountEffect';
 import { useWheelSettle } from './wheelSettle';
 
 export interface ScrollPickerHandle {
@@ -64,8 +65,7 @@ export function ScrollPicker<T>({
   });
 
   // The list scrolls to the first row by itself once laid out; that scroll is no pick.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => expectScrollTo(initialIndex * itemHeight), []);
+  useMountEffect(() => expectScrollTo(initialIndex * itemHeight));
 
   useImperativeHandle(ref, () => ({
     setSelectedIndex(index: number) {

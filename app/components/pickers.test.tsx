@@ -8,15 +8,10 @@ import { DecomposedWeightPicker } from './DecomposedWeightPicker';
 import { ScrollPicker, type ScrollPickerHandle } from './ScrollPicker';
 import { TimePickerModal, type TimePickerHandle } from './TimePickerModal';
 import { useWheelSettle as useWebWheelSettle, WHEEL_SETTLE_MS } from './wheelSettle.web';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 jest.mock('../translations/i18n', () => ({ I18n: { t: (key: string) => key }, isRTL: false, isAndroidRtl: false }));
 jest.mock('../services/locale', () => ({ is24Hour: true }));
-let mockFlavour: 'ios' | 'android' = 'ios';
-jest.mock('../services/platformFlavour', () => ({
-  get platformFlavour() {
-    return mockFlavour;
-  },
-}));
 
 const offsetEvent = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 
@@ -117,7 +112,7 @@ describe('web wheel settle', () => {
 describe.each(['ios', 'android'] as const)('DecomposedWeightPicker on %s', (flavour) => {
   const rowHeight = flavour === 'ios' ? 32 : 48;
   beforeEach(() => {
-    mockFlavour = flavour;
+    setPlatformFlavour(flavour);
   });
 
   function mount(weight: number, isMetricWeight: boolean) {
@@ -195,7 +190,7 @@ describe.each(['ios', 'android'] as const)('TimePickerModal on %s', (flavour) =>
   const dialog = createRecordingDialog();
   beforeAll(() => setDialogAdapter(dialog));
   beforeEach(() => {
-    mockFlavour = flavour;
+    setPlatformFlavour(flavour);
     dialog.shown.length = 0;
     jest.useFakeTimers({ now: new Date(2027, 0, 15, 12, 30, 20) });
   });

@@ -5,13 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetModal } from './BottomSheetModal';
 import { HandleSheetModal, type SheetHandle } from './HandleSheetModal';
-
-let mockFlavour: 'ios' | 'android' = 'ios';
-jest.mock('../services/platformFlavour', () => ({
-  get platformFlavour() {
-    return mockFlavour;
-  },
-}));
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 /** Touch history as the responder system hands it to a pan responder. */
 function touch(fromY: number, toY: number, timeStamp: number) {
@@ -62,7 +56,7 @@ afterEach(() => jest.useRealTimers());
 
 describe.each(['ios', 'android'] as const)('BottomSheetModal on %s', (flavour) => {
   beforeEach(() => {
-    mockFlavour = flavour;
+    setPlatformFlavour(flavour);
   });
 
   function openSheet() {
@@ -117,7 +111,7 @@ describe.each(['ios', 'android'] as const)('BottomSheetModal on %s', (flavour) =
 
 describe('HandleSheetModal', () => {
   beforeEach(() => {
-    mockFlavour = 'ios';
+    setPlatformFlavour('ios');
   });
 
   function mount() {
@@ -169,7 +163,7 @@ describe('modalAnimation', () => {
     ['ios', 400],
     ['android', 300],
   ] as const)('on %s lasts %s ms', (flavour, duration) => {
-    mockFlavour = flavour;
+    setPlatformFlavour(flavour);
     jest.isolateModules(() => {
       expect(require('./modalAnimation').modalAnimation.animationDuration).toBe(duration);
     });

@@ -13,17 +13,12 @@ import { ProgressDot } from './ProgressDot';
 import { ScreenHeader } from './ScreenHeader';
 import { Toast, type ToastHandle } from './Toast';
 import { VolumeSlider } from './VolumeSlider';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 jest.mock('../translations/i18n', () => ({ I18n: { t: (key: string) => key }, isRTL: false, isAndroidRtl: false }));
-let mockFlavour: 'ios' | 'android' = 'ios';
-jest.mock('../services/platformFlavour', () => ({
-  get platformFlavour() {
-    return mockFlavour;
-  },
-}));
 
 beforeEach(() => {
-  mockFlavour = 'ios';
+  setPlatformFlavour('ios');
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -108,7 +103,7 @@ describe('Button', () => {
     ['ios', 'Start'],
     ['android', 'START'],
   ] as const)('GradientButton on %s reads %s', (flavour, label) => {
-    mockFlavour = flavour;
+    setPlatformFlavour(flavour);
     const onPress = jest.fn();
     render(<GradientButton testID="g" text="Start" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('g'));
@@ -183,7 +178,7 @@ describe('Toast', () => {
 
 describe('ScreenHeader', () => {
   it.each(['ios', 'android'] as const)('on %s draws a back button only with backPress', (flavour) => {
-    mockFlavour = flavour;
+    setPlatformFlavour(flavour);
     const backPress = jest.fn();
     const { rerender } = render(<ScreenHeader title="Sound" />);
     expect(screen.queryByTestId('screenHeader.back')).toBeNull();

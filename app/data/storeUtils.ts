@@ -6,7 +6,7 @@ import type { Drink } from './records/dayModel';
 import type { CollectionChanges, ObjectChanges } from './store/types';
 
 type Changes = CollectionChanges | ObjectChanges;
-type Listener = (target: any, changes: any) => void;
+type Listener = (target: unknown, changes: Changes) => void;
 
 interface ListenerTarget {
   addListener(listener: Listener): void;

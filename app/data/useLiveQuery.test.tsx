@@ -134,7 +134,7 @@ describe('useLiveQuery', () => {
   });
 
   it('with no result attaches nothing and picks the result up on forceUpdateData', () => {
-    let stored: ReturnType<typeof fakeTarget> | undefined;
+    let stored: ReturnType<typeof fakeTarget> | undefined = undefined;
     const { result } = mount(() => stored);
     expect(result.current.data).toBeUndefined();
     stored = fakeTarget('settings');

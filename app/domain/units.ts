@@ -94,7 +94,7 @@ export const UnitFormatter = {
 };
 
 /** A text value, plain or boxed. */
-export function isString(value: unknown): value is string | String {
+export function isString(value: unknown): value is string {
   return typeof value === 'string' || value instanceof String;
 }
 

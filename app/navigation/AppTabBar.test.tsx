@@ -6,8 +6,6 @@ import { getCurrentRouteName, navigate } from './navigationRef';
 import { NavigatorScreens } from './routes';
 import { TestContainer } from './testSupport';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 beforeEach(() => openTestDatabase());
 
 async function renderTabs(showProfileIndicator: boolean) {

@@ -6,21 +6,13 @@ import { LAST_SESSION_ACTIVATED } from '../data/schemaNames';
 import { updateRoot } from '../data/writers/appState';
 import { ROOT_ONBOARDING_SECOND_STEP, ROOT_TRACKER } from '../domain/rootStates';
 import { analyticsRecorder } from '../services/analyticsRecorder';
-import type { PlatformFlavour } from '../services/platformFlavour';
 import { DETOX_EVENT_URL } from '../services/remoteConfig';
 import { countVisit, handleLaunchLink, runLaunchEffects } from './launchEffects';
 import { getCurrentRouteName } from './navigationRef';
 import { RootStack } from './RootStack';
 import { NavigatorScreens } from './routes';
 import { TestContainer } from './testSupport';
-
-let mockFlavour: PlatformFlavour = 'ios';
-jest.mock('../services/platformFlavour', () => ({
-  get platformFlavour() {
-    return mockFlavour;
-  },
-}));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 const HOUR = 60 * 60 * 1000;
 const visits = () => analyticsRecorder.events('Активация сессии').length;
@@ -29,7 +21,7 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 beforeEach(() => {
   openTestDatabase();
   analyticsRecorder.clear();
-  mockFlavour = 'ios';
+  setPlatformFlavour('ios');
 });
 
 describe('root stack', () => {
@@ -91,7 +83,7 @@ describe('launch effects', () => {
     ['ios', 'tavimo-pro://other', 0],
     ['android', DETOX_EVENT_URL, 0],
   ] as const)('%s: the link %s is taken %i times', async (flavour, url, taken) => {
-    mockFlavour = flavour;
+    setPlatformFlavour(flavour);
     handleLaunchLink(url);
     await wait(0);
     expect(analyticsRecorder.events('Deeplink Transitions')).toHaveLength(taken);

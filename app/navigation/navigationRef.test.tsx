@@ -7,8 +7,6 @@ import { getCurrentRouteName, navigate, navigationRef, reset, setParams } from '
 import { NavigationStack, NavigatorScreens } from './routes';
 import { rootState, TestContainer } from './testSupport';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   openTestDatabase();

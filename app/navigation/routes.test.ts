@@ -2,6 +2,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { linking } from './linking';
 import { NavigationStack, NavigatorScreens, type RootStackParamList } from './routes';
+import type { PlatformFlavour } from '../services/platformFlavour';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 test('route names are the product prefix and the key with a lower-case first letter', () => {
   expect(Object.entries(NavigatorScreens)).toEqual([
@@ -88,7 +90,7 @@ describe('browser addresses', () => {
     ['android', '/settings?platform=android'],
   ])('on the %s flavour an address reads %s', (flavour, path) => {
     jest.isolateModules(() => {
-      jest.doMock('../services/platformFlavour', () => ({ platformFlavour: flavour }));
+      setPlatformFlavour(flavour as PlatformFlavour);
       const { linking: flavoured } = require('./linking') as typeof import('./linking');
       const state = flavoured.getStateFromPath!('/settings', flavoured.config)!;
       expect(flavoured.getPathFromState!(state, flavoured.config)).toBe(path);

@@ -6,8 +6,6 @@ import { AppStack, FirstOnboardingStack, getFirstOnboardingInitialRoute, SecondO
 import { openTestDatabase } from '../data/database';
 import { rootState, TestContainer } from './testSupport';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 beforeEach(() => openTestDatabase());
 
 describe('first onboarding initial route', () => {

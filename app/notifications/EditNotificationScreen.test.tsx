@@ -19,8 +19,6 @@ import { createNotificationService } from './NotificationService';
 import { createRecordingLocalNotifications } from './recordingLocalNotifications';
 import { replanReminders } from './reminderPlanner';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
 jest.mock('../services/locale', () => ({ ...jest.requireActual('../services/locale'), is24Hour: true }));
 
 // Wednesday 12 March 2025, 10:00 in Berlin.

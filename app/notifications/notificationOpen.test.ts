@@ -6,20 +6,14 @@ import { analyticsRecorder } from '../services/analyticsRecorder';
 import { bugsnagRecorder } from '../services/bugsnagRecorder';
 import { setDialogAdapter } from '../services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '../services/recordingDialog';
-import type { PlatformFlavour } from '../services/platformFlavour';
 import { setSystemSettingsAdapter } from '../services/systemSettings';
 import { createRecordingSystemSettings, type RecordingSystemSettings } from '../services/systemSettingsRecorder';
 import { defaultLocalNotifications } from './defaultLocalNotifications';
 import type { RecordingLocalNotifications } from './recordingLocalNotifications';
 import { checkPermissions, onNotification, WEIGHT_EDITOR_DELAY_MS } from './notificationOpen';
 import { notificationPayload } from './NotificationService';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
-let mockFlavour: PlatformFlavour = 'ios';
-jest.mock('../services/platformFlavour', () => ({
-  get platformFlavour() {
-    return mockFlavour;
-  },
-}));
 jest.mock('../navigation/navigationRef', () => ({ reset: jest.fn(), setParams: jest.fn() }));
 
 const facility = defaultLocalNotifications as RecordingLocalNotifications;
@@ -44,7 +38,7 @@ beforeEach(() => {
   setDialogAdapter(dialog);
   systemSettings = createRecordingSystemSettings();
   setSystemSettingsAdapter(systemSettings);
-  mockFlavour = 'ios';
+  setPlatformFlavour('ios');
   facility.permissionAnswer = 'granted';
 });
 
@@ -97,7 +91,7 @@ describe('the reminders switch', () => {
   });
 
   test.each(['ios', 'android'] as const)('%s: switching on with permission keeps it on', async (f) => {
-    mockFlavour = f;
+    setPlatformFlavour(f);
     await checkPermissions(true);
     expect(stored()).toBe(true);
     expect(userNotifications()).toEqual(['yes']);
@@ -119,7 +113,7 @@ describe('the reminders switch', () => {
   test.each(['ios', 'android'] as const)(
     '%s, once the prompt has been used: asked again, stored off when still refused, settings alert shown',
     async (f) => {
-      mockFlavour = f;
+      setPlatformFlavour(f);
       facility.permissionAnswer = 'denied';
       await checkPermissions(true);
       await new Promise((r) => setTimeout(r, 150));

@@ -4,16 +4,15 @@ import { AppTrackingPermission, IosVersion, OneTimeEventKeys, setTrackingPermiss
 import { iosVersionOfUserAgent } from './appTrackingAdapter.web';
 import { createRecordingTrackingPermission, type RecordingTrackingPermission } from './appTrackingRecorder';
 import { bugsnagRecorder } from './bugsnagRecorder';
-
-jest.mock('./platformFlavour', () => ({ platformFlavour: 'ios' }));
-const mockFlavour: { platformFlavour: string } = jest.requireMock('./platformFlavour');
+import type { PlatformFlavour } from './platformFlavour';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 let permission: RecordingTrackingPermission;
 
 beforeEach(() => {
   openTestDatabase();
   bugsnagRecorder.clear();
-  mockFlavour.platformFlavour = 'ios';
+  setPlatformFlavour('ios');
   permission = createRecordingTrackingPermission();
   setTrackingPermissionAdapter(permission);
 });
@@ -27,7 +26,7 @@ describe('shouldBeDisplayed', () => {
     ['Android', 'android', '14', false, false],
     ['no readable version', 'ios', '', false, false],
   ])('%s', (_name, flavour, version, answered, shown) => {
-    mockFlavour.platformFlavour = flavour;
+    setPlatformFlavour(flavour as PlatformFlavour);
     permission.version = version;
     if (answered) completeEvent(OneTimeEventKeys.APP_TRACKING_SCREEN_DISPLAYED);
     expect(AppTrackingPermission.shouldBeDisplayed()).toBe(shown);
@@ -57,7 +56,7 @@ describe('requestPermission', () => {
   });
 
   test('on Android it completes at once without asking', async () => {
-    mockFlavour.platformFlavour = 'android';
+    setPlatformFlavour('android');
     const callback = jest.fn();
     await AppTrackingPermission.requestPermission(callback);
     expect(callback).not.toHaveBeenCalled();
@@ -93,7 +92,7 @@ test.each([
   ['granted', 'android', false],
 ] as const)('isPermissionGranted with %s on %s: %p', async (status, flavour, granted) => {
   permission.status = status;
-  mockFlavour.platformFlavour = flavour;
+  setPlatformFlavour(flavour);
   await expect(AppTrackingPermission.isPermissionGranted()).resolves.toBe(granted);
 });
 

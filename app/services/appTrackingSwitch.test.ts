@@ -6,9 +6,8 @@ import { createRecordingTrackingPermission, type RecordingTrackingPermission } f
 import { syncAppTrackingSwitch } from './appTrackingSwitch';
 import { AttributionSender } from './attribution';
 import { bugsnagRecorder } from './bugsnagRecorder';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
-jest.mock('./platformFlavour', () => ({ platformFlavour: 'ios' }));
-const mockFlavour: { platformFlavour: string } = jest.requireMock('./platformFlavour');
 jest.mock('./attribution', () => ({ AttributionSender: { send: jest.fn(async () => undefined) } }));
 
 let permission: RecordingTrackingPermission;
@@ -18,7 +17,7 @@ beforeEach(() => {
   openTestDatabase();
   bugsnagRecorder.clear();
   send.mockClear();
-  mockFlavour.platformFlavour = 'ios';
+  setPlatformFlavour('ios');
   permission = createRecordingTrackingPermission();
   setTrackingPermissionAdapter(permission);
 });
@@ -47,7 +46,7 @@ test('a failed status read is reported and leaves the switch as stored', async (
 });
 
 test('on Android nothing is read', async () => {
-  mockFlavour.platformFlavour = 'android';
+  setPlatformFlavour('android');
   storeSettings({ isEnabledAppTracking: true });
   await expect(syncAppTrackingSwitch()).resolves.toBeUndefined();
   expect(permission.statusReads).toBe(0);

@@ -19,9 +19,7 @@ import {
 } from './attributionRecorder';
 import { bugsnagRecorder } from './bugsnagRecorder';
 import { APPLE_APP_ID, APPSFLYER_DEV_KEY } from './buildConfig';
-
-jest.mock('./platformFlavour', () => ({ platformFlavour: 'ios' }));
-const mockFlavour: { platformFlavour: string } = jest.requireMock('./platformFlavour');
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 const ASA_FIELDS = { 'iad-attribution': 'true', 'iad-keyword': 'water tracker', 'iad-campaign-id': 42 };
 const FIRST_LAUNCH = { status: 'success', type: 'onInstallConversionDataLoaded', data: { is_first_launch: true, media_source: 'x' } };
@@ -44,7 +42,7 @@ beforeEach(() => {
   openTestDatabase();
   analyticsRecorder.clear();
   bugsnagRecorder.clear();
-  mockFlavour.platformFlavour = 'ios';
+  setPlatformFlavour('ios');
   permission = createRecordingTrackingPermission('granted');
   sdk = createRecordingAttributionSdk();
   ads = createRecordingAppleAds();
@@ -71,7 +69,7 @@ test('with tracking granted, both attributions are sent and marked', async () =>
 });
 
 test('on Android nothing is read, asked or started', async () => {
-  mockFlavour.platformFlavour = 'android';
+  setPlatformFlavour('android');
   await sendAndSettle();
   expect([permission.statusReads, ads.requestCount, sdk.starts.length]).toEqual([0, 0, 0]);
 });

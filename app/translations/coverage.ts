@@ -216,7 +216,8 @@ export function ownFiles(dir: string): CheckInput['ownFile'] {
   return (code, namespace) => {
     const path = join(dir, code, `${namespace}.ts`);
     if (!existsSync(path)) return undefined;
-    const table: unknown = require(path)[namespace];
+    // Read at run time from the language's folder; the bundle never holds this module.
+    const table: unknown = module.require(path)[namespace];
     return table ?? null;
   };
 }

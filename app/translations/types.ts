@@ -57,7 +57,7 @@ export type TranslationKey = KeyPaths<EnglishTree>;
  */
 export type KeyArgument<K extends string> = string extends K
   ? K
-  : {} extends Record<K, true>
+  : Record<never, never> extends Record<K, true>
     ? K
     : K extends TranslationKey
       ? K

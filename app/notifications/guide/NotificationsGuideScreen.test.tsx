@@ -10,9 +10,10 @@ import { setLinksAdapter } from '../../services/links';
 import { createRecordingLinks, type RecordingLinks } from '../../services/recordingLinks';
 import { guideDevice } from './guideDevice';
 import { GUIDE_LINK_URL, NotificationsGuideScreen } from './NotificationsGuideScreen';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../services/platformFlavour', () => ({ platformFlavour: 'android' }));
+beforeEach(() => setPlatformFlavour('android'));
+
 jest.mock('./guideDevice', () => ({ guideDevice: { brand: jest.fn(), appName: jest.fn() } }));
 
 const Stack = createNativeStackNavigator();

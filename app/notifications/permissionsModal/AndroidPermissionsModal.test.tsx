@@ -5,9 +5,9 @@ import { analyticsRecorder } from '../../services/analyticsRecorder';
 import { setDeviceSettings } from '../../services/deviceSettings';
 import { createRecordingDeviceSettings, type RecordingDeviceSettings } from '../../services/deviceSettingsRecorder';
 import { NotificationsPermissionsModal, type NotificationsPermissionsModalHandle } from './AndroidPermissionsModal';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../services/platformFlavour', () => ({ platformFlavour: 'android' }));
+beforeEach(() => setPlatformFlavour('android'));
 
 let device: RecordingDeviceSettings;
 

@@ -19,7 +19,7 @@ import { toggleNotifications } from '../ReminderNotifications';
 import { durationText } from './durationText';
 import { SoundPickerScreen } from './SoundPickerScreen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The notification service takes the flavour when it is created at load, so it stays Android for the whole file.
 jest.mock('../../services/platformFlavour', () => ({ platformFlavour: 'android' }));
 
 const facility = defaultLocalNotifications as RecordingLocalNotifications;

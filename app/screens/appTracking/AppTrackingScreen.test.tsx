@@ -13,8 +13,6 @@ import { createRecordingTrackingPermission, type RecordingTrackingPermission } f
 import { AttributionSender } from '../../services/attribution';
 import { AppTrackingScreen } from './AppTrackingScreen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
 jest.mock('../../services/attribution', () => ({ AttributionSender: { send: jest.fn(async () => undefined) } }));
 
 const Stack = createNativeStackNavigator();

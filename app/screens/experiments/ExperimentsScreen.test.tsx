@@ -15,9 +15,6 @@ import { setRandomSource } from '../../services/clock';
 import type { ExperimentEntry } from '../../services/experiments';
 import { ExperimentsScreen } from './ExperimentsScreen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
-
 const mockRegistry = { experiments: [] as ExperimentEntry[] };
 jest.mock('../../services/experimentsRegistry', () => ({
   ExperimentRegistry: {

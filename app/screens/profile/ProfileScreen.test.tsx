@@ -19,7 +19,6 @@ import { createRecordingStoreRating } from '../../services/recordingStoreRating'
 import { setStoreRatingAdapter } from '../../services/storeRating';
 import { CELEBRATION_DURATION_MS } from './CelebrationAnimation';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn(), popInitialNotification: jest.fn() },

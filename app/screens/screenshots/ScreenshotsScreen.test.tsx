@@ -7,7 +7,6 @@ import { RootStack } from '../../navigation/RootStack';
 import { NavigatorScreens } from '../../navigation/routes';
 import { TestContainer } from '../../navigation/testSupport';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn(), popInitialNotification: jest.fn() },

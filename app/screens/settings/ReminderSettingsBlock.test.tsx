@@ -17,20 +17,13 @@ import { NavigatorScreens } from '../../navigation/routes';
 import { analyticsRecorder } from '../../services/analyticsRecorder';
 import { setTrackingPermissionAdapter } from '../../services/appTracking';
 import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '../../services/appTrackingRecorder';
-import type { PlatformFlavour } from '../../services/platformFlavour';
 import { setDialogAdapter } from '../../services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '../../services/recordingDialog';
 import { setSystemSettingsAdapter } from '../../services/systemSettings';
 import { createRecordingSystemSettings, type RecordingSystemSettings } from '../../services/systemSettingsRecorder';
 import { SettingsScreen } from './SettingsScreen';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
-let mockFlavour: PlatformFlavour = 'ios';
-jest.mock('../../services/platformFlavour', () => ({
-  get platformFlavour() {
-    return mockFlavour;
-  },
-}));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 const facility = defaultLocalNotifications as RecordingLocalNotifications;
@@ -75,7 +68,7 @@ beforeEach(() => {
   analyticsRecorder.clear();
   facility.cancelAll();
   facility.permissionAnswer = 'granted';
-  mockFlavour = 'ios';
+  setPlatformFlavour('ios');
   dialog = createRecordingDialog();
   setDialogAdapter(dialog);
   systemSettings = createRecordingSystemSettings();
@@ -96,7 +89,7 @@ describe('rows per flavour and per reminders switch', () => {
     ['android', true, [...REMINDER_ROWS, 'settings.notificationSettings', 'settings.remindersHelp.info', 'settings.googleFit'], ['settings.tracking', 'settings.appleHealth']],
     ['android', false, ['settings.reminders', 'settings.googleFit'], [...REMINDER_ROWS, 'settings.notificationSettings']],
   ] as const)('%s with reminders %s', async (flavour, on, shown, hidden) => {
-    mockFlavour = flavour;
+    setPlatformFlavour(flavour);
     updateSettings({ isEnabledNotifications: on });
     await open();
     for (const id of shown) expect([id, has(id)]).toEqual([id, true]);
@@ -188,7 +181,7 @@ describe('switches whose flow is refused go back to what is stored', () => {
   });
 
   test('Google Fit authorisation fails: Off again, its message shown, nothing stored', async () => {
-    mockFlavour = 'android';
+    setPlatformFlavour('android');
     await open();
     await flip('settings.googleFit', true);
     expect(switchValue('settings.googleFit')).toBe(false);

@@ -23,8 +23,6 @@ import { setStoreRatingAdapter } from '../../services/storeRating';
 import { SettingsScreen } from './SettingsScreen';
 import { SwitchRow } from './SwitchRow';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
 jest.mock('../../services/mailDevice', () => ({
   mailDevice: { brand: 'Apple', model: 'Phone <5> & "Max"', systemName: 'iOS', systemVersion: '17' },
 }));

@@ -20,8 +20,6 @@ jest.mock('../../domain/localeConditions', () => ({
   },
   onlyWaterTenDaysUserCondition: false,
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useMountEffect } from '../../components/useMountEffect';
 import type { Board } from '../../data/records/dayModel';
 import { now } from '../../services/clock';
 import { BarChartView } from './BarChartView';
@@ -31,10 +32,10 @@ function build(readBoards: () => ArrayLike<Board>, count: number, labelFormat: s
 /** Each day's plan behind what was drunk; reads once, selects the newest day, then follows taps. */
 export function PlanFactChart({ readBoards, count, labelFormat, isMetricVolume, onSelectDay, testID }: Props) {
   const [chart] = useState(() => build(readBoards, count, labelFormat, isMetricVolume));
-  useEffect(() => {
+  // Only the build selects by itself; later selections come from taps.
+  useMountEffect(() => {
     if (chart.newest !== undefined) onSelectDay(chart.newest);
-    // Only the build selects by itself; later selections come from taps.
-  }, [chart]);
+  });
   const select = (entry: ChartEntry) => {
     if (entry.boardUUID !== undefined) onSelectDay(entry.boardUUID);
   };

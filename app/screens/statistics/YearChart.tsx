@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useMountEffect } from '../../components/useMountEffect';
 import { getMonthAverage } from '../../data/queries';
 import { now } from '../../services/clock';
 import { BarChartView } from './BarChartView';
@@ -23,10 +24,10 @@ function build(isMetric: boolean) {
 /** Each month's average daily intake; reads once, selects the current month, then follows taps. */
 export function YearChart({ isMetricVolume, onSelectMonth }: YearChartProps) {
   const [chart] = useState(() => build(isMetricVolume));
-  useEffect(() => {
+  // Only the build selects by itself; later selections come from taps.
+  useMountEffect(() => {
     if (chart.newest !== undefined) onSelectMonth(chart.newest);
-    // Only the build selects by itself; later selections come from taps.
-  }, [chart]);
+  });
   const select = (entry: ChartEntry) => {
     if (entry.month !== undefined) onSelectMonth(entry.month);
   };

@@ -15,7 +15,6 @@ import { TestContainer } from '../../navigation/testSupport';
 import { analyticsRecorder } from '../../services/analyticsRecorder';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn() },

@@ -8,11 +8,12 @@ import { COURSE_OFF } from '../../domain/courseModes';
 import { AppStack } from '../../navigation/stacks';
 import { TestContainer } from '../../navigation/testSupport';
 import { OneTimeEventKeys } from '../../services/appTracking';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
+
+beforeEach(() => setPlatformFlavour('android'));
 
 const mockOpen = jest.fn();
-jest.mock('../../services/platformFlavour', () => ({ platformFlavour: 'android' }));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn() },

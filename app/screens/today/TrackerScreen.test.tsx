@@ -14,7 +14,6 @@ import { analyticsRecorder } from '../../services/analyticsRecorder';
 import { DETOX_EVENT_URL } from '../../services/remoteConfig';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn() },

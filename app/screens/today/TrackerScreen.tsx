@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useFrameDimensions } from '../../components/PhoneFrame';
 import { isAndroid, isIOS } from '../../components/platform';
 import { Toast, type ToastHandle } from '../../components/Toast';
 import { useModalVisibility } from '../../components/useModalVisibility';
+import { useMountEffect } from '../../components/useMountEffect';
 import {
   getContainersListener,
   getCountOfDrunkDrinks,
@@ -110,14 +111,17 @@ export function TrackerScreen() {
 
   // E1: the permissions help opens by itself once per install, when it can be drawn.
   const permissionsHelpDone = useRef(false);
-  useEffect(() => {
-    if (!isAndroid() || permissionsHelpDone.current || !isBoardShown || !permissionsModal.current) return;
+  const openPermissionsHelp = useEffectEvent(() => {
+    if (!isAndroid() || permissionsHelpDone.current || !permissionsModal.current) return;
     permissionsHelpDone.current = true;
     if (isEventCompleted(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED)) return;
     // Its all-done page promises reminders: with reminders off it waits for a launch with them on.
     if (!settings?.isEnabledNotifications) return;
     permissionsModal.current.open();
     completeEvent(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED);
+  });
+  useEffect(() => {
+    if (isBoardShown) openPermissionsHelp();
   }, [isBoardShown]);
 
   // E2
@@ -127,8 +131,8 @@ export function TrackerScreen() {
     }
   }, [isAppTrackingVisible, isAppTrackingPermissionRequestable]);
 
-  // E3
-  useEffect(() => {
+  // E3: once, at the first showing.
+  useMountEffect(() => {
     dayjs.locale(getMomentLocale());
     const snapshot = todaySnapshot.current;
     if (snapshot) sendBoardView(snapshot);
@@ -138,9 +142,7 @@ export function TrackerScreen() {
       if (offset > 0) scroll.current?.scrollTo({ y: offset, animated: true });
     }, FIRST_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-    // Once, at the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // E4: a stored challenge link is taken out only once the navigation can follow it.
   const linkRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -10,13 +10,7 @@ import { bugsnagRecorder } from '../../../services/bugsnagRecorder';
 import { setDialogAdapter } from '../../../services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '../../../services/recordingDialog';
 import { AppleHealthConnectModal, GoogleFitConnectModal, type AppleHealthConnectModalHandle } from './healthPrompts';
-
-let mockFlavour: 'ios' | 'android' = 'ios';
-jest.mock('../../../services/platformFlavour', () => ({
-  get platformFlavour() {
-    return mockFlavour;
-  },
-}));
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 let dialog: RecordingDialog;
 
@@ -37,7 +31,7 @@ const isHealthModalShown = () => getIsHealthModalShown()[0]?.isHealthModalShown;
 
 describe('Apple Health prompt (iOS)', () => {
   beforeEach(() => {
-    mockFlavour = 'ios';
+    setPlatformFlavour('ios');
   });
 
   async function openPrompt() {
@@ -84,7 +78,7 @@ describe('Apple Health prompt (iOS)', () => {
 
 describe('Google Fit prompt (Android)', () => {
   beforeEach(() => {
-    mockFlavour = 'android';
+    setPlatformFlavour('android');
   });
 
   function Host({ onCloseModal }: { onCloseModal: (connected: boolean) => void }) {

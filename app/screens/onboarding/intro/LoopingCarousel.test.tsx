@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 import { initialIntroState, settleIntro } from './OnboardingIntroScreen';
 import { LoopingCarousel } from './LoopingCarousel';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const WIDTH = 300;
 let state = initialIntroState;
 

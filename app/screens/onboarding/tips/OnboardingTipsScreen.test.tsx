@@ -10,6 +10,7 @@ import { analyticsRecorder } from '../../../services/analyticsRecorder';
 import { bugsnagRecorder } from '../../../services/bugsnagRecorder';
 import { TestContainer } from '../../../navigation/testSupport';
 import { OnboardingTipsScreen as Screen } from './OnboardingTipsScreen';
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 const OnboardingTipsScreen = () => (
   <TestContainer>
@@ -17,14 +18,7 @@ const OnboardingTipsScreen = () => (
   </TestContainer>
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../../notifications/reminderPlanner', () => ({ replanReminders: jest.fn() }));
-let mockFlavour: 'ios' | 'android' = 'ios';
-jest.mock('../../../services/platformFlavour', () => ({
-  get platformFlavour() {
-    return mockFlavour;
-  },
-}));
 
 const all = { alert: true, badge: true, sound: true };
 let request: jest.SpyInstance;
@@ -44,7 +38,7 @@ const reminderEvents = () => analyticsRecorder.events('Onboarding Reminders').ma
 
 describe.each(['ios', 'android'] as const)('the main button on %s', (flavour) => {
   beforeEach(() => {
-    mockFlavour = flavour;
+    setPlatformFlavour(flavour);
   });
 
   test.each<[string, () => Promise<typeof all>, boolean]>([
@@ -64,14 +58,14 @@ describe.each(['ios', 'android'] as const)('the main button on %s', (flavour) =>
 });
 
 test('the button reads by flavour; only iOS offers the skip link', () => {
-  mockFlavour = 'android';
+  setPlatformFlavour('android');
   render(<OnboardingTipsScreen />);
   expect(screen.getByTestId('tips.allow')).toHaveTextContent('GOT IT!');
   expect(screen.queryByTestId('tips.skip')).toBeNull();
 });
 
 test('two quick presses complete once', async () => {
-  mockFlavour = 'ios';
+  setPlatformFlavour('ios');
   request.mockImplementation(async () => all);
   render(<OnboardingTipsScreen />);
   fireEvent.press(screen.getByTestId('tips.allow'));
@@ -82,7 +76,7 @@ test('two quick presses complete once', async () => {
 });
 
 test('iOS skip asks nothing, keeps reminders off and completes', () => {
-  mockFlavour = 'ios';
+  setPlatformFlavour('ios');
   render(<OnboardingTipsScreen />);
   fireEvent.press(screen.getByTestId('tips.skip'));
   expect(request).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TipsCalendarPicture } from '../../../assets/images/onboarding/tipsCalendar';
@@ -19,7 +19,7 @@ export function TipsCalendarCarousel({ ref, activeSlide }: { ref?: Ref<TipsCalen
   const scroll = useRef<ScrollView>(null);
   const [position, setPosition] = useState(0);
 
-  const scrollTo = (index: number) => scroll.current?.scrollTo({ x: index * itemWidth, y: 0, animated: true });
+  const scrollTo = useEffectEvent((index: number) => scroll.current?.scrollTo({ x: index * itemWidth, y: 0, animated: true }));
 
   useImperativeHandle(ref, () => ({
     snapToNext: () => setPosition((old) => Math.min(old + 1, tipDates.length - 1)),

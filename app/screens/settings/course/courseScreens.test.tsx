@@ -18,9 +18,6 @@ import { nextCourseResetModalDate } from './courseChoice';
 import { CourseLevelScreen } from './CourseLevelScreen';
 import { CoursePickerScreen } from './CoursePickerScreen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
-
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 const NOW = new Date(2026, 4, 12, 10, 30);

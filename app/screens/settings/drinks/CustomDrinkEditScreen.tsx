@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/Button';
 import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useMountEffect } from '../../../components/useMountEffect';
 import { getSettings } from '../../../data/queries';
 import { getImmutableContainer } from '../../../data/storeUtils';
 import { deleteContainer, updateContainer } from '../../../data/writers/containers';
@@ -27,14 +28,13 @@ export function CustomDrinkEditScreen() {
   const [isMetricVolume] = useState(() => getSettings()?.isMetricVolume ?? true);
   const hydrationModal = useRef<HydrationModalHandle>(null);
 
-  useEffect(() => {
+  // Only the drink found when the screen opened decides.
+  useMountEffect(() => {
     if (copy) return;
     // Opened by an address with no own drink behind it: back to the list it came from, or to the list.
     if (navigation.getState().index > 0) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: NavigatorScreens.EditCustomDrinks }] });
-    // Only the drink found when the screen opened decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!copy) return null;
 

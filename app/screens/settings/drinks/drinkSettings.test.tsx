@@ -28,8 +28,6 @@ import { DrinkOrderScreen } from './DrinkOrderScreen';
 import { HydrationCoefficientsScreen } from './HydrationCoefficientsScreen';
 import { MyDrinksScreen } from './MyDrinksScreen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
 jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

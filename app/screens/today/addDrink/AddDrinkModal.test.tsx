@@ -14,8 +14,6 @@ import { createRecordingSiri } from '../../../services/siriRecorder';
 import { AddDrinkModal, type AddDrinkModalHandle } from './AddDrinkModal';
 import { buildSiriShortcut } from './siriShortcut';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
 jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const WATER_GLASS = 2;

@@ -19,13 +19,7 @@ import { BannerType } from './bannerType';
 import { FeedbackBanner } from './FeedbackBanner';
 import { FeedbackRules } from './feedbackRules';
 import { useNecessaryBanner } from './useNecessaryBanner';
-
-let mockFlavour: 'ios' | 'android' = 'ios';
-jest.mock('../../../services/platformFlavour', () => ({
-  get platformFlavour() {
-    return mockFlavour;
-  },
-}));
+import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 const NOW = new Date(2025, 5, 10, 12);
 const DISPLAY_EVENT = 'Баннер - Оценка приложения';
@@ -36,7 +30,7 @@ let mail: RecordingMail;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   openTestDatabase();
-  mockFlavour = 'ios';
+  setPlatformFlavour('ios');
   analyticsRecorder.clear();
   rating = createRecordingStoreRating();
   setStoreRatingAdapter(rating);
@@ -141,7 +135,7 @@ describe('FeedbackRules', () => {
     ${'ios'}     | ${1}      | ${6}  | ${false}
     ${'android'} | ${0}      | ${0}  | ${false}
   `('$flavour, $yearsUsed whole years of use, $count prompts: in-app $inApp', ({ flavour, yearsUsed, count, inApp }) => {
-    mockFlavour = flavour;
+    setPlatformFlavour(flavour);
     const firstLaunch = dayjs(NOW).subtract(yearsUsed, 'year').subtract(1, 'day').toDate();
     expect(FeedbackRules.isPreferInAppReview(firstLaunch, count)).toBe(inApp);
   });
@@ -203,7 +197,7 @@ describe('FeedbackBanner', () => {
   });
 
   test('on Android Yes leads to the rate step and the store page', async () => {
-    mockFlavour = 'android';
+    setPlatformFlavour('android');
     render(<FeedbackBanner />);
     answer('yes');
     expect(screen.getByText('Then rate it!')).toBeTruthy();
@@ -214,7 +208,7 @@ describe('FeedbackBanner', () => {
   });
 
   test('a failed rating leaves everything as it was and shows the buttons again', async () => {
-    mockFlavour = 'android';
+    setPlatformFlavour('android');
     rating.answer = false;
     render(<FeedbackBanner />);
     answer('yes');
@@ -227,7 +221,7 @@ describe('FeedbackBanner', () => {
   });
 
   test('No on the rate step postpones a week', () => {
-    mockFlavour = 'android';
+    setPlatformFlavour('android');
     render(<FeedbackBanner />);
     answer('yes');
     answer('no');

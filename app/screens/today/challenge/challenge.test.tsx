@@ -17,8 +17,6 @@ import { DetoxChallengeScreen } from './DetoxChallengeScreen';
 import { showDrinkOnlyWaterAlert } from './drinkOnlyWaterAlert';
 import { storeBoard, storeChallenge } from './testFixtures';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const NOW = new Date(2025, 5, 10, 12);
 const TODAY = IndependentDateHelper.getFromDate(new Date(2025, 5, 10));
 const DETOX = { type: 'detox' };

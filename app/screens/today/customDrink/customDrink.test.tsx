@@ -15,8 +15,6 @@ import { CustomDrinkAddScreen } from './CustomDrinkAddScreen';
 import { HydrationModal, type HydrationModalHandle } from './HydrationModal';
 import { newOwnDrinkColor } from './ownDrinkColor';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
 jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const draws = (...values: number[]) => {

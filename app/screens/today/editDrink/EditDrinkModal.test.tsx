@@ -11,8 +11,6 @@ import { addCustomDrink } from '../../../data/writers/drinks';
 import { storeSettings } from '../../../data/writers/testFixtures';
 import { EditDrinkModal, isDrinkChanged, type EditDrinkModalHandle } from './EditDrinkModal';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
 jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const WATER_GLASS = 2;

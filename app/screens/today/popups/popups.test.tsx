@@ -9,8 +9,6 @@ import { storeSettings } from '../../../data/writers/testFixtures';
 import { TrackerPopups } from './TrackerPopups';
 import { toPopularDrinks } from './usePopularDrinks';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
 jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const WATER_CUP = 1;

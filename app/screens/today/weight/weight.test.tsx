@@ -10,8 +10,6 @@ import { armWeightFlow, runWeightFlow } from './useWeightFlow';
 import { WeightModal, type WeightModalHandle } from './WeightModal';
 import { WeightPopup } from './WeightPopup';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../../services/platformFlavour', () => ({ platformFlavour: 'ios' }));
 jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const ROW = 32;

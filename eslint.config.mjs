@@ -1,0 +1,40 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+import { layersRule } from './scripts/lint/layers.mjs';
+
+const nodeGlobals = Object.fromEntries(
+  ['require', 'module', 'exports', 'process', '__dirname', 'console', 'URL', 'Buffer', 'setTimeout', 'clearTimeout'].map(
+    (name) => [name, 'readonly'],
+  ),
+);
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-testing/', 'app/translations/dayjsLocales.ts'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, tavimo: { rules: { layers: layersRule } } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'tavimo/layers': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Metro bundles assets and optional packages through require().
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(mp3|wav|png|wasm)$', '^expo-audio$'] }],
+    },
+  },
+  {
+    // Tests, benchmarks and scripts load modules inside mock factories and fresh registries.
+    files: ['**/*.test.{ts,tsx}', '**/*.zoneProbe.ts', 'bench/**', 'scripts/**', 'e2e/**', '**/testing/**', '**/*.{js,cjs}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The store engine hands out records of any stored type, and migrations read rows of schemas long gone.
+    files: ['app/data/store/**', 'app/data/migrations/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  { files: ['**/*.{js,mjs,cjs}'], languageOptions: { globals: nodeGlobals } },
+);

@@ -1,0 +1,68 @@
+// The layers of the app and which may import which (ARCHITECTURE.md draws the same arrows).
+import path from 'node:path';
+
+const APP = path.resolve(import.meta.dirname, '../../app');
+
+// Modules every layer may lean on: time, build configuration, the crash reporter.
+const FOUNDATION = new Set(['services/clock', 'services/buildConfig', 'services/bugsnag']);
+
+/** What each layer must not import; a layer missing here may import anything. */
+const FORBIDDEN = {
+  domain: { allowOnly: ['domain'], why: 'domain holds pure rules and imports nothing of the app' },
+  data: { allowOnly: ['domain', 'data', 'foundation'], why: 'data imports only domain and the foundation' },
+  components: { deny: ['screens', 'navigation'], why: 'shared components never import screens' },
+  services: { deny: ['data', 'screens', 'navigation'], why: 'adapters never import data or screens' },
+};
+
+/** `app/<layer>/…` of an absolute path, or undefined outside app/. */
+function layerOf(file) {
+  const rel = path.relative(APP, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
+  const module = rel.replace(/\\/g, '/').replace(/(\.(web|native|ios|android))?\.(tsx?|jsx?)$/, '');
+  if (FOUNDATION.has(module)) return 'foundation';
+  return module.split('/')[0];
+}
+
+function resolve(specifier, fromFile) {
+  if (specifier.startsWith('@/')) return path.join(APP, specifier.slice(2));
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(fromFile), specifier);
+  return undefined;
+}
+
+const isTestFile = (file) => /\.test\.tsx?$|[/\\]testing[/\\]|TestSupport\.tsx?$|testSupport\.tsx?$/.test(file);
+
+export const layersRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'imports follow the layers: domain <- data <- features and screens; adapters stay below data' },
+    schema: [],
+    messages: { wrongWay: '{{from}} must not import {{to}} ({{why}}).' },
+  },
+  create(context) {
+    const file = context.filename;
+    const from = layerOf(file);
+    const rule = FORBIDDEN[from];
+    if (!rule || isTestFile(file)) return {};
+    function check(node, specifier) {
+      if (typeof specifier !== 'string') return;
+      const target = resolve(specifier, file);
+      if (!target) return;
+      const to = layerOf(target + '.ts') ?? 'outside';
+      const wrong = rule.allowOnly ? !rule.allowOnly.includes(to) : rule.deny.includes(to);
+      if (wrong) context.report({ node, messageId: 'wrongWay', data: { from, to: specifier, why: rule.why } });
+    }
+    const fromSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: fromSource,
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+      CallExpression(node) {
+        const [first] = node.arguments;
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && first?.type === 'Literal') {
+          check(first, first.value);
+        }
+      },
+    };
+  },
+};
