@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { createRecordingDialog } from '../services/recordingDialog';
-import { setDialogAdapter } from '../services/dialog';
+import { dialogPort } from '../services/dialog';
 import { DecomposedWeightPicker } from './DecomposedWeightPicker';
 import { ScrollPicker, type ScrollPickerHandle } from './ScrollPicker';
 import { TimePickerModal, type TimePickerHandle } from './TimePickerModal';
@@ -188,7 +188,7 @@ describe.each(['ios', 'android'] as const)('DecomposedWeightPicker on %s', (flav
 
 describe.each(['ios', 'android'] as const)('TimePickerModal on %s', (flavour) => {
   const dialog = createRecordingDialog();
-  beforeAll(() => setDialogAdapter(dialog));
+  beforeAll(() => dialogPort.set(dialog));
   beforeEach(() => {
     setPlatformFlavour(flavour);
     dialog.shown.length = 0;

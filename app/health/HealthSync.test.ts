@@ -2,10 +2,10 @@ import { openTestDatabase } from '../data/database';
 import { settle, storedSettings } from '../data/writers/drinkTestSupport';
 import { storeSettings } from '../data/writers/testFixtures';
 import { bugsnagRecorder } from '../services/bugsnagRecorder';
-import { setDialogAdapter } from '../services/dialog';
+import { dialogPort } from '../services/dialog';
 import { defaultDialogAdapter } from '../services/dialogAdapter';
 import { createRecordingDialog } from '../services/recordingDialog';
-import { HealthSync, setHealthServices } from './HealthSync';
+import { HealthSync, healthServicesPort } from './HealthSync';
 import { createRecordingHealthServices, type HealthScript, type RecordingHealthServices } from './recordingHealthServices';
 
 const TEN = new Date(2025, 2, 12, 10);
@@ -21,7 +21,7 @@ function connect(script: Partial<HealthScript> = {}) {
     googleFitAuthorized: true,
     ...script,
   });
-  setHealthServices(services);
+  healthServicesPort.set(services);
 }
 
 beforeEach(() => {
@@ -114,7 +114,7 @@ describe('Apple Health wrapper', () => {
   });
 
   test('the browser default answers "not available"', async () => {
-    setHealthServices(createRecordingHealthServices());
+    healthServicesPort.set(createRecordingHealthServices());
     const onNo = jest.fn();
     HealthSync.HealthKit.isAvailable(jest.fn(), onNo);
     await settle();
@@ -139,11 +139,11 @@ describe('Apple Health wrapper', () => {
     expect(answers).toEqual([expected]);
   });
 
-  afterEach(() => setDialogAdapter(defaultDialogAdapter));
+  afterEach(() => dialogPort.set(defaultDialogAdapter));
 
   test('alertPermission cannot be dismissed and its Ok calls back', () => {
     const dialog = createRecordingDialog();
-    setDialogAdapter(dialog);
+    dialogPort.set(dialog);
     const onOk = jest.fn();
     HealthSync.HealthKit.alertPermission(onOk);
     expect(dialog.shown[0]).toMatchObject({ cancelable: false, buttons: [{ text: 'Ok' }] });

@@ -2,17 +2,13 @@ import { getSettings } from '../data/queries';
 import { updateSettings } from '../data/writers/settings';
 import { UnitConverter } from '../domain/units';
 import { bugsnagNotify } from '../services/bugsnag';
+import { createPort } from '../services/createPort';
 import { showDialog } from '../services/dialog';
 import { I18n } from '../translations/i18n';
 import { defaultHealthServices } from './defaultHealthServices';
 import { GOOGLE_FIT_SCOPES, type GoogleFitSample, type HealthServices, type WaterPermissionStatus } from './healthServices';
 
-let services: HealthServices = defaultHealthServices;
-
-/** Picks the health-service clients (start-up and tests). */
-export function setHealthServices(next: HealthServices): void {
-  services = next;
-}
+export const healthServicesPort = createPort<HealthServices>(defaultHealthServices);
 
 // A drink's millisecond: Google Fit deletes by window, so this is exactly the one sample.
 const ONE_MS = 1;
@@ -20,7 +16,7 @@ const ONE_MS = 1;
 const HealthKit = {
   /** `onFail` hears of a set-up that failed (it is reported too). */
   init(callback: () => void, onFail?: () => void): void {
-    services.appleHealth.init().then(callback, (error: unknown) => {
+    healthServicesPort.get().appleHealth.init().then(callback, (error: unknown) => {
       bugsnagNotify(error);
       onFail?.();
     });
@@ -28,7 +24,7 @@ const HealthKit = {
 
   /** The water type's authorisation; nothing when the query fails. */
   checkStatusWaterPermission(): Promise<WaterPermissionStatus | undefined> {
-    return services.appleHealth.getWaterPermissionStatus().catch((error: unknown) => {
+    return healthServicesPort.get().appleHealth.getWaterPermissionStatus().catch((error: unknown) => {
       bugsnagNotify(error);
       return undefined;
     });
@@ -53,7 +49,7 @@ const HealthKit = {
   addWater(water: number, date: string): void {
     HealthKit.init(() =>
       HealthKit.isConnected(
-        () => services.appleHealth.saveWater({ water, date }).catch(bugsnagNotify),
+        () => healthServicesPort.get().appleHealth.saveWater({ water, date }).catch(bugsnagNotify),
         // Access was taken away in the system settings: stop trying with every drink.
         () => updateSettings({ isEnabledAppleHealth: false }),
       ),
@@ -62,7 +58,7 @@ const HealthKit = {
 
   /** Answers exactly once; a failed query counts as not available. */
   isAvailable(onYes: () => void, onNo: () => void): void {
-    services.appleHealth.isAvailable().then(
+    healthServicesPort.get().appleHealth.isAvailable().then(
       (available) => (available ? onYes() : onNo()),
       (error: unknown) => {
         bugsnagNotify(error);
@@ -86,11 +82,11 @@ function withGoogleFitAccess(onOk: () => void, onFail?: (message: string) => voi
     bugsnagNotify(new Error(message));
     onFail?.(message);
   };
-  services.googleFit
+  healthServicesPort.get().googleFit
     .isAuthorized()
     .then(async (authorized) => {
       if (authorized) return onOk();
-      const result = await services.googleFit.authorize(GOOGLE_FIT_SCOPES);
+      const result = await healthServicesPort.get().googleFit.authorize(GOOGLE_FIT_SCOPES);
       if (result.success) onOk();
       else fail(result.message ?? 'Google Fit authorisation failed');
     })
@@ -100,13 +96,13 @@ function withGoogleFitAccess(onOk: () => void, onFail?: (message: string) => voi
 const GoogleFit = {
   addWater(samples: GoogleFitSample[], onSaved?: () => void): void {
     withGoogleFitAccess(() => {
-      services.googleFit.saveHydration(samples).then(onSaved, (result: unknown) => bugsnagNotify(String(result)));
+      healthServicesPort.get().googleFit.saveHydration(samples).then(onSaved, (result: unknown) => bugsnagNotify(String(result)));
     });
   },
 
   deleteWater(startMs: number, endMs: number, onDeleted?: () => void): void {
     withGoogleFitAccess(() => {
-      services.googleFit
+      healthServicesPort.get().googleFit
         .deleteHydration({ startDate: startMs, endDate: endMs })
         .then(onDeleted, (result: unknown) => bugsnagNotify(String(result)));
     });

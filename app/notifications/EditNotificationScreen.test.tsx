@@ -12,7 +12,7 @@ import { wallClockOf } from '../domain/calendarDays';
 import { navigationRef } from '../navigation/navigationRef';
 import { NavigatorScreens } from '../navigation/routes';
 import { analyticsRecorder } from '../services/analyticsRecorder';
-import { setDialogAdapter } from '../services/dialog';
+import { dialogPort } from '../services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '../services/recordingDialog';
 import { EditNotificationScreen } from './EditNotificationScreen';
 import { createNotificationService } from './NotificationService';
@@ -87,7 +87,7 @@ beforeEach(() => {
   storeSettings({ isEnabledNotifications: true });
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  setDialogAdapter(dialog);
+  dialogPort.set(dialog);
 });
 afterEach(() => jest.useRealTimers());
 

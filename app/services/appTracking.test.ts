@@ -1,6 +1,6 @@
 import { openTestDatabase } from '../data/database';
 import { completeEvent } from '../data/writers/events';
-import { AppTrackingPermission, IosVersion, OneTimeEventKeys, setTrackingPermissionAdapter } from './appTracking';
+import { AppTrackingPermission, IosVersion, OneTimeEventKeys, trackingPermissionPort } from './appTracking';
 import { iosVersionOfUserAgent } from './appTrackingAdapter.web';
 import { createRecordingTrackingPermission, type RecordingTrackingPermission } from './appTrackingRecorder';
 import { bugsnagRecorder } from './bugsnagRecorder';
@@ -14,7 +14,7 @@ beforeEach(() => {
   bugsnagRecorder.clear();
   setPlatformFlavour('ios');
   permission = createRecordingTrackingPermission();
-  setTrackingPermissionAdapter(permission);
+  trackingPermissionPort.set(permission);
 });
 
 describe('shouldBeDisplayed', () => {

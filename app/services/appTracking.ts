@@ -2,6 +2,7 @@ import { isEventCompleted } from '../data/queries';
 import { defaultTrackingPermissionAdapter } from './appTrackingAdapter';
 import { bugsnagNotify } from './bugsnag';
 import { platformFlavour } from './platformFlavour';
+import { createPort } from './createPort';
 
 /** The iOS tracking permission as the system reports it; "requestable": not asked yet. */
 export type TrackingStatus = 'unavailable' | 'requestable' | 'granted' | 'refused';
@@ -15,11 +16,7 @@ export interface TrackingPermissionAdapter {
   request(): Promise<TrackingStatus>;
 }
 
-let adapter: TrackingPermissionAdapter = defaultTrackingPermissionAdapter;
-
-export function setTrackingPermissionAdapter(next: TrackingPermissionAdapter): void {
-  adapter = next;
-}
+export const trackingPermissionPort = createPort<TrackingPermissionAdapter>(defaultTrackingPermissionAdapter);
 
 /** One-time events, stored once done as `CompletedEvents` under their own name. */
 export const OneTimeEventKeys = {
@@ -32,14 +29,14 @@ export const IosVersion = {
   /** True on iOS when the leading whole number of the system version is at least `version`. */
   isGreaterOrEqual(version: number): boolean {
     if (platformFlavour !== 'ios') return false;
-    const major = parseInt(adapter.systemVersion(), 10);
+    const major = parseInt(trackingPermissionPort.get().systemVersion(), 10);
     return !Number.isNaN(major) && major >= version;
   },
 };
 
 /** Reads the tracking status now (iOS only: the Android build has no such permission). */
 export function getTrackingStatus(): Promise<TrackingStatus> {
-  return adapter.getStatus();
+  return trackingPermissionPort.get().getStatus();
 }
 
 const noop = () => undefined;
@@ -58,10 +55,10 @@ export const AppTrackingPermission = {
   async requestPermission(callback: (status: TrackingStatus) => void | Promise<void> = noop): Promise<void> {
     if (platformFlavour !== 'ios') return;
     try {
-      if ((await adapter.getStatus()) !== 'requestable') return;
+      if ((await trackingPermissionPort.get().getStatus()) !== 'requestable') return;
       let answer: TrackingStatus;
       try {
-        answer = await adapter.request();
+        answer = await trackingPermissionPort.get().request();
       } catch (error) {
         bugsnagNotify(error, { step: 'tracking permission request' });
         answer = 'refused';
@@ -75,6 +72,6 @@ export const AppTrackingPermission = {
 
   async isPermissionGranted(): Promise<boolean> {
     if (platformFlavour !== 'ios') return false;
-    return (await adapter.getStatus()) === 'granted';
+    return (await trackingPermissionPort.get().getStatus()) === 'granted';
   },
 };

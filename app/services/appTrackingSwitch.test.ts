@@ -1,7 +1,7 @@
 import { getSettings } from '../data/queries';
 import { openTestDatabase } from '../data/database';
 import { storeSettings } from '../data/writers/testFixtures';
-import { setTrackingPermissionAdapter } from './appTracking';
+import { trackingPermissionPort } from './appTracking';
 import { createRecordingTrackingPermission, type RecordingTrackingPermission } from './appTrackingRecorder';
 import { syncAppTrackingSwitch } from './appTrackingSwitch';
 import { AttributionSender } from './attribution';
@@ -19,7 +19,7 @@ beforeEach(() => {
   send.mockClear();
   setPlatformFlavour('ios');
   permission = createRecordingTrackingPermission();
-  setTrackingPermissionAdapter(permission);
+  trackingPermissionPort.set(permission);
 });
 
 describe('the tracking switch follows the status', () => {

@@ -4,12 +4,12 @@ import { ANALYTIC_EVENT_SCHEMA_NAME } from '../data/schemaNames';
 import { createOrUpdateAnalyticEvent } from '../data/writers/events';
 import { APPLE_ADS_ATTRIBUTION, APPS_FLYER_ATTRIBUTION } from '../domain/attribution';
 import { analyticsRecorder } from './analyticsRecorder';
-import { setTrackingPermissionAdapter } from './appTracking';
+import { trackingPermissionPort } from './appTracking';
 import { createRecordingTrackingPermission, type RecordingTrackingPermission } from './appTrackingRecorder';
 import {
   createAttributionSender,
-  setAppleAdsAttributionAdapter,
-  setAttributionSdkAdapter,
+  appleAdsAttributionPort,
+  attributionSdkPort,
 } from './attribution';
 import {
   createRecordingAppleAds,
@@ -46,9 +46,9 @@ beforeEach(() => {
   permission = createRecordingTrackingPermission('granted');
   sdk = createRecordingAttributionSdk();
   ads = createRecordingAppleAds();
-  setTrackingPermissionAdapter(permission);
-  setAttributionSdkAdapter(sdk);
-  setAppleAdsAttributionAdapter(ads);
+  trackingPermissionPort.set(permission);
+  attributionSdkPort.set(sdk);
+  appleAdsAttributionPort.set(ads);
   sender = createAttributionSender();
 });
 

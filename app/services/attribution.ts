@@ -8,6 +8,7 @@ import { attributionSdkVendor } from './attributionVendor';
 import { bugsnagNotify } from './bugsnag';
 import { APPLE_APP_ID, APPSFLYER_DEV_KEY, pickAdapter } from './buildConfig';
 import { platformFlavour } from './platformFlavour';
+import { createPort } from './createPort';
 
 /** The Search Ads module's answer: its first member holds the attribution fields. */
 export type SearchAdsData = Record<string, Record<string, unknown> | undefined>;
@@ -39,17 +40,9 @@ export interface AttributionSdkAdapter {
   onInstallConversionData(handler: ConversionHandler): () => void;
 }
 
-let sdk: AttributionSdkAdapter = pickAdapter(APPSFLYER_DEV_KEY, attributionSdkVendor, attributionSdkRecorder);
+export const attributionSdkPort = createPort<AttributionSdkAdapter>(pickAdapter(APPSFLYER_DEV_KEY, attributionSdkVendor, attributionSdkRecorder));
 // No Search Ads module is linked in this build; the recorder answers with no data.
-let appleAds: AppleAdsAttributionAdapter = appleAdsRecorder;
-
-export function setAttributionSdkAdapter(next: AttributionSdkAdapter): void {
-  sdk = next;
-}
-
-export function setAppleAdsAttributionAdapter(next: AppleAdsAttributionAdapter): void {
-  appleAds = next;
-}
+export const appleAdsAttributionPort = createPort<AppleAdsAttributionAdapter>(appleAdsRecorder);
 
 function propertyValue(value: unknown): PropertyValue | undefined {
   if (value === undefined) return undefined;
@@ -69,14 +62,14 @@ function toEventProperties(fields: Record<string, unknown>): EventProperties {
 }
 
 export const AppleAdsAttribution = {
-  getAttributionData: () => appleAds.getAttributionData(),
+  getAttributionData: () => appleAdsAttributionPort.get().getAttributionData(),
 };
 
 export const AttributionSdkClient = {
   initAppsFlyer(): void {
     const options = { devKey: APPSFLYER_DEV_KEY, isDebug: false, appId: APPLE_APP_ID, timeToWaitForATTUserAuthorization: 0 };
     try {
-      sdk.init(options).catch((error: unknown) => bugsnagNotify(error));
+      attributionSdkPort.get().init(options).catch((error: unknown) => bugsnagNotify(error));
     } catch (error) {
       bugsnagNotify(error);
     }
@@ -85,7 +78,7 @@ export const AttributionSdkClient = {
   /** Starts the SDK and stores its first-launch conversion data, unless that was stored before. */
   sendAppsFlyerAttribution(): void {
     if (getAnalyticEventByKey(APPS_FLYER_ATTRIBUTION)) return;
-    sdk.onInstallConversionData((message) => {
+    attributionSdkPort.get().onInstallConversionData((message) => {
       try {
         const isFirstLaunch = message?.data?.is_first_launch;
         if (isFirstLaunch !== true && isFirstLaunch !== 'true') return;

@@ -1,4 +1,5 @@
 import { defaultDeviceSettings } from './deviceSettingsAdapter';
+import { createPort } from './createPort';
 
 /** The maker's list of apps allowed to start by themselves. */
 export interface AutostartSettings {
@@ -21,19 +22,16 @@ export interface DeviceSettings {
   batteryOptimizations: BatteryOptimizationsSettings;
 }
 
-let current: DeviceSettings = defaultDeviceSettings;
+export const deviceSettingsPort = createPort<DeviceSettings>(defaultDeviceSettings);
 
 export const Autostart: AutostartSettings = {
-  isSupported: () => current.autostart.isSupported(),
-  open: () => current.autostart.open(),
+  isSupported: () => deviceSettingsPort.get().autostart.isSupported(),
+  open: () => deviceSettingsPort.get().autostart.open(),
 };
 
 export const BatteryOptimizations: BatteryOptimizationsSettings = {
-  isSupported: () => current.batteryOptimizations.isSupported(),
-  isIgnoringBatteryOptimizations: () => current.batteryOptimizations.isIgnoringBatteryOptimizations(),
-  open: () => current.batteryOptimizations.open(),
+  isSupported: () => deviceSettingsPort.get().batteryOptimizations.isSupported(),
+  isIgnoringBatteryOptimizations: () => deviceSettingsPort.get().batteryOptimizations.isIgnoringBatteryOptimizations(),
+  open: () => deviceSettingsPort.get().batteryOptimizations.open(),
 };
 
-export function setDeviceSettings(next: DeviceSettings): void {
-  current = next;
-}

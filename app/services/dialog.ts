@@ -1,4 +1,5 @@
 import { defaultDialogAdapter } from './dialogAdapter';
+import { createPort } from './createPort';
 
 export interface DialogButton {
   text: string;
@@ -18,13 +19,10 @@ export interface DialogAdapter {
   show(request: DialogRequest): void;
 }
 
-let adapter: DialogAdapter = defaultDialogAdapter;
+export const dialogPort = createPort<DialogAdapter>(defaultDialogAdapter);
 
 /** Shows an alert with buttons; the one way the app asks the user to confirm. */
 export function showDialog(request: DialogRequest): void {
-  adapter.show(request);
+  dialogPort.get().show(request);
 }
 
-export function setDialogAdapter(next: DialogAdapter): void {
-  adapter = next;
-}

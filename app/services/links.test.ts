@@ -1,9 +1,9 @@
-import { openUrl, setLinksAdapter } from './links';
+import { openUrl, linksPort } from './links';
 import { defaultLinksAdapter as webLinks } from './linksAdapter.web';
 import { createRecordingLinks } from './recordingLinks';
 import { createRecordingStoreRating } from './recordingStoreRating';
 import { storePageUrl } from './storePage';
-import { rateApp, setStoreRatingAdapter, type RateRequest } from './storeRating';
+import { rateApp, storeRatingPort, type RateRequest } from './storeRating';
 import { defaultStoreRatingAdapter as webRating, webRatingRequests } from './storeRatingAdapter.web';
 
 const request: RateRequest = {
@@ -30,7 +30,7 @@ describe('openUrl', () => {
   ])('%s', async (_case, canOpen, opened) => {
     const links = createRecordingLinks();
     links.canOpenAnswer = canOpen;
-    setLinksAdapter(links);
+    linksPort.set(links);
     await openUrl('https://a.example');
     expect(links.opened).toEqual(opened);
   });
@@ -39,7 +39,7 @@ describe('openUrl', () => {
     ['open fails', { openError: new Error('no browser') }],
     ['the check fails', { canOpenAnswer: () => { throw new Error('no handler'); } }],
   ])('a link is dropped silently when %s', async (_case, script) => {
-    setLinksAdapter(Object.assign(createRecordingLinks(), script));
+    linksPort.set(Object.assign(createRecordingLinks(), script));
     await expect(openUrl('app-settings:')).resolves.toBeUndefined();
   });
 
@@ -59,7 +59,7 @@ describe('rateApp', () => {
   ])('the callback hears once when the request %s', async (_case, answer, success) => {
     const rating = createRecordingStoreRating();
     rating.answer = answer;
-    setStoreRatingAdapter(rating);
+    storeRatingPort.set(rating);
     const done = jest.fn();
     rateApp('123', 'com.example.app', true, done);
     await new Promise((resolve) => setImmediate(resolve));

@@ -1,21 +1,19 @@
 import { defaultLinksAdapter } from './linksAdapter';
+import { createPort } from './createPort';
 
 export interface LinksAdapter {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
 }
 
-let adapter: LinksAdapter = defaultLinksAdapter;
+export const linksPort = createPort<LinksAdapter>(defaultLinksAdapter);
 
 /** Opens a link when the system can; a link that fails to open is dropped silently. */
 export async function openUrl(url: string): Promise<void> {
   try {
-    if (await adapter.canOpen(url)) await adapter.open(url);
+    if (await linksPort.get().canOpen(url)) await linksPort.get().open(url);
   } catch {
     // Nothing the user can do about it, and nothing worth a report.
   }
 }
 
-export function setLinksAdapter(next: LinksAdapter): void {
-  adapter = next;
-}

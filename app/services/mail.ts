@@ -1,4 +1,5 @@
 import { defaultMailAdapter } from './mailAdapter';
+import { createPort } from './createPort';
 
 export interface MailRequest {
   recipients: string[];
@@ -15,14 +16,10 @@ export interface MailAdapter {
   compose(request: MailRequest): Promise<MailResult>;
 }
 
-let adapter: MailAdapter = defaultMailAdapter;
+export const mailPort = createPort<MailAdapter>(defaultMailAdapter);
 
 export function composeMail(request: MailRequest): Promise<MailResult> {
-  return adapter.compose(request);
-}
-
-export function setMailAdapter(next: MailAdapter): void {
-  adapter = next;
+  return mailPort.get().compose(request);
 }
 
 const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };

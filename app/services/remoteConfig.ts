@@ -1,4 +1,5 @@
 import { remoteConfigRecorder } from './remoteConfigRecorder';
+import { createPort } from './createPort';
 
 /** Number of drunk drinks at which a user counts as converted. */
 export const DRUNK_CONVERSION_CONFIG_NAME = 'drunk_conversion';
@@ -24,25 +25,21 @@ export interface RemoteConfigAdapter {
 }
 
 // No remote-configuration SDK is bundled: every build records, with the defaults in force.
-let adapter: RemoteConfigAdapter = remoteConfigRecorder;
-
-export function setRemoteConfigAdapter(next: RemoteConfigAdapter): void {
-  adapter = next;
-}
+export const remoteConfigPort = createPort<RemoteConfigAdapter>(remoteConfigRecorder);
 
 // The service's own reading of truth values.
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
 function readValue(key: string): string | undefined {
-  return adapter.hasFetchStatus() ? adapter.getValue(key) : undefined;
+  return remoteConfigPort.get().hasFetchStatus() ? remoteConfigPort.get().getValue(key) : undefined;
 }
 
 export const RemoteConfig = {
   /** Hands over the defaults, then fetches and activates; nobody waits, and a failed fetch keeps the values in force. */
   fetchData(): void {
-    adapter
+    remoteConfigPort.get()
       .setDefaults(defaultRemoteConfig)
-      .then(() => adapter.fetchAndActivate())
+      .then(() => remoteConfigPort.get().fetchAndActivate())
       .catch(() => undefined);
   },
 
@@ -66,7 +63,7 @@ export const RemoteConfig = {
 export const Analytics = {
   /** Logs to the remote service's event log; the caller waits for the completion. */
   logCustomEvent(name: string, params: Record<string, unknown> = {}): Promise<void> {
-    return adapter.logEvent(name, { ...params });
+    return remoteConfigPort.get().logEvent(name, { ...params });
   },
 };
 

@@ -1,4 +1,5 @@
 import { defaultSiriAdapter } from './siriAdapter';
+import { createPort } from './createPort';
 
 /** What the app offers the system for one voice shortcut; the shortcut listener reads `userInfo` back. */
 export interface SiriShortcut {
@@ -18,12 +19,9 @@ export interface SiriAdapter {
   presentShortcut(shortcut: SiriShortcut, onDone: () => void): void;
 }
 
-let adapter: SiriAdapter = defaultSiriAdapter;
+export const siriPort = createPort<SiriAdapter>(defaultSiriAdapter);
 
 export function presentShortcut(shortcut: SiriShortcut, onDone: () => void = () => undefined): void {
-  adapter.presentShortcut(shortcut, onDone);
+  siriPort.get().presentShortcut(shortcut, onDone);
 }
 
-export function setSiriAdapter(next: SiriAdapter): void {
-  adapter = next;
-}

@@ -1,4 +1,5 @@
 import { defaultSoundPlayer } from './soundPlayerAdapter';
+import { createPort } from './createPort';
 
 /** One loaded sound of the app's own resources. */
 export interface LoadedSound {
@@ -16,12 +17,9 @@ export interface SoundPlayer {
   load(name: string, onLoad: (error?: Error) => void): LoadedSound;
 }
 
-let player: SoundPlayer = defaultSoundPlayer;
+export const soundPlayerPort = createPort<SoundPlayer>(defaultSoundPlayer);
 
 export const soundPlayer: SoundPlayer = {
-  load: (name, onLoad) => player.load(name, onLoad),
+  load: (name, onLoad) => soundPlayerPort.get().load(name, onLoad),
 };
 
-export function setSoundPlayer(next: SoundPlayer): void {
-  player = next;
-}

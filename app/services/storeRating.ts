@@ -1,4 +1,5 @@
 import { defaultStoreRatingAdapter } from './storeRatingAdapter';
+import { createPort } from './createPort';
 
 export interface RateRequest {
   appleAppId: string;
@@ -14,7 +15,7 @@ export interface StoreRatingAdapter {
   rate(request: RateRequest): Promise<boolean>;
 }
 
-let adapter: StoreRatingAdapter = defaultStoreRatingAdapter;
+export const storeRatingPort = createPort<StoreRatingAdapter>(defaultStoreRatingAdapter);
 
 /** Asks the store for a rating; `callback` hears once whether the request succeeded. */
 export function rateApp(
@@ -23,11 +24,8 @@ export function rateApp(
   preferInApp: boolean,
   callback: (success: boolean) => void,
 ): void {
-  adapter
+  storeRatingPort.get()
     .rate({ appleAppId, googlePackageName, preferredAndroidMarket: 'google', preferInApp })
     .then(callback, () => callback(false));
 }
 
-export function setStoreRatingAdapter(next: StoreRatingAdapter): void {
-  adapter = next;
-}

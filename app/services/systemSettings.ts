@@ -1,4 +1,5 @@
 import { defaultSystemSettingsAdapter } from './systemSettingsAdapter';
+import { createPort } from './createPort';
 
 /** The phone's settings pages of this app. */
 export interface SystemSettingsAdapter {
@@ -8,13 +9,9 @@ export interface SystemSettingsAdapter {
   openChannelSettings(channelId: string): void;
 }
 
-let adapter: SystemSettingsAdapter = defaultSystemSettingsAdapter;
+export const systemSettingsPort = createPort<SystemSettingsAdapter>(defaultSystemSettingsAdapter);
 
-export function setSystemSettingsAdapter(next: SystemSettingsAdapter): void {
-  adapter = next;
-}
-
-export const openAppSettings = (): void => adapter.openAppSettings();
+export const openAppSettings = (): void => systemSettingsPort.get().openAppSettings();
 
 /** Opens the settings of the channel the reminders are posted under; nothing is awaited. */
-export const openChannelSettings = (channelId: string): void => adapter.openChannelSettings(channelId);
+export const openChannelSettings = (channelId: string): void => systemSettingsPort.get().openChannelSettings(channelId);

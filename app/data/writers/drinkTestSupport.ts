@@ -1,5 +1,5 @@
 // Shared by the drink, settings and health tests: a day with a board and health services that accept water.
-import { setHealthServices } from '../../health/HealthSync';
+import { healthServicesPort } from '../../health/HealthSync';
 import { createRecordingHealthServices, type RecordingHealthServices } from '../../health/recordingHealthServices';
 import { Database } from '../database';
 import type { Board } from '../records/dayModel';
@@ -20,7 +20,7 @@ export function useConnectedHealthServices(): RecordingHealthServices {
     appleHealthStatus: 'SharingAuthorized',
     googleFitAuthorized: true,
   });
-  setHealthServices(services);
+  healthServicesPort.set(services);
   return services;
 }
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { NavigatorScreens } from '../../navigation/routes';
 import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { setLinksAdapter } from '../../services/links';
+import { linksPort } from '../../services/links';
 import { createRecordingLinks, type RecordingLinks } from '../../services/recordingLinks';
 import { guideDevice } from './guideDevice';
 import { GUIDE_LINK_URL, NotificationsGuideScreen } from './NotificationsGuideScreen';
@@ -40,7 +40,7 @@ const footer = () => screen.queryByTestId('guide.footer');
 beforeEach(() => {
   analyticsRecorder.clear();
   links = createRecordingLinks();
-  setLinksAdapter(links);
+  linksPort.set(links);
 });
 
 test.each(['HUAWEI', 'Huawei', 'huawei'])('a %s phone gets the intro and the five Huawei steps, no footer', (brand) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { setDeviceSettings } from '../../services/deviceSettings';
+import { deviceSettingsPort } from '../../services/deviceSettings';
 import { createRecordingDeviceSettings, type RecordingDeviceSettings } from '../../services/deviceSettingsRecorder';
 import { NotificationsPermissionsModal, type NotificationsPermissionsModalHandle } from './AndroidPermissionsModal';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
@@ -13,7 +13,7 @@ let device: RecordingDeviceSettings;
 
 async function mount(answers: Parameters<typeof createRecordingDeviceSettings>[0] = {}) {
   device = createRecordingDeviceSettings(answers);
-  setDeviceSettings(device);
+  deviceSettingsPort.set(device);
   const ref = createRef<NotificationsPermissionsModalHandle>();
   render(<NotificationsPermissionsModal ref={ref} />);
   act(() => ref.current!.open());
@@ -102,7 +102,7 @@ test('opening logs "Notification Screen" every time; a step shown at closing is 
 
 test('before the phone answers both steps count as supported and open', async () => {
   device = createRecordingDeviceSettings({ autostartSupported: false, batterySupported: false });
-  setDeviceSettings(device);
+  deviceSettingsPort.set(device);
   const ref = createRef<NotificationsPermissionsModalHandle>();
   render(<NotificationsPermissionsModal ref={ref} />);
   act(() => ref.current!.open());

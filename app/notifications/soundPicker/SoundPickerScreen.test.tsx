@@ -10,7 +10,7 @@ import { storeSettings } from '../../data/writers/testFixtures';
 import { navigationRef } from '../../navigation/navigationRef';
 import { NavigatorScreens } from '../../navigation/routes';
 import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { setSoundPlayer } from '../../services/soundPlayer';
+import { soundPlayerPort } from '../../services/soundPlayer';
 import { createRecordingSoundPlayer, type RecordingSoundPlayer } from '../../services/soundPlayerRecorder';
 import { defaultLocalNotifications } from '../defaultLocalNotifications';
 import { getNewChannelSettings } from '../notificationChannels';
@@ -54,7 +54,7 @@ beforeEach(async () => {
   for (const id of await facility.getChannelIds()) facility.deleteChannel(id);
   await facility.createChannel(getNewChannelSettings('default'));
   player = createRecordingSoundPlayer();
-  setSoundPlayer(player);
+  soundPlayerPort.set(player);
 });
 
 test('lists the nine sounds in order with their durations, the stored one ticked and not pressable', () => {

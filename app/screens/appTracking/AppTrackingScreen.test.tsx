@@ -8,7 +8,7 @@ import { isEventCompleted } from '../../data/queries';
 import { navigationRef } from '../../navigation/navigationRef';
 import { NavigatorScreens } from '../../navigation/routes';
 import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { OneTimeEventKeys, setTrackingPermissionAdapter } from '../../services/appTracking';
+import { OneTimeEventKeys, trackingPermissionPort } from '../../services/appTracking';
 import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '../../services/appTrackingRecorder';
 import { AttributionSender } from '../../services/attribution';
 import { AppTrackingScreen } from './AppTrackingScreen';
@@ -43,7 +43,7 @@ beforeEach(() => {
   analyticsRecorder.clear();
   (AttributionSender.send as jest.Mock).mockClear();
   permission = createRecordingTrackingPermission('requestable');
-  setTrackingPermissionAdapter(permission);
+  trackingPermissionPort.set(permission);
 });
 
 test('shows the picture, the title, the three reasons in order, the note and the button', async () => {

@@ -12,7 +12,7 @@ import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '../../domain/cha
 import { profileWithAchievements831 } from '../../domain/featureIndicators';
 import { analyticsRecorder } from '../../services/analyticsRecorder';
 import { bugsnagRecorder } from '../../services/bugsnagRecorder';
-import { setDialogAdapter } from '../../services/dialog';
+import { dialogPort } from '../../services/dialog';
 import { createRecordingDialog } from '../../services/recordingDialog';
 import { DeveloperToolsBlock } from './DeveloperToolsBlock';
 import { RecordedReportsList } from './RecordedReportsList.web';
@@ -77,7 +77,7 @@ test.each([
   ['Заполнить последний год', 365],
 ])('"%s" fills %i days, then says it is done', (label, days) => {
   const dialog = createRecordingDialog();
-  setDialogAdapter(dialog);
+  dialogPort.set(dialog);
   storeSettings();
   renderBlock();
   tap(label);

@@ -9,7 +9,7 @@ import { EXPERIMENTS_SCHEMA_NAME } from '../../data/schemaNames';
 import { createExperiment } from '../../data/writers/experiments';
 import { navigationRef } from '../../navigation/navigationRef';
 import { NavigatorScreens } from '../../navigation/routes';
-import { setTrackingPermissionAdapter } from '../../services/appTracking';
+import { trackingPermissionPort } from '../../services/appTracking';
 import { createRecordingTrackingPermission } from '../../services/appTrackingRecorder';
 import { setRandomSource } from '../../services/clock';
 import type { ExperimentEntry } from '../../services/experiments';
@@ -55,7 +55,7 @@ beforeEach(() => {
   openTestDatabase();
   mockRegistry.experiments = [];
   setRandomSource(() => 0);
-  setTrackingPermissionAdapter(createRecordingTrackingPermission('requestable', '17.4'));
+  trackingPermissionPort.set(createRecordingTrackingPermission('requestable', '17.4'));
 });
 afterAll(() => setRandomSource());
 
@@ -122,7 +122,7 @@ describe('In app', () => {
     ['the tracking screen when it is due', '17.4', NavigatorScreens.AppTracking],
     ['the intro otherwise', '13.0', NavigatorScreens.OnboardingIntro],
   ])('from the onboarding replaces the stack with %s', async (_name, version, route) => {
-    setTrackingPermissionAdapter(createRecordingTrackingPermission('requestable', version));
+    trackingPermissionPort.set(createRecordingTrackingPermission('requestable', version));
     renderScreen();
     fireEvent.press(await screen.findByTestId('experiments-in-app'));
     await waitFor(() => expect(routeNames()).toEqual([route]));

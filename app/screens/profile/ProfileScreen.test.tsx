@@ -16,7 +16,7 @@ import { NavigatorScreens } from '../../navigation/routes';
 import { TestContainer } from '../../navigation/testSupport';
 import { analyticsRecorder } from '../../services/analyticsRecorder';
 import { createRecordingStoreRating } from '../../services/recordingStoreRating';
-import { setStoreRatingAdapter } from '../../services/storeRating';
+import { storeRatingPort } from '../../services/storeRating';
 import { CELEBRATION_DURATION_MS } from './CelebrationAnimation';
 
 jest.mock('../../notifications/ReminderNotifications', () => ({
@@ -166,7 +166,7 @@ test('a row whose congratulation was seen shows "Received"; an open one its coun
 test('the review row rates the app, then its congratulation opens', async () => {
   const rating = createRecordingStoreRating();
   rating.answer = false;
-  setStoreRatingAdapter(rating);
+  storeRatingPort.set(rating);
   mountProfile();
   await run(500);
   expect(Database.objects(FEEDBACK_SCHEMA_NAME).length).toBe(1);

@@ -12,14 +12,14 @@ import { reviewAchievementKey } from '../../domain/achievements';
 import { navigationRef } from '../../navigation/navigationRef';
 import { NavigatorScreens } from '../../navigation/routes';
 import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { setDialogAdapter } from '../../services/dialog';
-import { setLinksAdapter } from '../../services/links';
-import { setMailAdapter } from '../../services/mail';
+import { dialogPort } from '../../services/dialog';
+import { linksPort } from '../../services/links';
+import { mailPort } from '../../services/mail';
 import { createRecordingLinks } from '../../services/recordingLinks';
 import { createRecordingDialog, type RecordingDialog } from '../../services/recordingDialog';
 import { createRecordingMail, type RecordingMail } from '../../services/recordingMail';
 import { createRecordingStoreRating, type RecordingStoreRating } from '../../services/recordingStoreRating';
-import { setStoreRatingAdapter } from '../../services/storeRating';
+import { storeRatingPort } from '../../services/storeRating';
 import { SettingsScreen } from './SettingsScreen';
 import { SwitchRow } from './SwitchRow';
 
@@ -55,11 +55,11 @@ beforeEach(() => {
   addBoards();
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  setDialogAdapter(dialog);
+  dialogPort.set(dialog);
   mail = createRecordingMail();
-  setMailAdapter(mail);
+  mailPort.set(mail);
   rating = createRecordingStoreRating();
-  setStoreRatingAdapter(rating);
+  storeRatingPort.set(rating);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -155,7 +155,7 @@ describe('links', () => {
     ['settings.otherApp.Fasting', 'Settings Apps', 'https://apps.apple.com/app/id1500000002'],
   ])('%s logs %s and opens its page', async (row, event, url) => {
     const links = createRecordingLinks();
-    setLinksAdapter(links);
+    linksPort.set(links);
     open();
     fireEvent.press(screen.getByTestId(row));
     await settle();

@@ -3,11 +3,11 @@ import { createRef, useState } from 'react';
 
 import { openTestDatabase } from '../../../data/database';
 import { getIsHealthModalShown } from '../../../data/queries';
-import { setHealthServices } from '../../../health/HealthSync';
+import { healthServicesPort } from '../../../health/HealthSync';
 import { createRecordingHealthServices, type HealthScript } from '../../../health/recordingHealthServices';
 import { analyticsRecorder } from '../../../services/analyticsRecorder';
 import { bugsnagRecorder } from '../../../services/bugsnagRecorder';
-import { setDialogAdapter } from '../../../services/dialog';
+import { dialogPort } from '../../../services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '../../../services/recordingDialog';
 import { AppleHealthConnectModal, GoogleFitConnectModal, type AppleHealthConnectModalHandle } from './healthPrompts';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
@@ -15,7 +15,7 @@ import { setPlatformFlavour } from '@/testing/platformFlavour';
 let dialog: RecordingDialog;
 
 function useScript(script: Partial<HealthScript>) {
-  setHealthServices(createRecordingHealthServices(script));
+  healthServicesPort.set(createRecordingHealthServices(script));
 }
 
 beforeEach(() => {
@@ -23,7 +23,7 @@ beforeEach(() => {
   analyticsRecorder.clear();
   bugsnagRecorder.clear();
   dialog = createRecordingDialog();
-  setDialogAdapter(dialog);
+  dialogPort.set(dialog);
 });
 
 const healthEvents = (name: string) => analyticsRecorder.events(name).map((e) => e.properties);

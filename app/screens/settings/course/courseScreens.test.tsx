@@ -12,7 +12,7 @@ import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF, type Cou
 import { navigationRef } from '../../../navigation/navigationRef';
 import { NavigatorScreens } from '../../../navigation/routes';
 import { analyticsRecorder } from '../../../services/analyticsRecorder';
-import { setDialogAdapter } from '../../../services/dialog';
+import { dialogPort } from '../../../services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '../../../services/recordingDialog';
 import { nextCourseResetModalDate } from './courseChoice';
 import { CourseLevelScreen } from './CourseLevelScreen';
@@ -45,7 +45,7 @@ beforeEach(() => {
   openTestDatabase();
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  setDialogAdapter(dialog);
+  dialogPort.set(dialog);
 });
 
 afterEach(() => jest.useRealTimers());

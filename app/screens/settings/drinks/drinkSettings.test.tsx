@@ -19,7 +19,7 @@ import { storeSettings } from '../../../data/writers/testFixtures';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { NavigatorScreens } from '../../../navigation/routes';
 import { analyticsRecorder } from '../../../services/analyticsRecorder';
-import { setDialogAdapter, type DialogRequest } from '../../../services/dialog';
+import { dialogPort, type DialogRequest } from '../../../services/dialog';
 import { defaultDialogAdapter } from '../../../services/dialogAdapter';
 import { CustomDrinkAddScreen } from '../../today/customDrink/CustomDrinkAddScreen';
 import { CustomDrinkEditScreen } from './CustomDrinkEditScreen';
@@ -73,10 +73,10 @@ beforeEach(() => {
   storeSettings();
   analyticsRecorder.clear();
   dialogs = [];
-  setDialogAdapter({ show: (request) => dialogs.push(request) });
+  dialogPort.set({ show: (request) => dialogs.push(request) });
 });
 afterEach(() => {
-  setDialogAdapter(defaultDialogAdapter);
+  dialogPort.set(defaultDialogAdapter);
   jest.useRealTimers();
 });
 

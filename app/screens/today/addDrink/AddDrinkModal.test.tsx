@@ -9,7 +9,7 @@ import { todayBoard } from '../../../data/writers/drinkTestSupport';
 import { storeSettings } from '../../../data/writers/testFixtures';
 import { COURSE_DETOX, COURSE_OFF } from '../../../domain/courseModes';
 import { analyticsRecorder } from '../../../services/analyticsRecorder';
-import { setSiriAdapter } from '../../../services/siri';
+import { siriPort } from '../../../services/siri';
 import { createRecordingSiri } from '../../../services/siriRecorder';
 import { AddDrinkModal, type AddDrinkModalHandle } from './AddDrinkModal';
 import { buildSiriShortcut } from './siriShortcut';
@@ -108,7 +108,7 @@ describe('AddDrinkModal', () => {
 
   it('the Siri button offers the chosen drink and volume and logs it', () => {
     const siri = createRecordingSiri();
-    setSiriAdapter(siri);
+    siriPort.set(siri);
     storeSettings();
     openSheet();
     fireEvent.press(screen.getByTestId(`drinkType.${WATER_GLASS}`));

@@ -9,10 +9,10 @@ import { updateChallenge } from '../../../data/writers/challenges';
 import { reviewAchievementKey } from '../../../domain/achievements';
 import { onlyWaterTenDaysKey } from '../../../domain/challenges';
 import { analyticsRecorder } from '../../../services/analyticsRecorder';
-import { setMailAdapter } from '../../../services/mail';
+import { mailPort } from '../../../services/mail';
 import { createRecordingMail, type RecordingMail } from '../../../services/recordingMail';
 import { createRecordingStoreRating, type RecordingStoreRating } from '../../../services/recordingStoreRating';
-import { setStoreRatingAdapter } from '../../../services/storeRating';
+import { storeRatingPort } from '../../../services/storeRating';
 import { storeBoard, storeChallenge } from '../challenge/testFixtures';
 import { BannerSlot } from './BannerSlot';
 import { BannerType } from './bannerType';
@@ -33,9 +33,9 @@ beforeEach(() => {
   setPlatformFlavour('ios');
   analyticsRecorder.clear();
   rating = createRecordingStoreRating();
-  setStoreRatingAdapter(rating);
+  storeRatingPort.set(rating);
   mail = createRecordingMail();
-  setMailAdapter(mail);
+  mailPort.set(mail);
   // A fresh install's record, reset an hour ago.
   updateFeedback({ reviewAfterDate: dayjs(NOW).subtract(1, 'hour').toDate(), firstLaunch: dayjs(NOW).subtract(1, 'hour').toDate() });
 });

@@ -1,4 +1,4 @@
-import { setMailAdapter, mailBodyAsPlainText, mailtoUrl } from '../../../services/mail';
+import { mailPort, mailBodyAsPlainText, mailtoUrl } from '../../../services/mail';
 import { createRecordingMail, type RecordingMail } from '../../../services/recordingMail';
 import { SUPPORT_EMAIL } from '../../../services/buildConfig';
 import { escapeHtml, FeedbackMail } from './feedbackMail';
@@ -11,7 +11,7 @@ let mail: RecordingMail;
 
 beforeEach(() => {
   mail = createRecordingMail();
-  setMailAdapter(mail);
+  mailPort.set(mail);
 });
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

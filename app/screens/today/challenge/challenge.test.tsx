@@ -9,7 +9,7 @@ import { getChallengeByKey } from '../../../data/queries';
 import { onlyWaterTenDaysKey } from '../../../domain/challenges';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { analyticsRecorder } from '../../../services/analyticsRecorder';
-import { setDialogAdapter } from '../../../services/dialog';
+import { dialogPort } from '../../../services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '../../../services/recordingDialog';
 import { ChallengeBanner } from './ChallengeBanner';
 import { ChallengeCompletedModal } from './ChallengeCompletedModal';
@@ -28,7 +28,7 @@ beforeEach(() => {
   openTestDatabase();
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  setDialogAdapter(dialog);
+  dialogPort.set(dialog);
 });
 afterEach(() => jest.useRealTimers());
 
