@@ -28,7 +28,7 @@ export default tseslint.config(
   },
   {
     // Tests, benchmarks and scripts load modules inside mock factories and fresh registries.
-    files: ['**/*.test.{ts,tsx}', '**/*.zoneProbe.ts', 'bench/**', 'scripts/**', 'e2e/**', '**/testing/**', '**/*.{js,cjs}'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', '**/*.zoneProbe.ts', 'bench/**', 'scripts/**', 'e2e/**', '**/testing/**', '**/*.{js,cjs}'],
     rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -5,3 +5,12 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./app/services/platformFlavour', () => jest.requireActual('./app/testing/platformFlavour').platformFlavourMock);
 
 beforeEach(() => setPlatformFlavour('ios'));
+
+// As at start-up, the planner, health sync and analytics follow every committed write. Wired once the test
+// file has loaded and loaded only at the first write, so that the file's own mocks are the ones that hear.
+let unfollow: (() => void) | undefined;
+beforeAll(() => {
+  const { onWrite } = require('./app/data/writers/writeEvents') as typeof import('./app/data/writers/writeEvents');
+  unfollow = onWrite((event) => (require('./app/followWrites') as typeof import('./app/followWrites')).followWrite(event));
+});
+afterAll(() => unfollow?.());

@@ -6,6 +6,7 @@ import { ReminderNotifications } from './notifications/ReminderNotifications';
 import { NotificationService } from './notifications/NotificationService';
 import { setCrashReportUserSource, startBugsnag } from './services/bugsnag';
 import { exposeRecorders } from './services/devtoolsBridge';
+import { followWrites } from './followWrites';
 
 let started = false;
 
@@ -31,6 +32,7 @@ function runStartupOrder(): void {
 /** Phones and Node: the file opens synchronously. */
 export function startApp(): void {
   if (started) return;
+  followWrites();
   exposeRecorders();
   openDatabase();
   runStartupOrder();
@@ -40,6 +42,7 @@ export function startApp(): void {
 /** Browser: SQLite opens asynchronously, so the splash waits for this. */
 export async function startAppAsync(): Promise<void> {
   if (started) return;
+  followWrites();
   exposeRecorders();
   await openDatabaseAsync();
   runStartupOrder();

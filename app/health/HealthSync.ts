@@ -153,3 +153,4 @@ const WaterSync = {
 
 export const HealthSync = { ...WaterSync, HealthKit, GoogleFit };
 export const { addWater, updateWater, deleteWater } = WaterSync;
+

@@ -1,11 +1,10 @@
+import { getDrinkType, type AnalyticsBoard } from '../domain/analyticsNames';
 import { analyticsRecorder } from './analyticsRecorder';
 import {
-  getDrinkType,
   sendBoardClosedEvent,
   sendBoardViewEvent,
   sendCourseEvent,
   updateUserProperties,
-  type AnalyticsBoard,
 } from './analyticsBoard';
 
 const COURSE_START = { year: 2026, month: 3, day: 27 };

@@ -1,36 +1,9 @@
 import { calendarDaysBetween, type CalendarDay } from '../domain/calendarDays';
-import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '../domain/courseModes';
+import { mapCourseTitlesToNeeded, mapMultiplicatorTitlesToNeeded, type AnalyticsBoard } from '../domain/analyticsNames';
+import { COURSE_OFF } from '../domain/courseModes';
 import { getCurrentProgress } from '../domain/hydrationMath';
 import { amplitude, type EventProperties, type PropertyValue } from './analytics';
 import { now } from './clock';
-
-// Plain field sets: stored records fit them, so the store need not be imported here.
-export interface AnalyticsBoard {
-  independentDate: CalendarDay;
-  currentVolume: number;
-  dailyVolume: number;
-  drinks: Iterable<{ volume: number; drinkId: number; isDrunk: boolean }>;
-  multiplicators: Iterable<{ type: string }>;
-}
-
-export const mapMultiplicatorTitlesToNeeded: Readonly<Record<string, string>> = {
-  sun: 'warm',
-  sport: 'gym',
-  food: 'food',
-};
-
-export const mapCourseTitlesToNeeded: Readonly<Record<string, string>> = {
-  [COURSE_BEGINNER]: 'beginner',
-  [COURSE_EXPERIENCED]: 'expert',
-  [COURSE_OFF]: 'no course',
-  [COURSE_DETOX]: 'detox',
-};
-
-/** Analytics word for a planned drink's marker. */
-export function getDrinkType(marker?: string | null): string {
-  if (!marker) return 'default';
-  return marker === 'sun' ? 'morning' : 'night';
-}
 
 // Both are local midnights: the calendar-day difference, plus 1.
 function courseDay(board: AnalyticsBoard, courseStart: CalendarDay): number {

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 const APP = path.resolve(import.meta.dirname, '../../app');
 
-// Modules every layer may lean on: time, build configuration, the crash reporter, the port helper.
-const FOUNDATION = new Set(['services/clock', 'services/buildConfig', 'services/bugsnag', 'services/createPort']);
+// Modules every layer may lean on: time, build configuration and platform, the crash reporter, the port helper.
+const FOUNDATION = new Set(['services/clock', 'services/buildConfig', 'services/bugsnag', 'services/createPort', 'services/platformFlavour']);
 
 /** What each layer must not import; a layer missing here may import anything. */
 const FORBIDDEN = {

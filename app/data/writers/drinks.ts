@@ -1,10 +1,7 @@
+import { getDrinkType } from '../../domain/analyticsNames';
 import { calendarDaysBetween, dateOfWallClock, wallClockOf } from '../../domain/calendarDays';
 import { FOOD_MULTIPLICATOR, type BoardMultiplicatorEntry } from '../../domain/conditions';
 import { getCurrentProgress } from '../../domain/hydrationMath';
-import { deleteWater, addWater, updateWater } from '../../health/HealthSync';
-import { toggleNotifications } from '../../notifications/ReminderNotifications';
-import { amplitude, type EventProperties } from '../../services/analytics';
-import { getDrinkType, sendBoardClosedEvent } from '../../services/analyticsBoard';
 import { now } from '../../services/clock';
 import { Database } from '../database';
 import { IndependentDateHelper, type IndependentDate } from '../independentDate';
@@ -24,6 +21,7 @@ import { FREQUENT_DRINKS_SCHEMA_NAME } from '../schemaNames';
 import type { StoredRecord } from '../store/types';
 import { newUUID } from '../uuid';
 import { writeThenReport, type Report } from './afterCommit';
+import { announce, type DrinkEventProperties } from './writeEvents';
 
 /** The completion check's slack: stored volumes are 32-bit floats. */
 const COMPLETION_TOLERANCE_ML = 0.3;
@@ -122,10 +120,9 @@ export function checkBoardCompletion(board: StoredBoard, report: Report): void {
     const closed = board.clone();
     const courseStart = plainTwin(getCourse()?.independentDate ?? closed.independentDate);
     const containers = getContainersLikeObject();
-    report(() => toggleNotifications());
-    report(() => sendBoardClosedEvent(closed, courseStart, containers));
+    report(() => announce({ type: 'boardClosed', board: closed, courseStart, containers }));
   } else if (currentVolume < dailyGoal && board.close) {
-    report(() => toggleNotifications());
+    report(() => announce({ type: 'boardReopened' }));
     board.close = false;
   }
   if (currentVolume >= dailyVolume && !board.wasCongratulation) {
@@ -157,7 +154,7 @@ export function addStandardDrink(drink: Drink | null | undefined, changes: Parti
     stored.independentDate = twinOf(time);
     stored.efficiency = efficiency;
     checkBoardCompletion(board, report);
-    const properties: EventProperties = {
+    const properties: DrinkEventProperties = {
       'estimated time': optionalClockText(planned),
       time: clockText(time),
       drink: containerTitle(stored.drinkId),
@@ -168,8 +165,7 @@ export function addStandardDrink(drink: Drink | null | undefined, changes: Parti
       shift: shiftOf(time),
     };
     const iso = time.toISOString();
-    report(() => addWater(effective, iso));
-    report(() => amplitude.logEvent('Drank', properties));
+    report(() => announce({ type: 'drinkAdded', ml: effective, time: iso, properties }));
   });
 }
 
@@ -205,7 +201,7 @@ export function addCustomDrink(fields: CustomDrinkFields, boardUuid: string, typ
     const effective = volume * efficiency;
     board.currentVolume += effective;
     checkBoardCompletion(board, report);
-    const properties: EventProperties = {
+    const properties: DrinkEventProperties = {
       'estimated time': null,
       time: clockText(time),
       drink: containerTitle(fields.drinkId),
@@ -217,8 +213,7 @@ export function addCustomDrink(fields: CustomDrinkFields, boardUuid: string, typ
     };
     if (isNonDefaultDrink(values)) countFrequent(fields.drinkId, volume);
     const iso = time.toISOString();
-    report(() => addWater(effective, iso));
-    report(() => amplitude.logEvent('Drank', properties));
+    report(() => announce({ type: 'drinkAdded', ml: effective, time: iso, properties }));
   });
 }
 
@@ -258,7 +253,7 @@ export function editDrink(copy: DrinkCopy): void {
     stored.independentDate = twinOf(time);
     stored.efficiency = efficiency;
     checkBoardCompletion(board, report);
-    const properties: EventProperties = {
+    const properties: DrinkEventProperties = {
       'estimated time': optionalClockText(stored.notificationDate),
       time: clockText(time),
       drink: containerTitle(drinkId),
@@ -267,8 +262,7 @@ export function editDrink(copy: DrinkCopy): void {
       shift: shiftOf(time),
     };
     const newTime = time.toISOString();
-    report(() => updateWater(effective, oldTime, newTime));
-    report(() => amplitude.logEvent('Change Drink', properties));
+    report(() => announce({ type: 'drinkEdited', ml: effective, oldTime, newTime, properties }));
   });
 }
 
@@ -281,7 +275,7 @@ export function removeDrink(copy: Pick<DrinkCopy, 'uuid'>): void {
     if (!board) return;
     const oldTime = asDate(stored.date);
     subtractFromBoard(board, stored.volume * stored.efficiency);
-    const properties: EventProperties = {
+    const properties: DrinkEventProperties = {
       'estimated time': optionalClockText(stored.notificationDate),
       time: clockText(oldTime),
       drink: containerTitle(stored.drinkId),
@@ -308,8 +302,7 @@ export function removeDrink(copy: Pick<DrinkCopy, 'uuid'>): void {
     }
     checkBoardCompletion(board, report);
     const iso = oldTime.toISOString();
-    report(() => amplitude.logEvent('Undo Drink', properties));
-    report(() => deleteWater(iso));
+    report(() => announce({ type: 'drinkUndone', time: iso, properties }));
   });
 }
 

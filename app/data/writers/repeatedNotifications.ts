@@ -1,7 +1,7 @@
-import { amplitude } from '../../services/analytics';
 import { IndependentDateHelper } from '../independentDate';
 import { getDrinkByUUID, getRepeatedNotificationById } from '../queries';
 import { writeThenReport } from './afterCommit';
+import { announce } from './writeEvents';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const clockText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
@@ -24,7 +24,7 @@ export function changeTodayNotifications(copies: readonly PlannedTimeCopy[]): vo
       const planned = new Date(copy.notificationDate);
       if (stored.notificationDate?.getTime() !== planned.getTime()) {
         const estimated = clockText(planned);
-        report(() => amplitude.logEvent('Schedule Change', { estimated, type: 'current' }));
+        report(() => announce({ type: 'plannedTimeChanged', estimated, row: 'current' }));
         stored.notificationDate = planned;
         stored.notificationIndependentDate = IndependentDateHelper.getFromDate(planned);
       }
@@ -40,7 +40,7 @@ export function changeTodayNotifications(copies: readonly PlannedTimeCopy[]): vo
 /** Moves one row of the daily reminder template. */
 export function updateRepeatedNotificationById(time: Date, id: number): void {
   writeThenReport((report) => {
-    report(() => amplitude.logEvent('Schedule Change', { estimated: clockText(time), type: 'planned' }));
+    report(() => announce({ type: 'plannedTimeChanged', estimated: clockText(time), row: 'planned' }));
     const row = getRepeatedNotificationById(id)[0];
     if (!row) return;
     row.date = time;

@@ -2,8 +2,7 @@ import { COURSE_DETOX, COURSE_OFF } from '../../domain/courseModes';
 import { startOfDay } from '../../domain/calendarDays';
 import { getDefaultRepeatedNotifications, getDetoxDrinks, type DrinkPlanItem } from '../../domain/drinkPlan';
 import { getDailyVolume } from '../../domain/hydrationMath';
-import { amplitude } from '../../services/analytics';
-import { mapCourseTitlesToNeeded, updateUserProperties } from '../../services/analyticsBoard';
+import { mapCourseTitlesToNeeded } from '../../domain/analyticsNames';
 import { now } from '../../services/clock';
 import { platformFlavour } from '../../services/platformFlavour';
 import { Database } from '../database';
@@ -15,6 +14,7 @@ import { REPEATED_NOTIFICATIONS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../sch
 import type { StoredRecord } from '../store/types';
 import { writeThenReport } from './afterCommit';
 import { rebuildTodayBoard } from './boards';
+import { announce } from './writeEvents';
 
 /** Settings fields as the screens hand them over: times may be instants or ISO texts. */
 export type SettingsChanges = {
@@ -84,7 +84,7 @@ export function createSettings(record: SettingsChanges): void {
     const settings = existing ?? Database.create<Settings>(SETTINGS_SCHEMA_NAME, values);
     if (existing) Object.assign(existing, values);
     const properties = onboardingUserProperties(settings);
-    report(() => amplitude.setUserProperties(properties));
+    report(() => announce({ type: 'settingsCreated', userProperties: properties }));
   });
 }
 
@@ -98,11 +98,11 @@ export function updateSettings(changes: SettingsChanges): void {
     if (has(changes, 'gender')) {
       settings.dailyVolume = getDailyVolume(changes.gender, weight);
       settings.isUsedCalculatedGoal = true;
-      report(() => updateUserProperties('isUsedCalculatedGoal', true));
+      report(() => announce({ type: 'settingChanged', key: 'isUsedCalculatedGoal', value: true }));
     }
     const containers = getContainersLikeObject();
     for (const [key, value] of Object.entries(changes)) {
-      report(() => updateUserProperties(key, value, containers));
+      report(() => announce({ type: 'settingChanged', key, value, containers }));
     }
   });
   if (hasAny(changes, TEMPLATE_KEYS)) createRepeatedNotificationsByGap();

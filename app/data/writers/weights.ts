@@ -1,7 +1,5 @@
 import { startOfDay } from '../../domain/calendarDays';
 import { getDailyVolume } from '../../domain/hydrationMath';
-import { amplitude } from '../../services/analytics';
-import { updateUserProperties } from '../../services/analyticsBoard';
 import { now } from '../../services/clock';
 import { Database } from '../database';
 import { IndependentDateHelper } from '../independentDate';
@@ -11,6 +9,7 @@ import { WEIGHT_SCHEMA_NAME } from '../schemaNames';
 import { newUUID } from '../uuid';
 import { writeThenReport } from './afterCommit';
 import { updateSettings } from './settings';
+import { announce } from './writeEvents';
 
 function createWeight(kg: number, date: Date): void {
   Database.create<Weight>(WEIGHT_SCHEMA_NAME, {
@@ -27,13 +26,13 @@ export function addOrUpdateTodayWeight(kg: number, recalculateGoal = true): void
     const today = getTodayWeight();
     if (today) today.value = kg;
     else createWeight(kg, startOfDay(now()));
-    report(() => amplitude.setUserProperties({ weight: kg }));
+    report(() => announce({ type: 'weightStored', kg }));
   });
   if (!recalculateGoal) return;
   const settings = getSettings();
   if (!settings) return;
   updateSettings({ dailyVolume: getDailyVolume(settings.gender, kg), isUsedCalculatedGoal: true });
-  updateUserProperties('isUsedCalculatedGoal', true);
+  announce({ type: 'settingChanged', key: 'isUsedCalculatedGoal', value: true });
 }
 
 /** A weight at a given instant (screenshots mode). */

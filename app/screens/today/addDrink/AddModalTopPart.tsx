@@ -12,7 +12,7 @@ import { COURSE_DETOX } from '../../../domain/courseModes';
 import { getCurrentProgress } from '../../../domain/hydrationMath';
 import { UnitFormatter } from '../../../domain/units';
 import { amplitude } from '../../../services/analytics';
-import { mapMultiplicatorTitlesToNeeded } from '../../../services/analyticsBoard';
+import { mapMultiplicatorTitlesToNeeded } from '../../../domain/analyticsNames';
 import { now } from '../../../services/clock';
 import { I18n } from '../../../translations/i18n';
 import { DrinkTypeSelector } from '../editDrink/DrinkTypeSelector';

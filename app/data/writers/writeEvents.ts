@@ -1,0 +1,43 @@
+import type { AnalyticsBoard } from '../../domain/analyticsNames';
+import type { IndependentDate } from '../independentDate';
+
+/** A drink as analytics names it; built at commit time, when the board's progress is known. */
+export type DrinkEventProperties = Record<string, string | number | null>;
+
+/** What a committed write tells the rest of the app; `ml` is what counts on the board (volume × efficiency). */
+export type WriteEvent =
+  | { type: 'drinkAdded'; ml: number; time: string; properties: DrinkEventProperties }
+  | { type: 'drinkEdited'; ml: number; oldTime: string; newTime: string; properties: DrinkEventProperties }
+  | { type: 'drinkUndone'; time: string; properties: DrinkEventProperties }
+  | {
+      type: 'boardClosed';
+      /** A plain copy taken inside the write. */
+      board: AnalyticsBoard;
+      courseStart: IndependentDate;
+      containers: Readonly<Record<number, { type: string } | undefined>>;
+    }
+  | { type: 'boardReopened' }
+  | { type: 'settingsCreated'; userProperties: Record<string, string | number> }
+  | {
+      type: 'settingChanged';
+      key: string;
+      value: unknown;
+      containers?: Readonly<Record<number, { amplitudeTitle: string } | undefined>>;
+    }
+  | { type: 'weightStored'; kg: number }
+  | { type: 'plannedTimeChanged'; estimated: string; row: 'current' | 'planned' };
+
+type Listener = (event: WriteEvent) => void;
+
+const listeners = new Set<Listener>();
+
+/** Hears every committed write from now on (start-up wires the planner, health sync and analytics); answers the unsubscribe. */
+export function onWrite(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Tells every listener; writers call it from their after-commit report, which reports what throws. */
+export function announce(event: WriteEvent): void {
+  for (const listener of [...listeners]) listener(event);
+}

@@ -1,0 +1,57 @@
+import { onWrite, type WriteEvent } from './data/writers/writeEvents';
+import { addWater, deleteWater, updateWater } from './health/HealthSync';
+import { toggleNotifications } from './notifications/ReminderNotifications';
+import { amplitude } from './services/analytics';
+import { bugsnagNotify } from './services/bugsnag';
+import { sendBoardClosedEvent, updateUserProperties } from './services/analyticsBoard';
+
+/** Closing or reopening a day changes what is left to remind of. */
+function replan(event: WriteEvent): void {
+  if (event.type === 'boardClosed' || event.type === 'boardReopened') toggleNotifications();
+}
+
+/** Every drink added, edited or undone goes to the connected health services too. */
+function syncHealth(event: WriteEvent): void {
+  if (event.type === 'drinkAdded') addWater(event.ml, event.time);
+  else if (event.type === 'drinkEdited') updateWater(event.ml, event.oldTime, event.newTime);
+  else if (event.type === 'drinkUndone') deleteWater(event.time);
+}
+
+function reportToAnalytics(event: WriteEvent): void {
+  switch (event.type) {
+    case 'drinkAdded':
+      return amplitude.logEvent('Drank', event.properties);
+    case 'drinkEdited':
+      return amplitude.logEvent('Change Drink', event.properties);
+    case 'drinkUndone':
+      return amplitude.logEvent('Undo Drink', event.properties);
+    case 'boardClosed':
+      return sendBoardClosedEvent(event.board, event.courseStart, event.containers);
+    case 'settingsCreated':
+      return amplitude.setUserProperties(event.userProperties);
+    case 'settingChanged':
+      return updateUserProperties(event.key, event.value, event.containers);
+    case 'weightStored':
+      return amplitude.setUserProperties({ weight: event.kg });
+    case 'plannedTimeChanged':
+      return amplitude.logEvent('Schedule Change', { estimated: event.estimated, type: event.row });
+    case 'boardReopened':
+      return;
+  }
+}
+
+/** What follows one committed write: the reminder planner, the health sync and analytics, in that order. */
+export function followWrite(event: WriteEvent): void {
+  for (const follower of [replan, syncHealth, reportToAnalytics]) {
+    try {
+      follower(event);
+    } catch (error) {
+      bugsnagNotify(error);
+    }
+  }
+}
+
+/** Start-up calls this once, before the first write; answers the function that unwires it. */
+export function followWrites(): () => void {
+  return onWrite(followWrite);
+}
