@@ -5,16 +5,16 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from './components/DialogHost';
-import { PhoneFrame } from './components/PhoneFrame';
-import { StartupGate } from './components/StartupGate';
-import { WidgetGallery } from './components/WidgetGallery';
-import { linking } from './navigation/linking';
-import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
-import { RootStack } from './navigation/RootStack';
-import { InAppNotificationBanner } from './notifications/InAppNotificationBanner';
-import { reportRouteChange } from './services/bugsnag';
-import { startAppAsync } from './startup';
+import { DialogHost } from '@/components/DialogHost';
+import { PhoneFrame } from '@/components/PhoneFrame';
+import { StartupGate } from '@/components/StartupGate';
+import { WidgetGallery } from '@/components/WidgetGallery';
+import { linking } from '@/navigation/linking';
+import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/RootStack';
+import { InAppNotificationBanner } from '@/notifications/InAppNotificationBanner';
+import { reportRouteChange } from '@/services/bugsnag';
+import { startAppAsync } from '@/startup';
 
 // The widget gallery lets the browser tests drive the shared widgets on their own.
 const showGallery = typeof window !== 'undefined' && new URLSearchParams(window.location?.search).get('gallery') === '1';

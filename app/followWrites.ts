@@ -1,9 +1,9 @@
-import { onWrite, type WriteEvent } from './data/writers/writeEvents';
-import { addWater, deleteWater, updateWater } from './health/HealthSync';
-import { toggleNotifications } from './notifications/ReminderNotifications';
-import { amplitude } from './services/analytics';
-import { bugsnagNotify } from './services/bugsnag';
-import { sendBoardClosedEvent, updateUserProperties } from './services/analyticsBoard';
+import { onWrite, type WriteEvent } from '@/data/writers/writeEvents';
+import { addWater, deleteWater, updateWater } from '@/health/HealthSync';
+import { toggleNotifications } from '@/notifications/ReminderNotifications';
+import { amplitude } from '@/services/analytics';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { sendBoardClosedEvent, updateUserProperties } from '@/services/analyticsBoard';
 
 /** Closing or reopening a day changes what is left to remind of. */
 function replan(event: WriteEvent): void {

@@ -1,12 +1,12 @@
 import { LogBox } from 'react-native';
 
-import { openDatabase, openDatabaseAsync } from './data/database';
-import { getSettings, getUUID, getContainerById } from './data/queries';
-import { ReminderNotifications } from './notifications/ReminderNotifications';
-import { NotificationService } from './notifications/NotificationService';
-import { setCrashReportUserSource, startBugsnag } from './services/bugsnag';
-import { exposeRecorders } from './services/devtoolsBridge';
-import { followWrites } from './followWrites';
+import { openDatabase, openDatabaseAsync } from '@/data/database';
+import { getSettings, getUUID, getContainerById } from '@/data/queries';
+import { ReminderNotifications } from '@/notifications/ReminderNotifications';
+import { NotificationService } from '@/notifications/NotificationService';
+import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag';
+import { exposeRecorders } from '@/services/devtoolsBridge';
+import { followWrites } from '@/followWrites';
 
 let started = false;
 

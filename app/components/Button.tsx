@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { upperCase } from '../domain/units';
+import { upperCase } from '@/domain/units';
 import { AppText } from './AppText';
 
 export type ButtonColor = 'blue' | 'orange' | 'pink' | 'gray' | 'white' | 'transparent';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { roundTo, UnitConverter } from '../domain/units';
-import { I18n } from '../translations/i18n';
+import { roundTo, UnitConverter } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import { AppText } from './AppText';
 import { onboardingTextStyles } from './onboardingStyles';
 import { isAndroid, isIOS } from './platform';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { upperCase } from '../domain/units';
+import { upperCase } from '@/domain/units';
 import { AppText } from './AppText';
 import { isIOS } from './platform';
 

@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
 
-import { upperCase } from '../domain/units';
+import { upperCase } from '@/domain/units';
 import { AppText } from './AppText';
 import { listRowStyles } from './settingsStyles';
 import { sharedTextStyles } from './sharedTextStyles';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { isAndroidRtl } from '../translations/i18n';
+import { isAndroidRtl } from '@/translations/i18n';
 
 type EasingName = 'linear' | 'ease' | 'quad' | 'cubic' | 'sin' | 'circle' | 'exp';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { isRTL } from '../translations/i18n';
+import { isRTL } from '@/translations/i18n';
 import { AppText } from './AppText';
 import { BlackBack, IosBack } from './icons';
 import { isAndroid } from './platform';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { bugsnagNotify } from '../services/bugsnag';
+import { bugsnagNotify } from '@/services/bugsnag';
 import { AppText } from './AppText';
 
 type Phase = { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string };

@@ -1,10 +1,10 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { now } from '../services/clock';
-import { showDialog } from '../services/dialog';
-import { is24Hour } from '../services/locale';
-import { I18n } from '../translations/i18n';
+import { now } from '@/services/clock';
+import { showDialog } from '@/services/dialog';
+import { is24Hour } from '@/services/locale';
+import { I18n } from '@/translations/i18n';
 import { AppText } from './AppText';
 import { isAndroid } from './platform';
 import { ScrollPicker } from './ScrollPicker';

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { UnitConverter } from '../domain/units';
+import { UnitConverter } from '@/domain/units';
 import { onboardingCommonStyles } from './onboardingStyles';
 import { isAndroid } from './platform';
 

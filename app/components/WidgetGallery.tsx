@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UnitConverter } from '../domain/units';
+import { UnitConverter } from '@/domain/units';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { HandleSheetModal, type SheetHandle } from './HandleSheetModal';

@@ -1,1 +1,1 @@
-export { isNumber } from '../domain/units';
+export { isNumber } from '@/domain/units';

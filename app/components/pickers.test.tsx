@@ -2,16 +2,16 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
-import { createRecordingDialog } from '../services/recordingDialog';
-import { dialogPort } from '../services/dialog';
+import { createRecordingDialog } from '@/services/recordingDialog';
+import { dialogPort } from '@/services/dialog';
 import { DecomposedWeightPicker } from './DecomposedWeightPicker';
 import { ScrollPicker, type ScrollPickerHandle } from './ScrollPicker';
 import { TimePickerModal, type TimePickerHandle } from './TimePickerModal';
 import { useWheelSettle as useWebWheelSettle, WHEEL_SETTLE_MS } from './wheelSettle.web';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
-jest.mock('../translations/i18n', () => ({ I18n: { t: (key: string) => key }, isRTL: false, isAndroidRtl: false }));
-jest.mock('../services/locale', () => ({ is24Hour: true }));
+jest.mock('@/translations/i18n', () => ({ I18n: { t: (key: string) => key }, isRTL: false, isAndroidRtl: false }));
+jest.mock('@/services/locale', () => ({ is24Hour: true }));
 
 const offsetEvent = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 

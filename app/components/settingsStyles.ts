@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isRTL } from '../translations/i18n';
+import { isRTL } from '@/translations/i18n';
 
 const BAND = '#efeff4';
 

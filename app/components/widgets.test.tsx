@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { UnitConverter } from '../domain/units';
+import { UnitConverter } from '@/domain/units';
 import { Button } from './Button';
 import { FadeView } from './FadeView';
 import { GradientButton } from './GradientButton';
@@ -15,7 +15,7 @@ import { Toast, type ToastHandle } from './Toast';
 import { VolumeSlider } from './VolumeSlider';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
-jest.mock('../translations/i18n', () => ({ I18n: { t: (key: string) => key }, isRTL: false, isAndroidRtl: false }));
+jest.mock('@/translations/i18n', () => ({ I18n: { t: (key: string) => key }, isRTL: false, isAndroidRtl: false }));
 
 beforeEach(() => {
   setPlatformFlavour('ios');

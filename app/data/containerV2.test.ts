@@ -1,5 +1,5 @@
-import { customContainerPicture, drinkPictures, waterGlassPicture } from '../assets/images/drinks';
-import { drinksData } from '../domain/drinksData';
+import { customContainerPicture, drinkPictures, waterGlassPicture } from '@/assets/images/drinks';
+import { drinksData } from '@/domain/drinksData';
 import { ContainerFields, ContainerV2 } from './containerV2';
 
 const mockTexts: Record<string, Record<string, string>> = {
@@ -19,7 +19,7 @@ const mockTexts: Record<string, Record<string, string>> = {
 let mockLanguage = 'en';
 
 jest.mock(
-  '../translations/i18n',
+  '@/translations/i18n',
   () => ({
     I18n: {
       t: (key: string, params?: { locale?: string }) =>

@@ -1,7 +1,7 @@
-import { customContainerPicture, DrinkPicture, drinkPictures, waterGlassPicture } from '../assets/images/drinks';
-import { ContainerSize, ContainerType, getDrinkDataById } from '../domain/drinksData';
-import { capitalizeFirstLetterSafe } from '../domain/units';
-import { I18n } from '../translations/i18n';
+import { customContainerPicture, DrinkPicture, drinkPictures, waterGlassPicture } from '@/assets/images/drinks';
+import { ContainerSize, ContainerType, getDrinkDataById } from '@/domain/drinksData';
+import { capitalizeFirstLetterSafe } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 
 /** Stored fields of a `Container` record. */
 export interface ContainerFields {

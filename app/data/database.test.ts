@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { analyticsRecorder } from '../services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
 
 import { schema26 } from './migrations/schemas';
 import type { Root } from './records/appState';

@@ -1,6 +1,6 @@
 // The one database of the run. Phones and Node open it on first use; the browser's start-up gate
 // awaits openDatabaseAsync before anything reads.
-import { amplitude } from '../services/analytics';
+import { amplitude } from '@/services/analytics';
 
 import { databaseLocation } from './databaseDriver';
 import { runMigrations, runMigrationsAsync, type LogEvent } from './migrations/runner';

@@ -1,5 +1,5 @@
-import { now } from '../services/clock';
-import { dateOfWallClock, wallClockOf, type IndependentDateFields } from '../domain/calendarDays';
+import { now } from '@/services/clock';
+import { dateOfWallClock, wallClockOf, type IndependentDateFields } from '@/domain/calendarDays';
 
 import { INDEPENDENT_DATE_SCHEMA_NAME } from './schemaNames';
 import type { ObjectSchema, Predicate, Value } from './store/types';

@@ -1,4 +1,4 @@
-import { bugsnagNotify } from '../services/bugsnag';
+import { bugsnagNotify } from '@/services/bugsnag';
 
 import { ContainerV2, type ContainerFields, type ContainerImage } from './containerV2';
 import { Database } from './database';

@@ -4,7 +4,7 @@ import { setWriteOpenCheck } from './storeUtils';
 import { useLiveQuery } from './useLiveQuery';
 
 const mockNotify = jest.fn();
-jest.mock('../services/bugsnag', () => ({ bugsnagNotify: (...args: unknown[]) => mockNotify(...args) }));
+jest.mock('@/services/bugsnag', () => ({ bugsnagNotify: (...args: unknown[]) => mockNotify(...args) }));
 
 type Listener = (target: unknown, changes: unknown) => void;
 

@@ -1,4 +1,4 @@
-import { I18n } from '../translations/i18n';
+import { I18n } from '@/translations/i18n';
 
 export const AchievementGroup = {
   completeDays: 'completeDays',

@@ -4,7 +4,7 @@ import { COURSE_DETOX, COURSE_OFF, adaptationCourses, courseModes, getCourseKind
 import { getRootStack } from './rootStates';
 
 jest.mock(
-  '../translations/i18n',
+  '@/translations/i18n',
   () => ({ I18n: { t: (key: string) => `text of ${key}` } })
 );
 

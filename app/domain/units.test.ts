@@ -1,4 +1,4 @@
-import { setRandomSource } from '../services/clock';
+import { setRandomSource } from '@/services/clock';
 import {
   capitalizeFirstLetterSafe,
   getRandomArrayElement,

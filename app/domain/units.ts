@@ -1,5 +1,5 @@
-import { random } from '../services/clock';
-import { I18n } from '../translations/i18n';
+import { random } from '@/services/clock';
+import { I18n } from '@/translations/i18n';
 
 const ML_PER_FL_OZ = 29.573;
 const LB_PER_KG = 2.2;

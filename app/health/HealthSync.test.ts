@@ -1,10 +1,10 @@
-import { openTestDatabase } from '../data/database';
-import { settle, storedSettings } from '../data/writers/drinkTestSupport';
-import { storeSettings } from '../data/writers/testFixtures';
-import { bugsnagRecorder } from '../services/bugsnagRecorder';
-import { dialogPort } from '../services/dialog';
-import { defaultDialogAdapter } from '../services/dialogAdapter';
-import { createRecordingDialog } from '../services/recordingDialog';
+import { openTestDatabase } from '@/data/database';
+import { settle, storedSettings } from '@/data/writers/drinkTestSupport';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { dialogPort } from '@/services/dialog';
+import { defaultDialogAdapter } from '@/services/dialogAdapter';
+import { createRecordingDialog } from '@/services/recordingDialog';
 import { HealthSync, healthServicesPort } from './HealthSync';
 import { createRecordingHealthServices, type HealthScript, type RecordingHealthServices } from './recordingHealthServices';
 

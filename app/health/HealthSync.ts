@@ -1,10 +1,10 @@
-import { getSettings } from '../data/queries';
-import { updateSettings } from '../data/writers/settings';
-import { UnitConverter } from '../domain/units';
-import { bugsnagNotify } from '../services/bugsnag';
-import { createPort } from '../services/createPort';
-import { showDialog } from '../services/dialog';
-import { I18n } from '../translations/i18n';
+import { getSettings } from '@/data/queries';
+import { updateSettings } from '@/data/writers/settings';
+import { UnitConverter } from '@/domain/units';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { createPort } from '@/services/createPort';
+import { showDialog } from '@/services/dialog';
+import { I18n } from '@/translations/i18n';
 import { defaultHealthServices } from './defaultHealthServices';
 import { GOOGLE_FIT_SCOPES, type GoogleFitSample, type HealthServices, type WaterPermissionStatus } from './healthServices';
 

@@ -1,4 +1,4 @@
-import { openTestDatabase } from '../data/database';
+import { openTestDatabase } from '@/data/database';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStack } from './AppStack';

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../components/AppText';
+import { AppText } from '@/components/AppText';
 import { TAB_BAR_HEIGHT } from './tabBarHeight';
 
 const ICON_SIZE = 28;

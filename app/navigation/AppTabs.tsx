@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ProfileTabIcon, StatisticsTabIcon, TrackerTabIcon } from '../assets/images/icons/tabIcons';
-import { I18n } from '../translations/i18n';
+import { ProfileTabIcon, StatisticsTabIcon, TrackerTabIcon } from '@/assets/images/icons/tabIcons';
+import { I18n } from '@/translations/i18n';
 import { AppTabBar } from './AppTabBar';
 import { ProfileStack } from './ProfileStack';
 import { NavigationStack, type AppTabsParamList } from './routes';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppTrackingScreen } from '../screens/appTracking/AppTrackingScreen';
-import { ExperimentsScreen } from '../screens/experiments/ExperimentsScreen';
-import { OnboardingSettingsScreen } from '../screens/onboarding/OnboardingSettingsScreen';
-import { OnboardingIntroScreen } from '../screens/onboarding/intro/OnboardingIntroScreen';
-import { ScreenshotsScreen } from '../screens/screenshots/ScreenshotsScreen';
+import { AppTrackingScreen } from '@/screens/appTracking/AppTrackingScreen';
+import { ExperimentsScreen } from '@/screens/experiments/ExperimentsScreen';
+import { OnboardingSettingsScreen } from '@/screens/onboarding/OnboardingSettingsScreen';
+import { OnboardingIntroScreen } from '@/screens/onboarding/intro/OnboardingIntroScreen';
+import { ScreenshotsScreen } from '@/screens/screenshots/ScreenshotsScreen';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<FirstOnboardingStackParamList>();

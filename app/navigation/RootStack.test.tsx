@@ -1,12 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { Database, openTestDatabase } from '../data/database';
-import { getFeedback } from '../data/queries';
-import { LAST_SESSION_ACTIVATED } from '../data/schemaNames';
-import { updateRoot } from '../data/writers/appState';
-import { ROOT_ONBOARDING_SECOND_STEP, ROOT_TRACKER } from '../domain/rootStates';
-import { analyticsRecorder } from '../services/analyticsRecorder';
-import { DETOX_EVENT_URL } from '../services/remoteConfig';
+import { Database, openTestDatabase } from '@/data/database';
+import { getFeedback } from '@/data/queries';
+import { LAST_SESSION_ACTIVATED } from '@/data/schemaNames';
+import { updateRoot } from '@/data/writers/appState';
+import { ROOT_ONBOARDING_SECOND_STEP, ROOT_TRACKER } from '@/domain/rootStates';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { DETOX_EVENT_URL } from '@/services/remoteConfig';
 import { countVisit, handleLaunchLink, runLaunchEffects } from './launchEffects';
 import { getCurrentRouteName } from './navigationRef';
 import { RootStack } from './RootStack';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppTrackingScreen } from '../screens/appTracking/AppTrackingScreen';
-import { OnboardingTipsScreen } from '../screens/onboarding/tips/OnboardingTipsScreen';
+import { AppTrackingScreen } from '@/screens/appTracking/AppTrackingScreen';
+import { OnboardingTipsScreen } from '@/screens/onboarding/tips/OnboardingTipsScreen';
 import { NavigatorScreens, type SecondOnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SecondOnboardingStackParamList>();

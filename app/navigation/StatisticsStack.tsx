@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { StatisticsOverviewScreen } from '../screens/statistics/StatisticsOverviewScreen';
-import { WaterStatisticsScreen } from '../screens/statistics/WaterStatisticsScreen';
+import { StatisticsOverviewScreen } from '@/screens/statistics/StatisticsOverviewScreen';
+import { WaterStatisticsScreen } from '@/screens/statistics/WaterStatisticsScreen';
 import { NavigatorScreens, type StatisticsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<StatisticsStackParamList>();

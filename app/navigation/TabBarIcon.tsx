@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabIconProps } from '../assets/images/icons/tabIcons';
+import type { TabIconProps } from '@/assets/images/icons/tabIcons';
 
 const ICON_SIZE = 28;
 const FOCUSED_COLOR = 'rgb(66, 159, 253)';

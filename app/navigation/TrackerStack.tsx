@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { EditNotificationScreen } from '../notifications/EditNotificationScreen';
-import { NotificationsGuideScreen } from '../notifications/guide/NotificationsGuideScreen';
-import { TrackerScreen } from '../screens/today/TrackerScreen';
-import { CustomDrinkAddScreen } from '../screens/today/customDrink/CustomDrinkAddScreen';
-import { ScreenshotsScreen } from '../screens/screenshots/ScreenshotsScreen';
+import { EditNotificationScreen } from '@/screens/reminders/EditNotificationScreen';
+import { NotificationsGuideScreen } from '@/screens/reminders/guide/NotificationsGuideScreen';
+import { TrackerScreen } from '@/screens/today/TrackerScreen';
+import { CustomDrinkAddScreen } from '@/screens/today/customDrink/CustomDrinkAddScreen';
+import { ScreenshotsScreen } from '@/screens/screenshots/ScreenshotsScreen';
 import { NavigatorScreens, type TrackerStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();

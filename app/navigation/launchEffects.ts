@@ -1,18 +1,18 @@
-import { Database } from '../data/database';
-import { LAST_SESSION_ACTIVATED } from '../data/schemaNames';
-import type { LastSessionActivated } from '../data/records/appState';
-import { addDeepLink } from '../data/writers/deepLinks';
-import { addLaunch, updateSession } from '../data/writers/appState';
-import { createChallenge } from '../data/writers/challenges';
-import { getOnlyWaterTenDaysObject } from '../domain/challenges';
-import { onlyWaterTenDaysUserCondition } from '../domain/localeConditions';
-import { amplitude } from '../services/analytics';
-import { AttributionSender } from '../services/attribution';
-import { BUNDLE_ID } from '../services/buildConfig';
-import { now } from '../services/clock';
-import { ExperimentService } from '../services/experiments';
-import { platformFlavour } from '../services/platformFlavour';
-import { DETOX_EVENT_URL, RemoteConfig } from '../services/remoteConfig';
+import { Database } from '@/data/database';
+import { LAST_SESSION_ACTIVATED } from '@/data/schemaNames';
+import type { LastSessionActivated } from '@/data/records/appState';
+import { addDeepLink } from '@/data/writers/deepLinks';
+import { addLaunch, updateSession } from '@/data/writers/appState';
+import { createChallenge } from '@/data/writers/challenges';
+import { getOnlyWaterTenDaysObject } from '@/domain/challenges';
+import { onlyWaterTenDaysUserCondition } from '@/domain/localeConditions';
+import { amplitude } from '@/services/analytics';
+import { AttributionSender } from '@/tracking/attribution';
+import { BUNDLE_ID } from '@/services/buildConfig';
+import { now } from '@/services/clock';
+import { ExperimentService } from '@/experiments/experiments';
+import { platformFlavour } from '@/services/platformFlavour';
+import { DETOX_EVENT_URL, RemoteConfig } from '@/services/remoteConfig';
 
 const HOUR_MS = 60 * 60 * 1000;
 

@@ -1,4 +1,4 @@
-import { openTestDatabase } from '../data/database';
+import { openTestDatabase } from '@/data/database';
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { getCurrentRouteName } from './navigationRef';
 import { NavigationStack, NavigatorScreens } from './routes';
 import { AppStack, FirstOnboardingStack, getFirstOnboardingInitialRoute, SecondOnboardingStack } from './stacks';
-import { openTestDatabase } from '../data/database';
+import { openTestDatabase } from '@/data/database';
 import { rootState, TestContainer } from './testSupport';
 
 beforeEach(() => openTestDatabase());

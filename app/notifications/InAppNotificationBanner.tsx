@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../components/AppText';
+import { AppText } from '@/components/AppText';
 import { dismissInAppBanner, subscribeInAppBanners, type InAppBanner } from './inAppBanners';
 
 // Long enough to read two short lines, as a phone's banner stays.

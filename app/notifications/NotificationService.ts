@@ -1,5 +1,5 @@
-import { bugsnagNotify } from '../services/bugsnag';
-import { platformFlavour, type PlatformFlavour } from '../services/platformFlavour';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { platformFlavour, type PlatformFlavour } from '@/services/platformFlavour';
 import { defaultLocalNotifications } from './defaultLocalNotifications';
 import type {
   LocalNotifications,

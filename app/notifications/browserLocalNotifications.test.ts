@@ -1,9 +1,9 @@
-import { bugsnagNotify } from '../services/bugsnag';
+import { bugsnagNotify } from '@/services/bugsnag';
 import { createBrowserLocalNotifications, NOTIFICATIONS_STORAGE_KEY } from './browserLocalNotifications';
 import { dismissInAppBanner, subscribeInAppBanners, type InAppBanner } from './inAppBanners';
 import type { NotificationEntry, RepeatType } from './localNotifications';
 
-jest.mock('../services/bugsnag', () => ({ bugsnagNotify: jest.fn() }));
+jest.mock('@/services/bugsnag', () => ({ bugsnagNotify: jest.fn() }));
 
 class FakeStorage {
   items = new Map<string, string>();

@@ -1,5 +1,5 @@
-import { bugsnagNotify } from '../services/bugsnag';
-import { now } from '../services/clock';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { now } from '@/services/clock';
 import { showInAppBanner } from './inAppBanners';
 import type { LocalNotifications, NotificationEntry, NotificationPermissions } from './localNotifications';
 import type { ChannelSettings } from './notificationChannels';

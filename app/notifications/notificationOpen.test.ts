@@ -1,20 +1,20 @@
-import { openTestDatabase } from '../data/database';
-import { getSettings } from '../data/queries';
-import { storeSettings } from '../data/writers/testFixtures';
-import { reset, setParams } from '../navigation/navigationRef';
-import { analyticsRecorder } from '../services/analyticsRecorder';
-import { bugsnagRecorder } from '../services/bugsnagRecorder';
-import { dialogPort } from '../services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '../services/recordingDialog';
-import { systemSettingsPort } from '../services/systemSettings';
-import { createRecordingSystemSettings, type RecordingSystemSettings } from '../services/systemSettingsRecorder';
+import { openTestDatabase } from '@/data/database';
+import { getSettings } from '@/data/queries';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { reset, setParams } from '@/navigation/navigationRef';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { dialogPort } from '@/services/dialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/recordingDialog';
+import { systemSettingsPort } from '@/services/systemSettings';
+import { createRecordingSystemSettings, type RecordingSystemSettings } from '@/services/systemSettingsRecorder';
 import { defaultLocalNotifications } from './defaultLocalNotifications';
 import type { RecordingLocalNotifications } from './recordingLocalNotifications';
 import { checkPermissions, onNotification, WEIGHT_EDITOR_DELAY_MS } from './notificationOpen';
 import { notificationPayload } from './NotificationService';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
-jest.mock('../navigation/navigationRef', () => ({ reset: jest.fn(), setParams: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ reset: jest.fn(), setParams: jest.fn() }));
 
 const facility = defaultLocalNotifications as RecordingLocalNotifications;
 let dialog: RecordingDialog;

@@ -1,8 +1,8 @@
-import { getCourse, getFeedback, getRepeatedNotifications, getSettings, getTodayBoard } from '../data/queries';
-import type { IndependentDate } from '../data/independentDate';
-import type { Board, Drink, RepeatedNotification } from '../data/records/dayModel';
-import type { Feedback } from '../data/records/appState';
-import type { Settings } from '../data/records/settings';
+import { getCourse, getFeedback, getRepeatedNotifications, getSettings, getTodayBoard } from '@/data/queries';
+import type { IndependentDate } from '@/data/independentDate';
+import type { Board, Drink, RepeatedNotification } from '@/data/records/dayModel';
+import type { Feedback } from '@/data/records/appState';
+import type { Settings } from '@/data/records/settings';
 import {
   addCalendarDays,
   calendarDaysBetween,
@@ -10,13 +10,13 @@ import {
   isSameCalendarDay,
   startOfDay,
   wallClockOf,
-} from '../domain/calendarDays';
-import { FOOD_MULTIPLICATOR } from '../domain/conditions';
-import { COURSE_BEGINNER, COURSE_EXPERIENCED } from '../domain/courseModes';
-import { getBeginnerDrinks } from '../domain/drinkPlan';
-import { GoalReason } from '../domain/goalReasons';
-import { getRandomArrayElement } from '../domain/units';
-import { I18n } from '../translations/i18n';
+} from '@/domain/calendarDays';
+import { FOOD_MULTIPLICATOR } from '@/domain/conditions';
+import { COURSE_BEGINNER, COURSE_EXPERIENCED } from '@/domain/courseModes';
+import { getBeginnerDrinks } from '@/domain/drinkPlan';
+import { GoalReason } from '@/domain/goalReasons';
+import { getRandomArrayElement } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import type { NotificationService } from './NotificationService';
 import { beginnerRampNotificationId, COURSE_NOTIFICATION_ID, TRACK_WEIGHT_NOTIFICATION_ID } from './notificationIds';
 import { createReminderPlan, type ReminderPlan } from './reminderPlan';

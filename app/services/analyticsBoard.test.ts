@@ -1,4 +1,4 @@
-import { getDrinkType, type AnalyticsBoard } from '../domain/analyticsNames';
+import { getDrinkType, type AnalyticsBoard } from '@/domain/analyticsNames';
 import { analyticsRecorder } from './analyticsRecorder';
 import {
   sendBoardClosedEvent,

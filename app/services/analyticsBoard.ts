@@ -1,7 +1,7 @@
-import { calendarDaysBetween, type CalendarDay } from '../domain/calendarDays';
-import { mapCourseTitlesToNeeded, mapMultiplicatorTitlesToNeeded, type AnalyticsBoard } from '../domain/analyticsNames';
-import { COURSE_OFF } from '../domain/courseModes';
-import { getCurrentProgress } from '../domain/hydrationMath';
+import { calendarDaysBetween, type CalendarDay } from '@/domain/calendarDays';
+import { mapCourseTitlesToNeeded, mapMultiplicatorTitlesToNeeded, type AnalyticsBoard } from '@/domain/analyticsNames';
+import { COURSE_OFF } from '@/domain/courseModes';
+import { getCurrentProgress } from '@/domain/hydrationMath';
 import { amplitude, type EventProperties, type PropertyValue } from './analytics';
 import { now } from './clock';
 

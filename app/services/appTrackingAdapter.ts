@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { TrackingPermissionAdapter } from './appTracking';
+import type { TrackingPermissionAdapter } from '@/tracking/appTracking';
 
 // No tracking-permission module is linked in this build: phones report the
 // permission as unavailable, so the app never asks and never tracks.

@@ -1,4 +1,4 @@
-import type { TrackingPermissionAdapter, TrackingStatus } from './appTracking';
+import type { TrackingPermissionAdapter, TrackingStatus } from '@/tracking/appTracking';
 
 const ANSWER_KEY = 'tavimo.appTrackingAnswer';
 

@@ -1,4 +1,4 @@
-import type { TrackingPermissionAdapter, TrackingStatus } from './appTracking';
+import type { TrackingPermissionAdapter, TrackingStatus } from '@/tracking/appTracking';
 
 export interface RecordingTrackingPermission extends TrackingPermissionAdapter {
   status: TrackingStatus;

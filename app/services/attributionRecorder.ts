@@ -5,7 +5,7 @@ import type {
   ConversionHandler,
   ConversionMessage,
   SearchAdsData,
-} from './attribution';
+} from '@/tracking/attribution';
 
 export interface RecordingAttributionSdk extends AttributionSdkAdapter {
   /** Each start, with its options. */

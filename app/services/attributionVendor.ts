@@ -1,4 +1,4 @@
-import type { AttributionSdkAdapter } from './attribution';
+import type { AttributionSdkAdapter } from '@/tracking/attribution';
 
 // No attribution SDK is bundled yet: every build records instead. A phone build
 // that ships one sets its client factory here; it is only used with a developer key.

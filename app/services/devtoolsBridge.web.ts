@@ -1,4 +1,4 @@
-import { defaultHealthServices } from '../health/defaultHealthServices';
+import { defaultHealthServices } from '@/health/defaultHealthServices';
 import { analyticsRecorder } from './analyticsRecorder';
 import { bugsnagRecorder } from './bugsnagRecorder';
 import { invokeShortcut } from './siriShortcutEvents';

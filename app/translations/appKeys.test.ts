@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { achievements } from '../domain/achievements';
-import { boardMultiplicators } from '../domain/conditions';
-import { drinksData } from '../domain/drinksData';
-import { Gender } from '../domain/gender';
-import { capitalizeFirstLetterSafe } from '../domain/units';
+import { achievements } from '@/domain/achievements';
+import { boardMultiplicators } from '@/domain/conditions';
+import { drinksData } from '@/domain/drinksData';
+import { Gender } from '@/domain/gender';
+import { capitalizeFirstLetterSafe } from '@/domain/units';
 import { flatten, placeholders, TOP_LEVEL_KEYS } from './coverage';
 import { en } from './en';
 import type { I18n } from './i18n';

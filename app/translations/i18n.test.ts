@@ -43,8 +43,8 @@ function load({ tag, flavour = 'ios', systemRTL = false }: Device) {
       getLocales: () => [{ languageTag: tag, regionCode: null, measurementSystem: null }],
       getCalendars: () => [{ uses24hourClock: true }],
     }));
-    jest.doMock('../services/bugsnag', () => ({ bugsnagNotify: report }));
-    jest.doMock('../services/platformFlavour', () => ({ platformFlavour: flavour }));
+    jest.doMock('@/services/bugsnag', () => ({ bugsnagNotify: report }));
+    jest.doMock('@/services/platformFlavour', () => ({ platformFlavour: flavour }));
     // The system's layout flag, as the phone reports it.
     jest.doMock('./direction', () => ({ readIsRTL: () => systemRTL, setDocumentDirection: jest.fn() }));
     jest.doMock('./en', () => {

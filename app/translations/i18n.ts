@@ -2,9 +2,9 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { bugsnagNotify } from '../services/bugsnag';
-import { deviceLanguageTag } from '../services/locale';
-import { platformFlavour } from '../services/platformFlavour';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { deviceLanguageTag } from '@/services/locale';
+import { platformFlavour } from '@/services/platformFlavour';
 import { DAYJS_LOCALES } from './dayjsLocales';
 import { readIsRTL, setDocumentDirection } from './direction';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, LanguageTable, resolveLanguage, type LanguageCode } from './languageTable';

@@ -1,9 +1,9 @@
 // Writes small database files as older builds left them: the file is walked up
 // to `version` (seeded as a fresh install would be), then filled through that
 // version's schema with a few boards, drinks and settings.
-import { getOnlyWaterTenDaysObject } from '../../domain/challenges';
-import { COURSE_BEGINNER } from '../../domain/courseModes';
-import { ROOT_ONBOARDING_OLD, ROOT_TRACKER } from '../../domain/rootStates';
+import { getOnlyWaterTenDaysObject } from '@/domain/challenges';
+import { COURSE_BEGINNER } from '@/domain/courseModes';
+import { ROOT_ONBOARDING_OLD, ROOT_TRACKER } from '@/domain/rootStates';
 import { IndependentDateHelper } from '../independentDate';
 import {
   ANALYTIC_EVENT_SCHEMA_NAME,

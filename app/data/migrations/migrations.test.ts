@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { drinksData } from '../../domain/drinksData';
+import { drinksData } from '@/domain/drinksData';
 import { IndependentDateHelper } from '../independentDate';
 import { LOAD_TIME } from '../records/loadDefaults';
 import { openStore, readSchemaVersion } from '../store';

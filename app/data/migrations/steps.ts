@@ -1,11 +1,11 @@
 // What each schema version fills in or converts when a file reaches it. A step
 // reads the file as it was (old view) and writes the reshaped file (new view).
-import { addCalendarDays, startOfDay } from '../../domain/calendarDays';
-import { boardMultiplicators, SPORT_MULTIPLICATOR, SUN_MULTIPLICATOR } from '../../domain/conditions';
-import { COURSE_EXPERIENCED, COURSE_OFF } from '../../domain/courseModes';
-import { drinksData } from '../../domain/drinksData';
-import { ROOT_ONBOARDING_FIRST_STEP, ROOT_ONBOARDING_OLD } from '../../domain/rootStates';
-import { now } from '../../services/clock';
+import { addCalendarDays, startOfDay } from '@/domain/calendarDays';
+import { boardMultiplicators, SPORT_MULTIPLICATOR, SUN_MULTIPLICATOR } from '@/domain/conditions';
+import { COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
+import { drinksData } from '@/domain/drinksData';
+import { ROOT_ONBOARDING_FIRST_STEP, ROOT_ONBOARDING_OLD } from '@/domain/rootStates';
+import { now } from '@/services/clock';
 import { appBuildNumber, deviceTimeZone } from '../deviceFacts';
 import { IndependentDateHelper } from '../independentDate';
 import type { Board, Drink, RepeatedNotification } from '../records/dayModel';

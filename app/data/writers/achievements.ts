@@ -1,5 +1,5 @@
-import { achievements } from '../../domain/achievements';
-import { now } from '../../services/clock';
+import { achievements } from '@/domain/achievements';
+import { now } from '@/services/clock';
 import { Database } from '../database';
 import type { Achievements } from '../records/keyed';
 import { ACHIEVEMENTS_SCHEMA_NAME } from '../schemaNames';

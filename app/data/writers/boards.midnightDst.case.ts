@@ -1,5 +1,5 @@
 // Run by boards.zones.test.ts in a jest of its own whose TZ is a zone with clock changes at midnight.
-import { COURSE_BEGINNER } from '../../domain/courseModes';
+import { COURSE_BEGINNER } from '@/domain/courseModes';
 import { Database, openTestDatabase } from '../database';
 import type { Board } from '../records/dayModel';
 import { BOARDS_SCHEMA_NAME } from '../schemaNames';

@@ -1,5 +1,5 @@
-import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '../../domain/courseModes';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
+import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { Database, openTestDatabase } from '../database';
 import type { Board, BoardMultiplicator } from '../records/dayModel';
 import type { Course, Settings } from '../records/settings';

@@ -1,8 +1,8 @@
 // The day model: one board per calendar day up to today, each filled with the day's planned drinks.
-import { addCalendarDays, calendarDaysBetween, startOfDay, type CalendarDay } from '../../domain/calendarDays';
-import { COURSE_BEGINNER, COURSE_DETOX } from '../../domain/courseModes';
-import { calculateDailyGoal, getBeginnerDrinks, getDetoxDrinks, type CoursePlanSettings } from '../../domain/drinkPlan';
-import { now } from '../../services/clock';
+import { addCalendarDays, calendarDaysBetween, startOfDay, type CalendarDay } from '@/domain/calendarDays';
+import { COURSE_BEGINNER, COURSE_DETOX } from '@/domain/courseModes';
+import { calculateDailyGoal, getBeginnerDrinks, getDetoxDrinks, type CoursePlanSettings } from '@/domain/drinkPlan';
+import { now } from '@/services/clock';
 import { Database } from '../database';
 import { IndependentDateHelper, type IndependentDate } from '../independentDate';
 import {

@@ -1,5 +1,5 @@
-import { drinksData } from '../../domain/drinksData';
-import { UnitConverter } from '../../domain/units';
+import { drinksData } from '@/domain/drinksData';
+import { UnitConverter } from '@/domain/units';
 import { Database } from '../database';
 import { getFrequentDrinkById, getLastGroupIdContainer } from '../queries';
 import type { Container } from '../records/containers';

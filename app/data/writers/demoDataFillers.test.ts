@@ -1,4 +1,4 @@
-import { getEarnedDaysAchievements } from '../../domain/achievements';
+import { getEarnedDaysAchievements } from '@/domain/achievements';
 import { Database, openTestDatabase } from '../database';
 import { deviceTimeZone } from '../deviceFacts';
 import { getAllClosedBoards, getRootValue } from '../queries';

@@ -1,11 +1,11 @@
 // Screenshots mode: six fixed demo scenes written into a fresh install, then the tabs open on them.
 import dayjs from 'dayjs';
 
-import { SPORT_MULTIPLICATOR, SUN_MULTIPLICATOR, getBoardMultiplicatorEntry } from '../../domain/conditions';
-import { COURSE_BEGINNER } from '../../domain/courseModes';
-import { ROOT_TRACKER } from '../../domain/rootStates';
-import { getRandomNumber } from '../../domain/units';
-import { now } from '../../services/clock';
+import { SPORT_MULTIPLICATOR, SUN_MULTIPLICATOR, getBoardMultiplicatorEntry } from '@/domain/conditions';
+import { COURSE_BEGINNER } from '@/domain/courseModes';
+import { ROOT_TRACKER } from '@/domain/rootStates';
+import { getRandomNumber } from '@/domain/units';
+import { now } from '@/services/clock';
 import { Database } from '../database';
 import { deviceTimeZone } from '../deviceFacts';
 import { IndependentDateHelper } from '../independentDate';

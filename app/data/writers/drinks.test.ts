@@ -1,10 +1,10 @@
-import { COURSE_OFF } from '../../domain/courseModes';
-import { getBoardMultiplicatorEntry } from '../../domain/conditions';
-import { toggleNotifications } from '../../notifications/ReminderNotifications';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
+import { COURSE_OFF } from '@/domain/courseModes';
+import { getBoardMultiplicatorEntry } from '@/domain/conditions';
+import { toggleNotifications } from '@/notifications/ReminderNotifications';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { Database, openTestDatabase } from '../database';
 import { getContainersLikeObject } from '../queries';
-import type { RecordingHealthServices } from '../../health/recordingHealthServices';
+import type { RecordingHealthServices } from '@/health/recordingHealthServices';
 import type { Drink } from '../records/dayModel';
 import type { StoredRecord } from '../store/types';
 import type { Frequent } from '../records/containers';
@@ -25,7 +25,7 @@ import {
 import { updateContainerEfficiency } from './containers';
 import { storeSettings } from './testFixtures';
 
-jest.mock('../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
+jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 // Wednesday 12 March 2025, 10:00 in Berlin.
 const copy = (drink: Drink) => (drink as StoredRecord<Drink>).clone();

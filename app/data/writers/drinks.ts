@@ -1,8 +1,8 @@
-import { getDrinkType } from '../../domain/analyticsNames';
-import { calendarDaysBetween, dateOfWallClock, wallClockOf } from '../../domain/calendarDays';
-import { FOOD_MULTIPLICATOR, type BoardMultiplicatorEntry } from '../../domain/conditions';
-import { getCurrentProgress } from '../../domain/hydrationMath';
-import { now } from '../../services/clock';
+import { getDrinkType } from '@/domain/analyticsNames';
+import { calendarDaysBetween, dateOfWallClock, wallClockOf } from '@/domain/calendarDays';
+import { FOOD_MULTIPLICATOR, type BoardMultiplicatorEntry } from '@/domain/conditions';
+import { getCurrentProgress } from '@/domain/hydrationMath';
+import { now } from '@/services/clock';
 import { Database } from '../database';
 import { IndependentDateHelper, type IndependentDate } from '../independentDate';
 import {

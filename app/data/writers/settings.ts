@@ -1,10 +1,10 @@
-import { COURSE_DETOX, COURSE_OFF } from '../../domain/courseModes';
-import { startOfDay } from '../../domain/calendarDays';
-import { getDefaultRepeatedNotifications, getDetoxDrinks, type DrinkPlanItem } from '../../domain/drinkPlan';
-import { getDailyVolume } from '../../domain/hydrationMath';
-import { mapCourseTitlesToNeeded } from '../../domain/analyticsNames';
-import { now } from '../../services/clock';
-import { platformFlavour } from '../../services/platformFlavour';
+import { COURSE_DETOX, COURSE_OFF } from '@/domain/courseModes';
+import { startOfDay } from '@/domain/calendarDays';
+import { getDefaultRepeatedNotifications, getDetoxDrinks, type DrinkPlanItem } from '@/domain/drinkPlan';
+import { getDailyVolume } from '@/domain/hydrationMath';
+import { mapCourseTitlesToNeeded } from '@/domain/analyticsNames';
+import { now } from '@/services/clock';
+import { platformFlavour } from '@/services/platformFlavour';
 import { Database } from '../database';
 import { IndependentDateHelper } from '../independentDate';
 import { getContainersLikeObject, getLastWeight, getSettings } from '../queries';

@@ -1,4 +1,4 @@
-import type { AnalyticsBoard } from '../../domain/analyticsNames';
+import type { AnalyticsBoard } from '@/domain/analyticsNames';
 import type { IndependentDate } from '../independentDate';
 
 /** A drink as analytics names it; built at commit time, when the board's progress is known. */

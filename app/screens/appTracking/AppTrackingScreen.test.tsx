@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openTestDatabase } from '../../data/database';
-import { isEventCompleted } from '../../data/queries';
-import { navigationRef } from '../../navigation/navigationRef';
-import { NavigatorScreens } from '../../navigation/routes';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { OneTimeEventKeys, trackingPermissionPort } from '../../services/appTracking';
-import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '../../services/appTrackingRecorder';
-import { AttributionSender } from '../../services/attribution';
+import { openTestDatabase } from '@/data/database';
+import { isEventCompleted } from '@/data/queries';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { OneTimeEventKeys, trackingPermissionPort } from '@/tracking/appTracking';
+import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '@/services/appTrackingRecorder';
+import { AttributionSender } from '@/tracking/attribution';
 import { AppTrackingScreen } from './AppTrackingScreen';
 
-jest.mock('../../services/attribution', () => ({ AttributionSender: { send: jest.fn(async () => undefined) } }));
+jest.mock('@/tracking/attribution', () => ({ AttributionSender: { send: jest.fn(async () => undefined) } }));
 
 const Stack = createNativeStackNavigator();
 const Intro = () => <Text>intro</Text>;

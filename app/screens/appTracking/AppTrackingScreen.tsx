@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeartIcon, StatisticsIcon, TapIcon } from '../../assets/images/appTracking/ReasonIcons';
-import { TrackingPicture } from '../../assets/images/appTracking/TrackingPicture';
-import { AppText } from '../../components/AppText';
-import { Button } from '../../components/Button';
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { completeEvent } from '../../data/writers/events';
-import { NavigatorScreens, type FirstOnboardingStackParamList } from '../../navigation/routes';
-import { amplitude } from '../../services/analytics';
-import { AppTrackingPermission, OneTimeEventKeys } from '../../services/appTracking';
-import { AttributionSender } from '../../services/attribution';
-import { I18n } from '../../translations/i18n';
+import { HeartIcon, StatisticsIcon, TapIcon } from '@/assets/images/appTracking/ReasonIcons';
+import { TrackingPicture } from '@/assets/images/appTracking/TrackingPicture';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { completeEvent } from '@/data/writers/events';
+import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
+import { amplitude } from '@/services/analytics';
+import { AppTrackingPermission, OneTimeEventKeys } from '@/tracking/appTracking';
+import { AttributionSender } from '@/tracking/attribution';
+import { I18n } from '@/translations/i18n';
 import { ReasonRow } from './ReasonRow';
 
 type Route = RouteProp<FirstOnboardingStackParamList, typeof NavigatorScreens.AppTracking>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 /** A round grey badge with a picture, and the reason beside it. */
 export function ReasonRow({ icon, text }: { icon: ReactNode; text: string }) {

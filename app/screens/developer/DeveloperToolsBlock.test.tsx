@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Database, openTestDatabase } from '../../data/database';
-import { getAchievements, getAllBoards, getAllFeatureIndicators, getChallengeByKey, getRootValue, getSettings } from '../../data/queries';
-import { completeAchievement } from '../../data/writers/achievements';
-import { addBoards } from '../../data/writers/boards';
-import { createChallenge } from '../../data/writers/challenges';
-import { completeFeatureIndicator } from '../../data/writers/featureIndicators';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { achievements } from '../../domain/achievements';
-import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '../../domain/challenges';
-import { profileWithAchievements831 } from '../../domain/featureIndicators';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { bugsnagRecorder } from '../../services/bugsnagRecorder';
-import { dialogPort } from '../../services/dialog';
-import { createRecordingDialog } from '../../services/recordingDialog';
+import { Database, openTestDatabase } from '@/data/database';
+import { getAchievements, getAllBoards, getAllFeatureIndicators, getChallengeByKey, getRootValue, getSettings } from '@/data/queries';
+import { completeAchievement } from '@/data/writers/achievements';
+import { addBoards } from '@/data/writers/boards';
+import { createChallenge } from '@/data/writers/challenges';
+import { completeFeatureIndicator } from '@/data/writers/featureIndicators';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { achievements } from '@/domain/achievements';
+import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '@/domain/challenges';
+import { profileWithAchievements831 } from '@/domain/featureIndicators';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { dialogPort } from '@/services/dialog';
+import { createRecordingDialog } from '@/services/recordingDialog';
 import { DeveloperToolsBlock } from './DeveloperToolsBlock';
 import { RecordedReportsList } from './RecordedReportsList.web';
 
 let mockTesting = true;
 // A getter, so each test picks the build it runs as.
-jest.mock('../../services/buildConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../services/buildConfig') }, 'IS_TESTING_OR_DEV_VERSION', {
+jest.mock('@/services/buildConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/services/buildConfig') }, 'IS_TESTING_OR_DEV_VERSION', {
     get: () => mockTesting,
   }),
 );

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { ListRow } from '../../components/ListRow';
-import { deleteAllAchievements, receiveAllAchievements } from '../../data/writers/achievements';
-import { updateRoot } from '../../data/writers/appState';
-import { updateChallenge } from '../../data/writers/challenges';
-import { createFakeBoards } from '../../data/writers/fakeBoards';
-import { deleteAllFeatureIndicators } from '../../data/writers/featureIndicators';
-import { onlyWaterTenDaysKey } from '../../domain/challenges';
-import { ROOT_ONBOARDING_FIRST_STEP } from '../../domain/rootStates';
-import { IS_TESTING_OR_DEV_VERSION } from '../../services/buildConfig';
-import { showDialog } from '../../services/dialog';
-import { I18n } from '../../translations/i18n';
+import { ListRow } from '@/components/ListRow';
+import { deleteAllAchievements, receiveAllAchievements } from '@/data/writers/achievements';
+import { updateRoot } from '@/data/writers/appState';
+import { updateChallenge } from '@/data/writers/challenges';
+import { createFakeBoards } from '@/data/writers/fakeBoards';
+import { deleteAllFeatureIndicators } from '@/data/writers/featureIndicators';
+import { onlyWaterTenDaysKey } from '@/domain/challenges';
+import { ROOT_ONBOARDING_FIRST_STEP } from '@/domain/rootStates';
+import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig';
+import { showDialog } from '@/services/dialog';
+import { I18n } from '@/translations/i18n';
 import { RecordedReportsList } from './RecordedReportsList';
 
 function fillDays(days: number): void {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { settingsStyles } from '../../components/settingsStyles';
-import { analyticsRecorder, type AnalyticsEntry } from '../../services/analyticsRecorder';
-import { bugsnagRecorder, type CrashReport } from '../../services/bugsnagRecorder';
+import { AppText } from '@/components/AppText';
+import { settingsStyles } from '@/components/settingsStyles';
+import { analyticsRecorder, type AnalyticsEntry } from '@/services/analyticsRecorder';
+import { bugsnagRecorder, type CrashReport } from '@/services/bugsnagRecorder';
 
 // The newest entries are the ones a tester looks for; older ones stay in `tavimoDebug`.
 const SHOWN = 50;

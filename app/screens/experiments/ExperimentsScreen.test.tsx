@@ -3,20 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Database, openTestDatabase } from '../../data/database';
-import type { Experiments } from '../../data/records/keyed';
-import { EXPERIMENTS_SCHEMA_NAME } from '../../data/schemaNames';
-import { createExperiment } from '../../data/writers/experiments';
-import { navigationRef } from '../../navigation/navigationRef';
-import { NavigatorScreens } from '../../navigation/routes';
-import { trackingPermissionPort } from '../../services/appTracking';
-import { createRecordingTrackingPermission } from '../../services/appTrackingRecorder';
-import { setRandomSource } from '../../services/clock';
-import type { ExperimentEntry } from '../../services/experiments';
+import { Database, openTestDatabase } from '@/data/database';
+import type { Experiments } from '@/data/records/keyed';
+import { EXPERIMENTS_SCHEMA_NAME } from '@/data/schemaNames';
+import { createExperiment } from '@/data/writers/experiments';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
+import { trackingPermissionPort } from '@/tracking/appTracking';
+import { createRecordingTrackingPermission } from '@/services/appTrackingRecorder';
+import { setRandomSource } from '@/services/clock';
+import type { ExperimentEntry } from '@/experiments/experiments';
 import { ExperimentsScreen } from './ExperimentsScreen';
 
 const mockRegistry = { experiments: [] as ExperimentEntry[] };
-jest.mock('../../services/experimentsRegistry', () => ({
+jest.mock('@/services/experimentsRegistry', () => ({
   ExperimentRegistry: {
     get experiments() {
       return mockRegistry.experiments;

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/AppText';
-import { Button } from '../../components/Button';
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { getAllExperiments } from '../../data/queries';
-import { useLiveQuery } from '../../data/useLiveQuery';
-import { NavigatorScreens, type FirstOnboardingStackParamList } from '../../navigation/routes';
-import { AppTrackingPermission } from '../../services/appTracking';
-import { entryMeetsConditions, ExperimentService, type ExperimentEntry } from '../../services/experiments';
-import { ExperimentRegistry } from '../../services/experimentsRegistry';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { getAllExperiments } from '@/data/queries';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
+import { AppTrackingPermission } from '@/tracking/appTracking';
+import { entryMeetsConditions, ExperimentService, type ExperimentEntry } from '@/experiments/experiments';
+import { ExperimentRegistry } from '@/services/experimentsRegistry';
 import { GroupSelector } from './GroupSelector';
 
 type Route = RouteProp<FirstOnboardingStackParamList, typeof NavigatorScreens.Experiments>;

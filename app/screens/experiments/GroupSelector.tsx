@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 interface Props {
   title: string;

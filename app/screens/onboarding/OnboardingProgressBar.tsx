@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '../../components/nativeDriver';
-import { isAndroid } from '../../components/platform';
-import { isRTL } from '../../translations/i18n';
+import { nativeDriver } from '@/components/nativeDriver';
+import { isAndroid } from '@/components/platform';
+import { isRTL } from '@/translations/i18n';
 
 export interface OnboardingProgressBarProps {
   /** 0 to 100. */

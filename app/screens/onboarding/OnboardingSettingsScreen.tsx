@@ -2,17 +2,17 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Rea
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FadeView } from '../../components/FadeView';
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { BlackBack, IosBack } from '../../components/icons';
-import { useInert } from '../../components/inert';
-import { onboardingHeaderLayout } from '../../components/onboardingStyles';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { isAndroid, isIOS } from '../../components/platform';
-import { getDailyVolume } from '../../domain/hydrationMath';
-import { amplitude } from '../../services/analytics';
-import { leaveBreadcrumb } from '../../services/bugsnag';
-import { isAndroidRtl, isRTL } from '../../translations/i18n';
+import { FadeView } from '@/components/FadeView';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { BlackBack, IosBack } from '@/components/icons';
+import { useInert } from '@/components/inert';
+import { onboardingHeaderLayout } from '@/components/onboardingStyles';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { isAndroid, isIOS } from '@/components/platform';
+import { getDailyVolume } from '@/domain/hydrationMath';
+import { amplitude } from '@/services/analytics';
+import { leaveBreadcrumb } from '@/services/bugsnag';
+import { isAndroidRtl, isRTL } from '@/translations/i18n';
 import { GoalSettingsModal, type GoalSettingsModalHandle } from './goal/GoalSettingsModal';
 import { AppleHealthConnectModal, GoogleFitConnectModal, type AppleHealthConnectModalHandle } from './health/healthPrompts';
 import { OnboardingProgressBar } from './OnboardingProgressBar';

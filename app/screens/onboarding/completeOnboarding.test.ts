@@ -1,12 +1,12 @@
-import { openTestDatabase } from '../../data/database';
-import { getCourse, getFeedback, getRootValue, getTodayBoard } from '../../data/queries';
-import { updateFeedback, updateRoot } from '../../data/writers/appState';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { ROOT_ONBOARDING_SECOND_STEP, ROOT_TRACKER } from '../../domain/rootStates';
-import { replanReminders } from '../../notifications/reminderPlanner';
+import { openTestDatabase } from '@/data/database';
+import { getCourse, getFeedback, getRootValue, getTodayBoard } from '@/data/queries';
+import { updateFeedback, updateRoot } from '@/data/writers/appState';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { ROOT_ONBOARDING_SECOND_STEP, ROOT_TRACKER } from '@/domain/rootStates';
+import { replanReminders } from '@/notifications/reminderPlanner';
 import { completeOnboarding } from './completeOnboarding';
 
-jest.mock('../../notifications/reminderPlanner', () => ({ replanReminders: jest.fn() }));
+jest.mock('@/notifications/reminderPlanner', () => ({ replanReminders: jest.fn() }));
 const replan = replanReminders as jest.Mock;
 
 beforeEach(() => {

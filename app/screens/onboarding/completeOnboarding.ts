@@ -1,8 +1,8 @@
-import { getRootValue } from '../../data/queries';
-import { resetFeedback, updateRoot } from '../../data/writers/appState';
-import { resetCourse } from '../../data/writers/boards';
-import { ROOT_TRACKER } from '../../domain/rootStates';
-import { ReminderNotifications } from '../../notifications/ReminderNotifications';
+import { getRootValue } from '@/data/queries';
+import { resetFeedback, updateRoot } from '@/data/writers/appState';
+import { resetCourse } from '@/data/writers/boards';
+import { ROOT_TRACKER } from '@/domain/rootStates';
+import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 
 /** The last step of the first run: the plan, a fresh course and rating record, then the tabs. */
 export function completeOnboarding(): void {

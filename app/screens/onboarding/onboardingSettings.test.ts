@@ -1,5 +1,5 @@
-import { COURSE_BEGINNER } from '../../domain/courseModes';
-import { GoalReason } from '../../domain/goalReasons';
+import { COURSE_BEGINNER } from '@/domain/courseModes';
+import { GoalReason } from '@/domain/goalReasons';
 import {
   ActionType,
   defaultGroup,

@@ -1,10 +1,10 @@
-import type { IndependentDate } from '../../data/independentDate';
-import type { AdaptationCourse } from '../../domain/courseModes';
-import type { Gender } from '../../domain/gender';
-import type { GoalReason } from '../../domain/goalReasons';
-import { getDailyVolume } from '../../domain/hydrationMath';
-import { now } from '../../services/clock';
-import { isMetricSystem } from '../../services/locale';
+import type { IndependentDate } from '@/data/independentDate';
+import type { AdaptationCourse } from '@/domain/courseModes';
+import type { Gender } from '@/domain/gender';
+import type { GoalReason } from '@/domain/goalReasons';
+import { getDailyVolume } from '@/domain/hydrationMath';
+import { now } from '@/services/clock';
+import { isMetricSystem } from '@/services/locale';
 
 /** The questionnaire's answers; volumes in ml and weights in kg whatever the units shown. */
 export interface OnboardingSettings {

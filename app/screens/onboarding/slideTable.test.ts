@@ -1,4 +1,4 @@
-import { GoalReason } from '../../domain/goalReasons';
+import { GoalReason } from '@/domain/goalReasons';
 import { getBackTarget, getSnapTarget, getVisibleSlides, progressValue, SlideComponentNames, type NamedSlide } from './slideTable';
 
 const table: NamedSlide[] = [

@@ -1,5 +1,5 @@
-import { GoalReason } from '../../domain/goalReasons';
-import type { Gender } from '../../domain/gender';
+import { GoalReason } from '@/domain/goalReasons';
+import type { Gender } from '@/domain/gender';
 
 export const SlideComponentNames = {
   goalReasonSlide: 'GoalReasonSlide',

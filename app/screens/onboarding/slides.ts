@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { isAndroidRtl } from '../../translations/i18n';
+import { isAndroidRtl } from '@/translations/i18n';
 import { ContainerSlide } from './container/ContainerSlide';
 import type { SlideProps } from './onboardingSettings';
 import { SlideComponentNames, type NamedSlide } from './slideTable';

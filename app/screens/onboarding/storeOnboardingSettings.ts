@@ -1,10 +1,10 @@
-import { updateRoot } from '../../data/writers/appState';
-import { createRepeatedNotificationsByGap, createSettings } from '../../data/writers/settings';
-import { addOrUpdateTodayWeight } from '../../data/writers/weights';
-import { getDailyVolume } from '../../domain/hydrationMath';
-import { ROOT_ONBOARDING_SECOND_STEP } from '../../domain/rootStates';
-import { isNumber } from '../../components/isNumber';
-import { amplitude } from '../../services/analytics';
+import { updateRoot } from '@/data/writers/appState';
+import { createRepeatedNotificationsByGap, createSettings } from '@/data/writers/settings';
+import { addOrUpdateTodayWeight } from '@/data/writers/weights';
+import { getDailyVolume } from '@/domain/hydrationMath';
+import { ROOT_ONBOARDING_SECOND_STEP } from '@/domain/rootStates';
+import { isNumber } from '@/components/isNumber';
+import { amplitude } from '@/services/analytics';
 import type { OnboardingSettings } from './onboardingSettings';
 
 /**

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Placeholder } from '../../assets/images/achievements/achievementPictures';
-import { AppText } from '../../components/AppText';
-import { I18n } from '../../translations/i18n';
+import { Placeholder } from '@/assets/images/achievements/achievementPictures';
+import { AppText } from '@/components/AppText';
+import { I18n } from '@/translations/i18n';
 
 export interface AchievementRowProps {
   achievedImage: ComponentType<SvgProps>;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '../../components/nativeDriver';
-import { WATER, WATER_DARK, WATER_LIGHT } from '../../assets/images/drinks/palette';
+import { nativeDriver } from '@/components/nativeDriver';
+import { WATER, WATER_DARK, WATER_LIGHT } from '@/assets/images/drinks/palette';
 
 /** Frames 0 to 200 at 60 frames a second, played once. */
 export const CELEBRATION_FRAMES = 200;

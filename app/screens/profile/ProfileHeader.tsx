@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GearIcon } from '../../assets/images/icons/gearIcon';
-import { AppText } from '../../components/AppText';
-import { upperCase } from '../../domain/units';
-import { I18n } from '../../translations/i18n';
+import { GearIcon } from '@/assets/images/icons/gearIcon';
+import { AppText } from '@/components/AppText';
+import { upperCase } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 
 /** The profile's title with the gear to the settings, and the caption above the list. */
 export function ProfileHeader({ openSettings }: { openSettings: () => void }) {

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { Database, openTestDatabase } from '../../data/database';
-import { IndependentDateHelper } from '../../data/independentDate';
-import { getAchievementByKey, getAchievements } from '../../data/queries';
-import type { Board } from '../../data/records/dayModel';
-import { BOARDS_SCHEMA_NAME, FEEDBACK_SCHEMA_NAME } from '../../data/schemaNames';
-import { updateRoot } from '../../data/writers/appState';
-import { completeAchievement } from '../../data/writers/achievements';
-import { ROOT_TRACKER } from '../../domain/rootStates';
-import { getCurrentRouteName, navigate } from '../../navigation/navigationRef';
-import { ProfileStack } from '../../navigation/ProfileStack';
-import { RootStack } from '../../navigation/RootStack';
-import { NavigatorScreens } from '../../navigation/routes';
-import { TestContainer } from '../../navigation/testSupport';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { createRecordingStoreRating } from '../../services/recordingStoreRating';
-import { storeRatingPort } from '../../services/storeRating';
+import { Database, openTestDatabase } from '@/data/database';
+import { IndependentDateHelper } from '@/data/independentDate';
+import { getAchievementByKey, getAchievements } from '@/data/queries';
+import type { Board } from '@/data/records/dayModel';
+import { BOARDS_SCHEMA_NAME, FEEDBACK_SCHEMA_NAME } from '@/data/schemaNames';
+import { updateRoot } from '@/data/writers/appState';
+import { completeAchievement } from '@/data/writers/achievements';
+import { ROOT_TRACKER } from '@/domain/rootStates';
+import { getCurrentRouteName, navigate } from '@/navigation/navigationRef';
+import { ProfileStack } from '@/navigation/ProfileStack';
+import { RootStack } from '@/navigation/RootStack';
+import { NavigatorScreens } from '@/navigation/routes';
+import { TestContainer } from '@/navigation/testSupport';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { createRecordingStoreRating } from '@/services/recordingStoreRating';
+import { storeRatingPort } from '@/services/storeRating';
 import { CELEBRATION_DURATION_MS } from './CelebrationAnimation';
 
-jest.mock('../../notifications/ReminderNotifications', () => ({
+jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn(), popInitialNotification: jest.fn() },
 }));

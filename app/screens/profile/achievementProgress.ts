@@ -1,5 +1,5 @@
-import type { Achievements } from '../../data/records/keyed';
-import { AchievementGroup, getEarnedDaysAchievements, type Achievement } from '../../domain/achievements';
+import type { Achievements } from '@/data/records/keyed';
+import { AchievementGroup, getEarnedDaysAchievements, type Achievement } from '@/domain/achievements';
 
 /** The stored records by key; for equal keys the later record wins. */
 export function achievementsByKey(records: ArrayLike<Achievements>): Record<string, Achievements> {

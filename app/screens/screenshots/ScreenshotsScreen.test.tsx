@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openTestDatabase } from '../../data/database';
-import { getAchievements, getAllBoards, getRootValue } from '../../data/queries';
-import { getCurrentRouteName, navigate } from '../../navigation/navigationRef';
-import { RootStack } from '../../navigation/RootStack';
-import { NavigatorScreens } from '../../navigation/routes';
-import { TestContainer } from '../../navigation/testSupport';
+import { openTestDatabase } from '@/data/database';
+import { getAchievements, getAllBoards, getRootValue } from '@/data/queries';
+import { getCurrentRouteName, navigate } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/RootStack';
+import { NavigatorScreens } from '@/navigation/routes';
+import { TestContainer } from '@/navigation/testSupport';
 
-jest.mock('../../notifications/ReminderNotifications', () => ({
+jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn(), popInitialNotification: jest.fn() },
 }));

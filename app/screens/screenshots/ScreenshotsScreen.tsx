@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText } from '@/components/AppText';
 import {
   fifthScreenShot,
   firstScreenShot,
@@ -8,7 +8,7 @@ import {
   secondScreenShot,
   sixthScreenShot,
   thirdScreenShot,
-} from '../../data/writers/demoDataFillers';
+} from '@/data/writers/demoDataFillers';
 
 // The test ids are the scene writers' names, for the automation runs that take the store pictures.
 const scenes = [

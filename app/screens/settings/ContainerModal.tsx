@@ -1,14 +1,14 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetModal } from '../../components/BottomSheetModal';
-import { Button } from '../../components/Button';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { getContainersLikeObject } from '../../data/queries';
-import type { Settings } from '../../data/records/settings';
-import { updateSettings } from '../../data/writers/settings';
-import { amplitude } from '../../services/analytics';
-import { I18n } from '../../translations/i18n';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { Button } from '@/components/Button';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { getContainersLikeObject } from '@/data/queries';
+import type { Settings } from '@/data/records/settings';
+import { updateSettings } from '@/data/writers/settings';
+import { amplitude } from '@/services/analytics';
+import { I18n } from '@/translations/i18n';
 import { ContainerPicker } from '../onboarding/container/ContainerPicker';
 import type { ContainerPatch, ContainerValues } from '../onboarding/container/containerPatches';
 import { confirmTodayReset } from './confirmTodayReset';

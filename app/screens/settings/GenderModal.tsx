@@ -2,11 +2,11 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '../../components/AppText';
-import { ModalBox } from '../../components/ModalBox';
-import { isIOS } from '../../components/platform';
-import { Gender } from '../../domain/gender';
-import { I18n } from '../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { ModalBox } from '@/components/ModalBox';
+import { isIOS } from '@/components/platform';
+import { Gender } from '@/domain/gender';
+import { I18n } from '@/translations/i18n';
 
 export interface GenderModalHandle {
   open(gender: string | null | undefined): void;

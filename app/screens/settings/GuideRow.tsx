@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppText } from '../../components/AppText';
-import { listRowStyles } from '../../components/settingsStyles';
-import { sharedTextStyles } from '../../components/sharedTextStyles';
-import { I18n } from '../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { listRowStyles } from '@/components/settingsStyles';
+import { sharedTextStyles } from '@/components/sharedTextStyles';
+import { I18n } from '@/translations/i18n';
 
 function InfoIcon() {
   return (

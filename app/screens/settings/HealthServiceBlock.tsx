@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { isAndroid, isIOS } from '../../components/platform';
-import { updateSettings } from '../../data/writers/settings';
-import { HealthSync } from '../../health/HealthSync';
-import { amplitude } from '../../services/analytics';
-import { showDialog } from '../../services/dialog';
-import { I18n } from '../../translations/i18n';
+import { isAndroid, isIOS } from '@/components/platform';
+import { updateSettings } from '@/data/writers/settings';
+import { HealthSync } from '@/health/HealthSync';
+import { amplitude } from '@/services/analytics';
+import { showDialog } from '@/services/dialog';
+import { I18n } from '@/translations/i18n';
 import { SectionHeader } from './SettingsSections';
 import { SwitchRow } from './SwitchRow';
 

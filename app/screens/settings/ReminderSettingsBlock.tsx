@@ -2,23 +2,23 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ListRow } from '../../components/ListRow';
-import { isAndroid } from '../../components/platform';
-import { TimePickerModal, type TimePickerHandle } from '../../components/TimePickerModal';
-import { updateSettings } from '../../data/writers/settings';
-import { getChannelId } from '../../notifications/notificationChannels';
-import { notificationTitleByName } from '../../notifications/notificationSounds';
+import { ListRow } from '@/components/ListRow';
+import { isAndroid } from '@/components/platform';
+import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
+import { updateSettings } from '@/data/writers/settings';
+import { getChannelId } from '@/notifications/notificationChannels';
+import { notificationTitleByName } from '@/notifications/notificationSounds';
 import {
   NotificationsPermissionsModal,
   type NotificationsPermissionsModalHandle,
-} from '../../notifications/permissionsModal/AndroidPermissionsModal';
-import { ReminderNotifications } from '../../notifications/ReminderNotifications';
-import { amplitude } from '../../services/analytics';
-import { AppTrackingPermission, type TrackingStatus } from '../../services/appTracking';
-import { bugsnagNotify } from '../../services/bugsnag';
-import { is24Hour } from '../../services/locale';
-import { openAppSettings, openChannelSettings } from '../../services/systemSettings';
-import { I18n } from '../../translations/i18n';
+} from '../reminders/permissionsModal/AndroidPermissionsModal';
+import { ReminderNotifications } from '@/notifications/ReminderNotifications';
+import { amplitude } from '@/services/analytics';
+import { AppTrackingPermission, type TrackingStatus } from '@/tracking/appTracking';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { is24Hour } from '@/services/locale';
+import { openAppSettings, openChannelSettings } from '@/services/systemSettings';
+import { I18n } from '@/translations/i18n';
 import { GuideRow } from './GuideRow';
 import { SwitchRow } from './SwitchRow';
 import { useReplanOnReminderChange } from './useReplanOnReminderChange';

@@ -3,27 +3,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Database, openTestDatabase } from '../../data/database';
-import { getAchievementByKey, getSettings, getTodayBoard } from '../../data/queries';
-import { addBoards } from '../../data/writers/boards';
-import { addStandardDrink } from '../../data/writers/drinks';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { reviewAchievementKey } from '../../domain/achievements';
-import { navigationRef } from '../../navigation/navigationRef';
-import { NavigatorScreens } from '../../navigation/routes';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { dialogPort } from '../../services/dialog';
-import { linksPort } from '../../services/links';
-import { mailPort } from '../../services/mail';
-import { createRecordingLinks } from '../../services/recordingLinks';
-import { createRecordingDialog, type RecordingDialog } from '../../services/recordingDialog';
-import { createRecordingMail, type RecordingMail } from '../../services/recordingMail';
-import { createRecordingStoreRating, type RecordingStoreRating } from '../../services/recordingStoreRating';
-import { storeRatingPort } from '../../services/storeRating';
+import { Database, openTestDatabase } from '@/data/database';
+import { getAchievementByKey, getSettings, getTodayBoard } from '@/data/queries';
+import { addBoards } from '@/data/writers/boards';
+import { addStandardDrink } from '@/data/writers/drinks';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { reviewAchievementKey } from '@/domain/achievements';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { dialogPort } from '@/services/dialog';
+import { linksPort } from '@/services/links';
+import { mailPort } from '@/services/mail';
+import { createRecordingLinks } from '@/services/recordingLinks';
+import { createRecordingDialog, type RecordingDialog } from '@/services/recordingDialog';
+import { createRecordingMail, type RecordingMail } from '@/services/recordingMail';
+import { createRecordingStoreRating, type RecordingStoreRating } from '@/services/recordingStoreRating';
+import { storeRatingPort } from '@/services/storeRating';
 import { SettingsScreen } from './SettingsScreen';
 import { SwitchRow } from './SwitchRow';
 
-jest.mock('../../services/mailDevice', () => ({
+jest.mock('@/services/mailDevice', () => ({
   mailDevice: { brand: 'Apple', model: 'Phone <5> & "Max"', systemName: 'iOS', systemVersion: '17' },
 }));
 

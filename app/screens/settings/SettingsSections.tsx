@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { settingsStyles } from '../../components/settingsStyles';
-import { upperCase } from '../../domain/units';
+import { AppText } from '@/components/AppText';
+import { settingsStyles } from '@/components/settingsStyles';
+import { upperCase } from '@/domain/units';
 
 const BAND = '#efeff4';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Switch, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { listRowStyles } from '../../components/settingsStyles';
+import { AppText } from '@/components/AppText';
+import { listRowStyles } from '@/components/settingsStyles';
 
 export interface SwitchRowProps {
   title: string;

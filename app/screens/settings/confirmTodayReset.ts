@@ -1,6 +1,6 @@
-import { platformFlavour } from '../../services/platformFlavour';
-import { showDialog } from '../../services/dialog';
-import { I18n } from '../../translations/i18n';
+import { platformFlavour } from '@/services/platformFlavour';
+import { showDialog } from '@/services/dialog';
+import { I18n } from '@/translations/i18n';
 
 /** The one warning before a change that resets today's drinks; Cancel (or a tap outside on Android) changes nothing. */
 export function confirmTodayReset(onOk: () => void): void {

@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Database, openTestDatabase } from '../../data/database';
-import { getSettings } from '../../data/queries';
-import { addBoards } from '../../data/writers/boards';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { COURSE_DETOX, COURSE_EXPERIENCED } from '../../domain/courseModes';
-import { navigationRef } from '../../navigation/navigationRef';
-import { NavigatorScreens } from '../../navigation/routes';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
+import { Database, openTestDatabase } from '@/data/database';
+import { getSettings } from '@/data/queries';
+import { addBoards } from '@/data/writers/boards';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { COURSE_DETOX, COURSE_EXPERIENCED } from '@/domain/courseModes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { SettingsScreen } from './SettingsScreen';
 
 let mockDetoxOffered = true;
-jest.mock('../../domain/localeConditions', () => ({
+jest.mock('@/domain/localeConditions', () => ({
   get shouldDetoxCourseBeDisplayed() {
     return mockDetoxOffered;
   },

@@ -1,5 +1,5 @@
-import { amplitude } from '../../services/analytics';
-import { openUrl } from '../../services/links';
+import { amplitude } from '@/services/analytics';
+import { openUrl } from '@/services/links';
 
 /** The addresses of the legal pages; the browser opens them in a new tab. */
 export const LEGAL_PAGES = {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { OtherAppIcon } from '../../assets/images/settings/otherAppIcons';
-import { platformFlavour } from '../../services/platformFlavour';
-import { currentLocale } from '../../translations/i18n';
-import { I18n } from '../../translations/i18n';
+import { OtherAppIcon } from '@/assets/images/settings/otherAppIcons';
+import { platformFlavour } from '@/services/platformFlavour';
+import { currentLocale } from '@/translations/i18n';
+import { I18n } from '@/translations/i18n';
 
 /** One of the maker's other apps, as a settings row shows it. */
 export interface OtherApp {

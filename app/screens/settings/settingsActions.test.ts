@@ -1,10 +1,10 @@
-import { openTestDatabase } from '../../data/database';
-import { getSettings, getTodayBoard, getWeights } from '../../data/queries';
-import { addBoards } from '../../data/writers/boards';
-import * as settingsWriter from '../../data/writers/settings';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { addOrUpdateTodayWeight } from '../../data/writers/weights';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
+import { openTestDatabase } from '@/data/database';
+import { getSettings, getTodayBoard, getWeights } from '@/data/queries';
+import { addBoards } from '@/data/writers/boards';
+import * as settingsWriter from '@/data/writers/settings';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { addOrUpdateTodayWeight } from '@/data/writers/weights';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { saveDailyGoal, saveGender, saveTargetWeight, saveWeight } from './settingsActions';
 
 const settings = () => getSettings()!;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { toggleNotifications } from '../../notifications/ReminderNotifications';
+import { toggleNotifications } from '@/notifications/ReminderNotifications';
 
 interface ReminderValues {
   isEnabledNotifications: boolean;

@@ -1,4 +1,4 @@
-import { isAndroid } from '../../components/platform';
+import { isAndroid } from '@/components/platform';
 
 /** Fields of the caller's that an entry carries and a selection hands back. */
 export type EntryExtras = { boardUUID?: string; month?: string };

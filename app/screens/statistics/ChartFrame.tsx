@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
-import { useFrameDimensions } from '../../components/PhoneFrame';
+import { useFrameDimensions } from '@/components/PhoneFrame';
 import { CHART_HEIGHT } from './ChartConfig';
 import { CHART_FONT_FAMILY } from './chartFont';
 import type { Frame, Size } from './chartLayout';

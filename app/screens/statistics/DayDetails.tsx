@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { isAndroid, isIOS } from '../../components/platform';
-import type { ContainerV2 } from '../../data/containerV2';
-import { getSettings } from '../../data/queries';
-import type { Drink } from '../../data/records/dayModel';
-import { groupDrinks, type DrinkGroup } from '../../domain/drinkGroups';
-import { UnitFormatter } from '../../domain/units';
-import { I18n } from '../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { isAndroid, isIOS } from '@/components/platform';
+import type { ContainerV2 } from '@/data/containerV2';
+import { getSettings } from '@/data/queries';
+import type { Drink } from '@/data/records/dayModel';
+import { groupDrinks, type DrinkGroup } from '@/domain/drinkGroups';
+import { UnitFormatter } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import { ScaledImage } from '../today/ScaledImage';
 
 export interface DayDetailsProps {

@@ -1,4 +1,4 @@
-import { getMonthBoards } from '../../data/queries';
+import { getMonthBoards } from '@/data/queries';
 import { PlanFactChart, type PlanFactChartProps } from './PlanFactChart';
 
 /** The last 31 days. */

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { getInitialWeightForStatistic, getLastWeight, getSettingsForListener, getWeightsByRange } from '../../data/queries';
-import { useLiveQuery } from '../../data/useLiveQuery';
-import { UnitConverter, UnitFormatter } from '../../domain/units';
-import { now } from '../../services/clock';
-import { I18n } from '../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { getInitialWeightForStatistic, getLastWeight, getSettingsForListener, getWeightsByRange } from '@/data/queries';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { UnitConverter, UnitFormatter } from '@/domain/units';
+import { now } from '@/services/clock';
+import { I18n } from '@/translations/i18n';
 import { ChartConfig, LABEL_SIZE, type LineChartData, type YAxisSettings } from './ChartConfig';
 import { LineChartView } from './LineChartView';
 import { monthWeightPoints, type CardPeriod } from './periodSlots';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { upperCase } from '../../domain/units';
-import { I18n } from '../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { upperCase } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import { Period } from './period';
 
 export interface PeriodSwitcherProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MoreDetailsChevron } from '../../assets/images/statistics/cardIcons';
-import { AppText } from '../../components/AppText';
-import { I18n } from '../../translations/i18n';
+import { MoreDetailsChevron } from '@/assets/images/statistics/cardIcons';
+import { AppText } from '@/components/AppText';
+import { I18n } from '@/translations/i18n';
 
 export interface StatisticCardProps {
   icon: ReactNode;

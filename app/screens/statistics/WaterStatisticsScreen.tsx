@@ -4,11 +4,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { isAndroid, isIOS } from '../../components/platform';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { AppText } from '../../components/AppText';
-import { ContainerV2 } from '../../data/containerV2';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { isAndroid, isIOS } from '@/components/platform';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { AppText } from '@/components/AppText';
+import { ContainerV2 } from '@/data/containerV2';
 import {
   getAverageDailyVolume,
   getBoardByUUID,
@@ -16,14 +16,14 @@ import {
   getMonthDrinks,
   getMonthVolume,
   getSettings,
-} from '../../data/queries';
-import type { Board, Drink } from '../../data/records/dayModel';
-import { getRealmResultLikeObject } from '../../data/storeUtils';
-import { useLiveQuery } from '../../data/useLiveQuery';
-import { PeriodDayOffsets, UnitFormatter } from '../../domain/units';
-import { amplitude } from '../../services/analytics';
-import { now } from '../../services/clock';
-import { I18n } from '../../translations/i18n';
+} from '@/data/queries';
+import type { Board, Drink } from '@/data/records/dayModel';
+import { getRealmResultLikeObject } from '@/data/storeUtils';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { PeriodDayOffsets, UnitFormatter } from '@/domain/units';
+import { amplitude } from '@/services/analytics';
+import { now } from '@/services/clock';
+import { I18n } from '@/translations/i18n';
 import { Period } from './period';
 import { All, Details, Month, Week } from './PeriodCharts';
 import { PeriodSegment, PeriodTabs } from './PeriodSwitchers';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { getBoardsByRange } from '../../data/queries';
-import type { Settings } from '../../data/records/settings';
-import { UnitFormatter } from '../../domain/units';
-import { now } from '../../services/clock';
-import { I18n } from '../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { getBoardsByRange } from '@/data/queries';
+import type { Settings } from '@/data/records/settings';
+import { UnitFormatter } from '@/domain/units';
+import { now } from '@/services/clock';
+import { I18n } from '@/translations/i18n';
 import { BarChartView } from './BarChartView';
 import { ChartConfig, LABEL_SIZE, type YAxisSettings } from './ChartConfig';
 import { averageVolume, weekAverageSlots, weekdayIndex, weekdayLabels, type CardPeriod } from './periodSlots';

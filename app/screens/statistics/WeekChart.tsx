@@ -1,4 +1,4 @@
-import { getWeekBoards } from '../../data/queries';
+import { getWeekBoards } from '@/data/queries';
 import { PlanFactChart, type PlanFactChartProps } from './PlanFactChart';
 
 /** The last seven days. */

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import weekday from 'dayjs/plugin/weekday';
 
-import { UnitConverter } from '../../domain/units';
+import { UnitConverter } from '@/domain/units';
 import type { ChartValue, LinePoint } from './ChartConfig';
 
 dayjs.extend(weekday);

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Database, openTestDatabase } from '../../data/database';
-import { IndependentDateHelper } from '../../data/independentDate';
-import type { Drink } from '../../data/records/dayModel';
-import type { Settings } from '../../data/records/settings';
-import { SETTINGS_SCHEMA_NAME } from '../../data/schemaNames';
-import { createBoard } from '../../data/writers/boards';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { addOrUpdateTodayWeight, addWeightToDate } from '../../data/writers/weights';
-import { COURSE_OFF } from '../../domain/courseModes';
-import { newUUID } from '../../data/uuid';
-import { AppStack } from '../../navigation/stacks';
-import { TestContainer } from '../../navigation/testSupport';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
+import { Database, openTestDatabase } from '@/data/database';
+import { IndependentDateHelper } from '@/data/independentDate';
+import type { Drink } from '@/data/records/dayModel';
+import type { Settings } from '@/data/records/settings';
+import { SETTINGS_SCHEMA_NAME } from '@/data/schemaNames';
+import { createBoard } from '@/data/writers/boards';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { addOrUpdateTodayWeight, addWeightToDate } from '@/data/writers/weights';
+import { COURSE_OFF } from '@/domain/courseModes';
+import { newUUID } from '@/data/uuid';
+import { AppStack } from '@/navigation/stacks';
+import { TestContainer } from '@/navigation/testSupport';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('../../notifications/ReminderNotifications', () => ({
+jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn() },
 }));

@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { conditionIcons } from '../../assets/images/today/conditionIcons';
-import { AppText } from '../../components/AppText';
-import { nativeDriver } from '../../components/nativeDriver';
-import type { Settings } from '../../data/records/settings';
-import { calendarDaysBetween } from '../../domain/calendarDays';
-import { getBoardMultiplicatorEntry } from '../../domain/conditions';
-import { getCurrentProgress } from '../../domain/hydrationMath';
-import { I18n } from '../../translations/i18n';
+import { conditionIcons } from '@/assets/images/today/conditionIcons';
+import { AppText } from '@/components/AppText';
+import { nativeDriver } from '@/components/nativeDriver';
+import type { Settings } from '@/data/records/settings';
+import { calendarDaysBetween } from '@/domain/calendarDays';
+import { getBoardMultiplicatorEntry } from '@/domain/conditions';
+import { getCurrentProgress } from '@/domain/hydrationMath';
+import { I18n } from '@/translations/i18n';
 import { boardDay, isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';
 
 export interface DayCircleProps {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IndependentDateHelper } from '../../data/independentDate';
-import { getCourse } from '../../data/queries';
-import type { Board } from '../../data/records/dayModel';
-import type { Settings } from '../../data/records/settings';
-import { useLiveQuery } from '../../data/useLiveQuery';
-import { calendarDaysBetween, wallClockOf } from '../../domain/calendarDays';
-import { now } from '../../services/clock';
-import { isAndroidRtl } from '../../translations/i18n';
+import { IndependentDateHelper } from '@/data/independentDate';
+import { getCourse } from '@/data/queries';
+import type { Board } from '@/data/records/dayModel';
+import type { Settings } from '@/data/records/settings';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { calendarDaysBetween, wallClockOf } from '@/domain/calendarDays';
+import { now } from '@/services/clock';
+import { isAndroidRtl } from '@/translations/i18n';
 import { sendBoardView } from './boardView';
 import { DayCircle } from './DayCircle';
 import { boardDay, createPlaceholderBoard, getStripItems, isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';

@@ -1,17 +1,17 @@
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TimePickerModal, type TimePickerHandle } from '../../components/TimePickerModal';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { IndependentDateHelper } from '../../data/independentDate';
-import { getRepeatedNotifications } from '../../data/queries';
-import type { Board, Drink, RepeatedNotification } from '../../data/records/dayModel';
-import type { Settings } from '../../data/records/settings';
-import { useLiveQuery } from '../../data/useLiveQuery';
-import { addStandardDrink } from '../../data/writers/drinks';
-import { updateRepeatedNotificationById } from '../../data/writers/repeatedNotifications';
-import { bugsnagNotify } from '../../services/bugsnag';
-import { now } from '../../services/clock';
+import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { IndependentDateHelper } from '@/data/independentDate';
+import { getRepeatedNotifications } from '@/data/queries';
+import type { Board, Drink, RepeatedNotification } from '@/data/records/dayModel';
+import type { Settings } from '@/data/records/settings';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { addStandardDrink } from '@/data/writers/drinks';
+import { updateRepeatedNotificationById } from '@/data/writers/repeatedNotifications';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { now } from '@/services/clock';
 import { BannerSlot } from './banners/BannerSlot';
 import type { BannerType } from './banners/bannerType';
 import { DrinkInfoModal, type DrinkInfoModalHandle } from './DrinkInfoModal';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CloseBlack } from '../../components/icons';
-import { AppText } from '../../components/AppText';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { isIOS } from '../../components/platform';
-import { DotIcon } from '../../assets/images/today/markers';
-import type { ContainerV2 } from '../../data/containerV2';
-import { I18n } from '../../translations/i18n';
+import { CloseBlack } from '@/components/icons';
+import { AppText } from '@/components/AppText';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { isIOS } from '@/components/platform';
+import { DotIcon } from '@/assets/images/today/markers';
+import type { ContainerV2 } from '@/data/containerV2';
+import { I18n } from '@/translations/i18n';
 import type { DrinkInfoTexts } from './drinkInfoTexts';
 import { ScaledImage } from './ScaledImage';
 

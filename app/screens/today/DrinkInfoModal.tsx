@@ -1,13 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ModalBox } from '../../components/ModalBox';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { isIOS } from '../../components/platform';
-import type { Drink } from '../../data/records/dayModel';
-import { getImmutableDrink } from '../../data/storeUtils';
-import { removeDrink } from '../../data/writers/drinks';
-import { bugsnagNotify } from '../../services/bugsnag';
+import { ModalBox } from '@/components/ModalBox';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { isIOS } from '@/components/platform';
+import type { Drink } from '@/data/records/dayModel';
+import { getImmutableDrink } from '@/data/storeUtils';
+import { removeDrink } from '@/data/writers/drinks';
+import { bugsnagNotify } from '@/services/bugsnag';
 import type { ContainerMap } from './popups/types';
 import { DrinkInfoContent } from './DrinkInfoContent';
 import { getDrinkInfoTexts } from './drinkInfoTexts';

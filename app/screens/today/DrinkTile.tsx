@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { DrinkPicture } from '../../assets/images/drinks';
-import { ArrowIcon, CheckIcon, MoonIcon, SunIcon } from '../../assets/images/today/markers';
-import { AppText } from '../../components/AppText';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { LeftDrinkIcon } from '../../domain/leftDrinkIcon';
-import { UnitFormatter } from '../../domain/units';
-import { is24Hour } from '../../services/locale';
+import type { DrinkPicture } from '@/assets/images/drinks';
+import { ArrowIcon, CheckIcon, MoonIcon, SunIcon } from '@/assets/images/today/markers';
+import { AppText } from '@/components/AppText';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { LeftDrinkIcon } from '@/domain/leftDrinkIcon';
+import { UnitFormatter } from '@/domain/units';
+import { is24Hour } from '@/services/locale';
 import { DRINK_HEIGHT, DRINK_MARGIN_BOTTOM, TILE_WIDTH_SHARE } from './layout';
 import { ScaledImage } from './ScaledImage';
 

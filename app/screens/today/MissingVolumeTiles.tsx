@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import type { Board } from '../../data/records/dayModel';
-import type { Settings } from '../../data/records/settings';
-import { addCustomDrink } from '../../data/writers/drinks';
-import { bugsnagNotify } from '../../services/bugsnag';
+import type { Board } from '@/data/records/dayModel';
+import type { Settings } from '@/data/records/settings';
+import { addCustomDrink } from '@/data/writers/drinks';
+import { bugsnagNotify } from '@/services/bugsnag';
 import { DrinkTile } from './DrinkTile';
 import { tilePicture } from './drinkPicture';
 import { getMissingVolumes } from './gridDrinks';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { DrinkPicture } from '../../assets/images/drinks';
+import type { DrinkPicture } from '@/assets/images/drinks';
 
 /** Factor that fits a w × h picture into the bounds given; a bound of 0 or none counts as not given. */
 export function scaledSize(

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BellIcon, CrossIcon } from '../../assets/images/today/headerIcons';
-import { AppText } from '../../components/AppText';
-import { isIOS } from '../../components/platform';
-import { calendarDaysBetween } from '../../domain/calendarDays';
-import { now } from '../../services/clock';
-import { I18n } from '../../translations/i18n';
+import { BellIcon, CrossIcon } from '@/assets/images/today/headerIcons';
+import { AppText } from '@/components/AppText';
+import { isIOS } from '@/components/platform';
+import { calendarDaysBetween } from '@/domain/calendarDays';
+import { now } from '@/services/clock';
+import { I18n } from '@/translations/i18n';
 import { NAV_BAR_HEIGHT } from './layout';
 
 export interface TrackerHeaderProps {

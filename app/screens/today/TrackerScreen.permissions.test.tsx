@@ -1,24 +1,24 @@
 import { act, render } from '@testing-library/react-native';
 
-import { openTestDatabase } from '../../data/database';
-import { isEventCompleted } from '../../data/queries';
-import { updateSettings } from '../../data/writers/settings';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { COURSE_OFF } from '../../domain/courseModes';
-import { AppStack } from '../../navigation/stacks';
-import { TestContainer } from '../../navigation/testSupport';
-import { OneTimeEventKeys } from '../../services/appTracking';
+import { openTestDatabase } from '@/data/database';
+import { isEventCompleted } from '@/data/queries';
+import { updateSettings } from '@/data/writers/settings';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { COURSE_OFF } from '@/domain/courseModes';
+import { AppStack } from '@/navigation/stacks';
+import { TestContainer } from '@/navigation/testSupport';
+import { OneTimeEventKeys } from '@/tracking/appTracking';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 beforeEach(() => setPlatformFlavour('android'));
 
 const mockOpen = jest.fn();
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('../../notifications/ReminderNotifications', () => ({
+jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn() },
 }));
-jest.mock('../../notifications/permissionsModal/AndroidPermissionsModal', () => {
+jest.mock('../reminders/permissionsModal/AndroidPermissionsModal', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     NotificationsPermissionsModal: forwardRef(function Modal(_props: object, ref: unknown) {

@@ -1,20 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { openTestDatabase } from '../../data/database';
-import { isDeepLinkStored } from '../../data/queries';
-import { addBoards } from '../../data/writers/boards';
-import { addDeepLink } from '../../data/writers/deepLinks';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { COURSE_DETOX, COURSE_OFF } from '../../domain/courseModes';
-import { getCurrentRouteName } from '../../navigation/navigationRef';
-import { NavigatorScreens } from '../../navigation/routes';
-import { AppStack } from '../../navigation/stacks';
-import { TestContainer } from '../../navigation/testSupport';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { DETOX_EVENT_URL } from '../../services/remoteConfig';
+import { openTestDatabase } from '@/data/database';
+import { isDeepLinkStored } from '@/data/queries';
+import { addBoards } from '@/data/writers/boards';
+import { addDeepLink } from '@/data/writers/deepLinks';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { COURSE_DETOX, COURSE_OFF } from '@/domain/courseModes';
+import { getCurrentRouteName } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
+import { AppStack } from '@/navigation/stacks';
+import { TestContainer } from '@/navigation/testSupport';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { DETOX_EVENT_URL } from '@/services/remoteConfig';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('../../notifications/ReminderNotifications', () => ({
+jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn() },
 }));

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { isAndroid, isIOS } from '../../components/platform';
-import { Toast, type ToastHandle } from '../../components/Toast';
-import { useModalVisibility } from '../../components/useModalVisibility';
-import { useMountEffect } from '../../components/useMountEffect';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { isAndroid, isIOS } from '@/components/platform';
+import { Toast, type ToastHandle } from '@/components/Toast';
+import { useModalVisibility } from '@/components/useModalVisibility';
+import { useMountEffect } from '@/components/useMountEffect';
 import {
   getContainersListener,
   getCountOfDrunkDrinks,
@@ -17,26 +17,26 @@ import {
   getSettings,
   isDeepLinkStored,
   isEventCompleted,
-} from '../../data/queries';
-import type { Board } from '../../data/records/dayModel';
-import { getRealmResultLikeObject } from '../../data/storeUtils';
-import { ContainerV2 } from '../../data/containerV2';
-import { useLiveQuery } from '../../data/useLiveQuery';
-import { popDeepLink } from '../../data/writers/deepLinks';
-import { completeEvent } from '../../data/writers/events';
-import { calendarDaysBetween } from '../../domain/calendarDays';
-import { onlyWaterTenDaysKey } from '../../domain/challenges';
-import { navigate, navigationRef } from '../../navigation/navigationRef';
-import { NavigatorScreens, type TrackerStackParamList } from '../../navigation/routes';
+} from '@/data/queries';
+import type { Board } from '@/data/records/dayModel';
+import { getRealmResultLikeObject } from '@/data/storeUtils';
+import { ContainerV2 } from '@/data/containerV2';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { popDeepLink } from '@/data/writers/deepLinks';
+import { completeEvent } from '@/data/writers/events';
+import { calendarDaysBetween } from '@/domain/calendarDays';
+import { onlyWaterTenDaysKey } from '@/domain/challenges';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens, type TrackerStackParamList } from '@/navigation/routes';
 import {
   NotificationsPermissionsModal,
   type NotificationsPermissionsModalHandle,
-} from '../../notifications/permissionsModal/AndroidPermissionsModal';
-import { OneTimeEventKeys } from '../../services/appTracking';
-import { bugsnagNotify } from '../../services/bugsnag';
-import { now } from '../../services/clock';
-import { Analytics, DETOX_EVENT_URL, DRUNK_CONVERSION_EVENT_NAME, isDrunkConversionReached } from '../../services/remoteConfig';
-import { getMomentLocale } from '../../translations/i18n';
+} from '../reminders/permissionsModal/AndroidPermissionsModal';
+import { OneTimeEventKeys } from '@/tracking/appTracking';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { now } from '@/services/clock';
+import { Analytics, DETOX_EVENT_URL, DRUNK_CONVERSION_EVENT_NAME, isDrunkConversionReached } from '@/services/remoteConfig';
+import { getMomentLocale } from '@/translations/i18n';
 import { applyAddRule } from './addRule';
 import { courseStartDay, sendBoardView } from './boardView';
 import { useNecessaryBanner } from './banners/useNecessaryBanner';

@@ -1,7 +1,7 @@
-import type { CalendarDay } from '../../domain/calendarDays';
-import { calendarDaysBetween } from '../../domain/calendarDays';
-import { COURSE_DETOX, courseModes } from '../../domain/courseModes';
-import { I18n } from '../../translations/i18n';
+import type { CalendarDay } from '@/domain/calendarDays';
+import { calendarDaysBetween } from '@/domain/calendarDays';
+import { COURSE_DETOX, courseModes } from '@/domain/courseModes';
+import { I18n } from '@/translations/i18n';
 import { showDrinkOnlyWaterAlert } from './challenge/drinkOnlyWaterAlert';
 import type { DrinkToAdd } from './popups/types';
 

@@ -1,8 +1,8 @@
-import { IndependentDateHelper } from '../../data/independentDate';
-import { getCourse } from '../../data/queries';
-import type { Board } from '../../data/records/dayModel';
-import type { CalendarDay } from '../../domain/calendarDays';
-import { sendBoardViewEvent } from '../../services/analyticsBoard';
+import { IndependentDateHelper } from '@/data/independentDate';
+import { getCourse } from '@/data/queries';
+import type { Board } from '@/data/records/dayModel';
+import type { CalendarDay } from '@/domain/calendarDays';
+import { sendBoardViewEvent } from '@/services/analyticsBoard';
 
 /** The current course's first day, as a calendar day. */
 export function courseStartDay(): CalendarDay | undefined {

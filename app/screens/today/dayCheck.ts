@@ -1,5 +1,5 @@
-import type { Board } from '../../data/records/dayModel';
-import { calendarDaysBetween } from '../../domain/calendarDays';
+import type { Board } from '@/data/records/dayModel';
+import { calendarDaysBetween } from '@/domain/calendarDays';
 import { boardDay } from './placeholderBoard';
 
 /** Today is settled when the newest board is today's and the day was last checked today. */

@@ -1,6 +1,6 @@
-import { openTestDatabase } from '../../data/database';
-import { getContainersLikeObject } from '../../data/queries';
-import type { Drink } from '../../data/records/dayModel';
+import { openTestDatabase } from '@/data/database';
+import { getContainersLikeObject } from '@/data/queries';
+import type { Drink } from '@/data/records/dayModel';
 import { getDrinkInfoTexts } from './drinkInfoTexts';
 
 const drink = (drinkId: number, editable = true): Drink =>

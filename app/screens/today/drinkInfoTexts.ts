@@ -1,7 +1,7 @@
-import type { ContainerV2 } from '../../data/containerV2';
-import type { Drink } from '../../data/records/dayModel';
-import { IndependentDateHelper } from '../../data/independentDate';
-import { I18n } from '../../translations/i18n';
+import type { ContainerV2 } from '@/data/containerV2';
+import type { Drink } from '@/data/records/dayModel';
+import { IndependentDateHelper } from '@/data/independentDate';
+import { I18n } from '@/translations/i18n';
 
 export interface DrinkInfoTexts {
   hydrationText: string;

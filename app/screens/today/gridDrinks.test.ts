@@ -1,13 +1,13 @@
-import { openTestDatabase } from '../../data/database';
-import { getTodayBoard } from '../../data/queries';
-import type { Board, Drink } from '../../data/records/dayModel';
-import { addBoards } from '../../data/writers/boards';
-import { addCustomDrink, addStandardDrink, removeDrink } from '../../data/writers/drinks';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { COURSE_OFF } from '../../domain/courseModes';
+import { openTestDatabase } from '@/data/database';
+import { getTodayBoard } from '@/data/queries';
+import type { Board, Drink } from '@/data/records/dayModel';
+import { addBoards } from '@/data/writers/boards';
+import { addCustomDrink, addStandardDrink, removeDrink } from '@/data/writers/drinks';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { COURSE_OFF } from '@/domain/courseModes';
 import { getGridDrinks, getMissingVolumes } from './gridDrinks';
 
-jest.mock('../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
+jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const at = (h: number, m: number) => new Date(2025, 2, 12, h, m);
 const drink = (fields: Partial<Drink>): Drink =>

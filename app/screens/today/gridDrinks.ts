@@ -1,5 +1,5 @@
-import type { Board, Drink } from '../../data/records/dayModel';
-import { getFullGlassCount } from '../../domain/hydrationMath';
+import type { Board, Drink } from '@/data/records/dayModel';
+import { getFullGlassCount } from '@/domain/hydrationMath';
 
 const time = (drink: Drink) => new Date(drink.date).getTime();
 

@@ -1,4 +1,4 @@
-import { isIOS } from '../../components/platform';
+import { isIOS } from '@/components/platform';
 
 /** Height of one drink tile. */
 export const DRINK_HEIGHT = 134;

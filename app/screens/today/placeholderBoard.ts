@@ -1,7 +1,7 @@
-import { IndependentDateHelper, type IndependentDate } from '../../data/independentDate';
-import type { Board } from '../../data/records/dayModel';
-import { addCalendarDays, startOfDay } from '../../domain/calendarDays';
-import { courseModes, type CourseMode } from '../../domain/courseModes';
+import { IndependentDateHelper, type IndependentDate } from '@/data/independentDate';
+import type { Board } from '@/data/records/dayModel';
+import { addCalendarDays, startOfDay } from '@/domain/calendarDays';
+import { courseModes, type CourseMode } from '@/domain/courseModes';
 
 /** A day without a stored board: no drinks, no goal, progress 0. */
 export interface PlaceholderBoard {

@@ -1,5 +1,5 @@
-import type { Board } from '../../data/records/dayModel';
-import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '../../domain/courseModes';
+import type { Board } from '@/data/records/dayModel';
+import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
 import { applyAddRule, detoxDaysLeft, detoxToastText } from './addRule';
 import { getCircleLines } from './DayCircle';
 import { dotCount } from './DrinkInfoContent';

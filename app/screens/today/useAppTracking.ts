@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { IosVersion, type TrackingStatus } from '../../services/appTracking';
-import { syncAppTrackingSwitch } from '../../services/appTrackingSwitch';
+import { IosVersion, type TrackingStatus } from '@/tracking/appTracking';
+import { syncAppTrackingSwitch } from '@/tracking/appTrackingSwitch';
 
 export interface AppTrackingState {
   appTrackingValue: TrackingStatus | undefined;

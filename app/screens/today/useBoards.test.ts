@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Database, openTestDatabase } from '../../data/database';
-import { addBoards } from '../../data/writers/boards';
-import { storeSettings } from '../../data/writers/testFixtures';
-import type { Board } from '../../data/records/dayModel';
-import { BOARDS_SCHEMA_NAME } from '../../data/schemaNames';
-import { COURSE_OFF } from '../../domain/courseModes';
+import { Database, openTestDatabase } from '@/data/database';
+import { addBoards } from '@/data/writers/boards';
+import { storeSettings } from '@/data/writers/testFixtures';
+import type { Board } from '@/data/records/dayModel';
+import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
+import { COURSE_OFF } from '@/domain/courseModes';
 import { boardsContentKey, isTodaySettled } from './dayCheck';
 import { useBoards } from './useBoards';
 
-jest.mock('../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-jest.mock('../../data/writers/boards', () => {
-  const actual = jest.requireActual('../../data/writers/boards');
+jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
+jest.mock('@/data/writers/boards', () => {
+  const actual = jest.requireActual('@/data/writers/boards');
   return { ...actual, addBoards: jest.fn(actual.addBoards) };
 });
 

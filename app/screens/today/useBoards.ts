@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { deviceTimeZone } from '../../data/deviceFacts';
-import { getBoardsByCourse, getSettings, getTodayBoard } from '../../data/queries';
-import type { Board } from '../../data/records/dayModel';
-import type { Results } from '../../data/store/types';
-import { useLiveQuery } from '../../data/useLiveQuery';
-import { addBoards } from '../../data/writers/boards';
-import { removeBoardMultiplicatorsWhichTimeIsUp } from '../../data/writers/drinks';
-import { updateSettings } from '../../data/writers/settings';
-import { bugsnagNotify } from '../../services/bugsnag';
-import { now } from '../../services/clock';
+import { deviceTimeZone } from '@/data/deviceFacts';
+import { getBoardsByCourse, getSettings, getTodayBoard } from '@/data/queries';
+import type { Board } from '@/data/records/dayModel';
+import type { Results } from '@/data/store/types';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { addBoards } from '@/data/writers/boards';
+import { removeBoardMultiplicatorsWhichTimeIsUp } from '@/data/writers/drinks';
+import { updateSettings } from '@/data/writers/settings';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { now } from '@/services/clock';
 import { boardsContentKey, isTodaySettled } from './dayCheck';
 import type { SelectableBoard } from './placeholderBoard';
 

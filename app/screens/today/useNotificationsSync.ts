@@ -6,9 +6,9 @@ import {
   getRepeatedNotifications,
   getSettingsForListener,
   getTodayNotificationsWhichTimeIsNotUp,
-} from '../../data/queries';
-import { runIfRealmDataUpdated, safeAddListener } from '../../data/storeUtils';
-import { ReminderNotifications } from '../../notifications/ReminderNotifications';
+} from '@/data/queries';
+import { runIfRealmDataUpdated, safeAddListener } from '@/data/storeUtils';
+import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 
 const replan = () => ReminderNotifications.toggle();
 

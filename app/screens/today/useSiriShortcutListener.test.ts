@@ -1,19 +1,19 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { Database, openTestDatabase } from '../../data/database';
-import { getTodayBoard } from '../../data/queries';
-import type { Container } from '../../data/records/containers';
-import { CONTAINER_SCHEMA_NAME } from '../../data/schemaNames';
-import { addBoards } from '../../data/writers/boards';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { COURSE_OFF } from '../../domain/courseModes';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { bugsnagNotify } from '../../services/bugsnag';
-import { invokeShortcut } from '../../services/siriShortcutEvents';
+import { Database, openTestDatabase } from '@/data/database';
+import { getTodayBoard } from '@/data/queries';
+import type { Container } from '@/data/records/containers';
+import { CONTAINER_SCHEMA_NAME } from '@/data/schemaNames';
+import { addBoards } from '@/data/writers/boards';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { COURSE_OFF } from '@/domain/courseModes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { invokeShortcut } from '@/services/siriShortcutEvents';
 import { useSiriShortcutListener } from './useSiriShortcutListener';
 
-jest.mock('../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-jest.mock('../../services/bugsnag', () => ({ bugsnagNotify: jest.fn(), leaveBreadcrumb: jest.fn() }));
+jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
+jest.mock('@/services/bugsnag', () => ({ bugsnagNotify: jest.fn(), leaveBreadcrumb: jest.fn() }));
 
 const extraDrinks = () => [...getTodayBoard()!.drinks].filter((d) => !d.isStandard);
 

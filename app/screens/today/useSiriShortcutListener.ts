@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { getContainerById, getTodayBoard } from '../../data/queries';
-import { addCustomDrink } from '../../data/writers/drinks';
-import { bugsnagNotify } from '../../services/bugsnag';
-import { platformFlavour } from '../../services/platformFlavour';
-import { siriShortcutEvents } from '../../services/siriShortcutEvents';
+import { getContainerById, getTodayBoard } from '@/data/queries';
+import { addCustomDrink } from '@/data/writers/drinks';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { platformFlavour } from '@/services/platformFlavour';
+import { siriShortcutEvents } from '@/services/siriShortcutEvents';
 
 export const SIRI_LISTENER_NAME = 'SiriShortcutListener';
 

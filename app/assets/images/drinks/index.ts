@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import type { DrinkPictureName } from '../../../domain/drinksData';
+import type { DrinkPictureName } from '@/domain/drinksData';
 import { Beer } from './Beer';
 import { CoffeeCup } from './CoffeeCup';
 import { CoffeeGlass } from './CoffeeGlass';

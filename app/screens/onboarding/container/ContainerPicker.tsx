@@ -2,16 +2,16 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ContainerCheckOff, ContainerCheckOn } from '../../../assets/images/onboarding/containerCheck';
-import { AppText } from '../../../components/AppText';
-import { onboardingCommonStyles } from '../../../components/onboardingStyles';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { isAndroid } from '../../../components/platform';
-import { VolumeSlider } from '../../../components/VolumeSlider';
-import type { ContainerV2 } from '../../../data/containerV2';
-import { getWaterContainersLikeObject } from '../../../data/queries';
-import { UnitFormatter } from '../../../domain/units';
-import { I18n } from '../../../translations/i18n';
+import { ContainerCheckOff, ContainerCheckOn } from '@/assets/images/onboarding/containerCheck';
+import { AppText } from '@/components/AppText';
+import { onboardingCommonStyles } from '@/components/onboardingStyles';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { isAndroid } from '@/components/platform';
+import { VolumeSlider } from '@/components/VolumeSlider';
+import type { ContainerV2 } from '@/data/containerV2';
+import { getWaterContainersLikeObject } from '@/data/queries';
+import { UnitFormatter } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import {
   isBottle,
   moveContainerVolume,

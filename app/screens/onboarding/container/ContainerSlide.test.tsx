@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { openTestDatabase } from '../../../data/database';
-import { getContainersForPicker } from '../../../data/queries';
-import { analyticsRecorder } from '../../../services/analyticsRecorder';
+import { openTestDatabase } from '@/data/database';
+import { getContainersForPicker } from '@/data/queries';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { ContainerSlide } from './ContainerSlide';
 import type { ContainerValues } from './containerPatches';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { getContainersLikeObject } from '../../../data/queries';
-import { amplitude } from '../../../services/analytics';
-import { I18n } from '../../../translations/i18n';
+import { Button } from '@/components/Button';
+import { getContainersLikeObject } from '@/data/queries';
+import { amplitude } from '@/services/analytics';
+import { I18n } from '@/translations/i18n';
 import { SlideDescription, SlideTitle, slideStyles } from '../slides/slideTexts';
 import { ContainerPicker } from './ContainerPicker';
 import type { ContainerPatch, ContainerValues } from './containerPatches';

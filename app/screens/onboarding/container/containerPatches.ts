@@ -1,4 +1,4 @@
-import { UnitConverter } from '../../../domain/units';
+import { UnitConverter } from '@/domain/units';
 
 /** The four values the container picker shows; volumes in ml. */
 export interface ContainerValues {

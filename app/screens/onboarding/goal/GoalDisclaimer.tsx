@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { openUrl } from '../../../services/links';
-import { I18n } from '../../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { openUrl } from '@/services/links';
+import { I18n } from '@/translations/i18n';
 
 export interface GoalDisclaimerProps {
   containerStyles?: StyleProp<ViewStyle>;

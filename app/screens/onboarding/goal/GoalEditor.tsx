@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { onboardingTextStyles } from '../../../components/onboardingStyles';
-import { isAndroid } from '../../../components/platform';
-import { VolumeSlider } from '../../../components/VolumeSlider';
-import { UnitConverter, UnitFormatter } from '../../../domain/units';
-import { I18n } from '../../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { onboardingTextStyles } from '@/components/onboardingStyles';
+import { isAndroid } from '@/components/platform';
+import { VolumeSlider } from '@/components/VolumeSlider';
+import { UnitConverter, UnitFormatter } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import { GoalGlassesPreview } from './GoalGlassesPreview';
 
 export interface GoalEditorProps {

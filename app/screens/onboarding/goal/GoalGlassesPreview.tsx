@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { isAndroid } from '../../../components/platform';
-import type { ContainerImage } from '../../../data/containerV2';
-import { getContainersLikeObject } from '../../../data/queries';
-import { UnitFormatter } from '../../../domain/units';
+import { AppText } from '@/components/AppText';
+import { isAndroid } from '@/components/platform';
+import type { ContainerImage } from '@/data/containerV2';
+import { getContainersLikeObject } from '@/data/queries';
+import { UnitFormatter } from '@/domain/units';
 import { getGlassesSplit } from './glasses';
 
 export interface GoalGlassesPreviewProps {

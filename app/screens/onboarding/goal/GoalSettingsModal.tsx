@@ -2,11 +2,11 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModal } from '../../../components/BottomSheetModal';
-import { Button } from '../../../components/Button';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { isIOS } from '../../../components/platform';
-import { I18n } from '../../../translations/i18n';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { Button } from '@/components/Button';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { isIOS } from '@/components/platform';
+import { I18n } from '@/translations/i18n';
 import { GoalDisclaimer } from './GoalDisclaimer';
 import { GoalEditor } from './GoalEditor';
 

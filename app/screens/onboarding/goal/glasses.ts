@@ -1,4 +1,4 @@
-import { getFullGlassCount, VOLUME_TOLERANCE_ML } from '../../../domain/hydrationMath';
+import { getFullGlassCount, VOLUME_TOLERANCE_ML } from '@/domain/hydrationMath';
 
 export interface GlassesSplit {
   full: number;

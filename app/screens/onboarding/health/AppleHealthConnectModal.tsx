@@ -1,16 +1,16 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HealthAppleHealthPicture } from '../../../assets/images/onboarding/healthAppleHealth';
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { ArrowDown, IosRoundClose } from '../../../components/icons';
-import { ModalBox } from '../../../components/ModalBox';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { setIsHealthModalShown } from '../../../data/writers/appState';
-import { HealthSync } from '../../../health/HealthSync';
-import { amplitude } from '../../../services/analytics';
-import { I18n } from '../../../translations/i18n';
+import { HealthAppleHealthPicture } from '@/assets/images/onboarding/healthAppleHealth';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { ArrowDown, IosRoundClose } from '@/components/icons';
+import { ModalBox } from '@/components/ModalBox';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { setIsHealthModalShown } from '@/data/writers/appState';
+import { HealthSync } from '@/health/HealthSync';
+import { amplitude } from '@/services/analytics';
+import { I18n } from '@/translations/i18n';
 
 export interface AppleHealthConnectModalProps {
   ref?: Ref<AppleHealthConnectModalHandle>;

@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HealthGoogleFitPicture } from '../../../assets/images/onboarding/healthGoogleFit';
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { CloseBlack } from '../../../components/icons';
-import { ModalBox } from '../../../components/ModalBox';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { HealthSync } from '../../../health/HealthSync';
-import { amplitude } from '../../../services/analytics';
-import { showDialog } from '../../../services/dialog';
-import { I18n } from '../../../translations/i18n';
+import { HealthGoogleFitPicture } from '@/assets/images/onboarding/healthGoogleFit';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { CloseBlack } from '@/components/icons';
+import { ModalBox } from '@/components/ModalBox';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { HealthSync } from '@/health/HealthSync';
+import { amplitude } from '@/services/analytics';
+import { showDialog } from '@/services/dialog';
+import { I18n } from '@/translations/i18n';
 
 export interface GoogleFitConnectModalProps {
   isVisible: boolean;

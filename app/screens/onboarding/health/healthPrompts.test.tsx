@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
-import { openTestDatabase } from '../../../data/database';
-import { getIsHealthModalShown } from '../../../data/queries';
-import { healthServicesPort } from '../../../health/HealthSync';
-import { createRecordingHealthServices, type HealthScript } from '../../../health/recordingHealthServices';
-import { analyticsRecorder } from '../../../services/analyticsRecorder';
-import { bugsnagRecorder } from '../../../services/bugsnagRecorder';
-import { dialogPort } from '../../../services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '../../../services/recordingDialog';
+import { openTestDatabase } from '@/data/database';
+import { getIsHealthModalShown } from '@/data/queries';
+import { healthServicesPort } from '@/health/HealthSync';
+import { createRecordingHealthServices, type HealthScript } from '@/health/recordingHealthServices';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { dialogPort } from '@/services/dialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/recordingDialog';
 import { AppleHealthConnectModal, GoogleFitConnectModal, type AppleHealthConnectModalHandle } from './healthPrompts';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 

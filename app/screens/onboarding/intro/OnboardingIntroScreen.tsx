@@ -4,15 +4,15 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
-import { onboardingTextStyles } from '../../../components/onboardingStyles';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { ProgressDot } from '../../../components/ProgressDot';
-import { NavigatorScreens, type FirstOnboardingStackParamList } from '../../../navigation/routes';
-import { amplitude } from '../../../services/analytics';
-import { I18n } from '../../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { onboardingTextStyles } from '@/components/onboardingStyles';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { ProgressDot } from '@/components/ProgressDot';
+import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
+import { amplitude } from '@/services/analytics';
+import { I18n } from '@/translations/i18n';
 import { introSlides, type IntroSlide } from './introSlides';
 import { LoopingCarousel, type LoopingCarouselHandle } from './LoopingCarousel';
 

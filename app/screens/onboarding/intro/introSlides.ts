@@ -1,9 +1,9 @@
 import { PixelRatio } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { IntroFirstPicture, IntroSecondPicture, IntroThirdPicture } from '../../../assets/images/onboarding/introPictures';
-import { isAndroid } from '../../../components/platform';
-import { I18n, isAndroidRtl } from '../../../translations/i18n';
+import { IntroFirstPicture, IntroSecondPicture, IntroThirdPicture } from '@/assets/images/onboarding/introPictures';
+import { isAndroid } from '@/components/platform';
+import { I18n, isAndroidRtl } from '@/translations/i18n';
 
 export interface IntroSlide {
   title: string;

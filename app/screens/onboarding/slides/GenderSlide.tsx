@@ -1,13 +1,13 @@
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
-import { Gender as GenderPicture } from '../../../assets/images/onboarding/Gender';
-import { Button } from '../../../components/Button';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { Gender } from '../../../domain/gender';
-import { getDailyVolume } from '../../../domain/hydrationMath';
-import { amplitude } from '../../../services/analytics';
-import { isMetricSystem } from '../../../services/locale';
-import { I18n } from '../../../translations/i18n';
+import { Gender as GenderPicture } from '@/assets/images/onboarding/Gender';
+import { Button } from '@/components/Button';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { Gender } from '@/domain/gender';
+import { getDailyVolume } from '@/domain/hydrationMath';
+import { amplitude } from '@/services/analytics';
+import { isMetricSystem } from '@/services/locale';
+import { I18n } from '@/translations/i18n';
 import { ActionType, defaultGroup, type SlideProps } from '../onboardingSettings';
 import { clockText } from './clockText';
 import { SlideDescription, SlideTitle, slideStyles } from './slideTexts';

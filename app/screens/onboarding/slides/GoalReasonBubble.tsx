@@ -3,9 +3,9 @@ import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'r
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { AppText } from '../../../components/AppText';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { isRTL } from '../../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { isRTL } from '@/translations/i18n';
 
 export interface GoalReasonBubbleProps {
   isActive: boolean;

@@ -2,12 +2,12 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Glass, Hand, Head, Man, Run, Woman } from '../../../assets/images/onboarding/reasons';
-import { Button } from '../../../components/Button';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { GoalReason } from '../../../domain/goalReasons';
-import { amplitude } from '../../../services/analytics';
-import { I18n } from '../../../translations/i18n';
+import { Glass, Hand, Head, Man, Run, Woman } from '@/assets/images/onboarding/reasons';
+import { Button } from '@/components/Button';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { GoalReason } from '@/domain/goalReasons';
+import { amplitude } from '@/services/analytics';
+import { I18n } from '@/translations/i18n';
 import { ActionType, type SlideProps } from '../onboardingSettings';
 import { GoalReasonBubble } from './GoalReasonBubble';
 import { SlideDescription, SlideTitle, slideStyles } from './slideTexts';

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { AppText } from '../../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 export interface OnboardingLevelCardProps {
   image: ComponentType<SvgProps>;

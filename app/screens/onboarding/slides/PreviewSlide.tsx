@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { isNumber } from '../../../components/isNumber';
-import { onboardingTextStyles } from '../../../components/onboardingStyles';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { isAndroid, isIOS } from '../../../components/platform';
-import { upperCase, UnitFormatter } from '../../../domain/units';
-import { I18n } from '../../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { isNumber } from '@/components/isNumber';
+import { onboardingTextStyles } from '@/components/onboardingStyles';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { isAndroid, isIOS } from '@/components/platform';
+import { upperCase, UnitFormatter } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import { GoalDisclaimer } from '../goal/GoalDisclaimer';
 import { GoalGlassesPreview } from '../goal/GoalGlassesPreview';
 import type { SlideProps } from '../onboardingSettings';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { FishMan, FishWoman } from '../../../assets/images/onboarding/weight';
-import { Button } from '../../../components/Button';
-import { amplitude } from '../../../services/analytics';
-import { I18n } from '../../../translations/i18n';
+import { FishMan, FishWoman } from '@/assets/images/onboarding/weight';
+import { Button } from '@/components/Button';
+import { amplitude } from '@/services/analytics';
+import { I18n } from '@/translations/i18n';
 import { ActionType, type SlideProps } from '../onboardingSettings';
 import { SlideDescription, SlideTitle, slideStyles } from './slideTexts';
 import { DEFAULT_PICKER_WEIGHT } from './WeightSlide';

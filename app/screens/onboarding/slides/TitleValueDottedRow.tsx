@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { isAndroid } from '../../../components/platform';
+import { AppText } from '@/components/AppText';
+import { isAndroid } from '@/components/platform';
 
 export interface TitleValueDottedRowProps {
   title: string;

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { WeightMan, WeightWoman } from '../../../assets/images/onboarding/weight';
-import { Button } from '../../../components/Button';
-import { getIsHealthModalShown } from '../../../data/queries';
-import { getDailyVolume } from '../../../domain/hydrationMath';
-import { HealthSync } from '../../../health/HealthSync';
-import { amplitude } from '../../../services/analytics';
-import { platformFlavour } from '../../../services/platformFlavour';
-import { I18n } from '../../../translations/i18n';
+import { WeightMan, WeightWoman } from '@/assets/images/onboarding/weight';
+import { Button } from '@/components/Button';
+import { getIsHealthModalShown } from '@/data/queries';
+import { getDailyVolume } from '@/domain/hydrationMath';
+import { HealthSync } from '@/health/HealthSync';
+import { amplitude } from '@/services/analytics';
+import { platformFlavour } from '@/services/platformFlavour';
+import { I18n } from '@/translations/i18n';
 import { ActionType, type SlideProps } from '../onboardingSettings';
 import { SlideDescription, SlideTitle, slideStyles } from './slideTexts';
 import { WeightContent } from './weightSlideParts';

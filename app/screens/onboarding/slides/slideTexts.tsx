@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { onboardingHeaderLayout, onboardingTextStyles } from '../../../components/onboardingStyles';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
+import { AppText } from '@/components/AppText';
+import { onboardingHeaderLayout, onboardingTextStyles } from '@/components/onboardingStyles';
+import { useFrameDimensions } from '@/components/PhoneFrame';
 
 // Title and description of a slide: the host draws them in its header and description strip.
 

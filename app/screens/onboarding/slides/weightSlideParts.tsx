@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { DecomposedWeightPicker } from '../../../components/DecomposedWeightPicker';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
+import { DecomposedWeightPicker } from '@/components/DecomposedWeightPicker';
+import { useFrameDimensions } from '@/components/PhoneFrame';
 
 export interface WeightContentProps {
   isMetricWeight: boolean;

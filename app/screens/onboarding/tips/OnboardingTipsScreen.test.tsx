@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { openTestDatabase } from '../../../data/database';
-import { getRootValue, getSettings } from '../../../data/queries';
-import { updateRoot } from '../../../data/writers/appState';
-import { storeSettings } from '../../../data/writers/testFixtures';
-import { ROOT_ONBOARDING_SECOND_STEP, ROOT_TRACKER } from '../../../domain/rootStates';
-import { NotificationService } from '../../../notifications/NotificationService';
-import { analyticsRecorder } from '../../../services/analyticsRecorder';
-import { bugsnagRecorder } from '../../../services/bugsnagRecorder';
-import { TestContainer } from '../../../navigation/testSupport';
+import { openTestDatabase } from '@/data/database';
+import { getRootValue, getSettings } from '@/data/queries';
+import { updateRoot } from '@/data/writers/appState';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { ROOT_ONBOARDING_SECOND_STEP, ROOT_TRACKER } from '@/domain/rootStates';
+import { NotificationService } from '@/notifications/NotificationService';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { TestContainer } from '@/navigation/testSupport';
 import { OnboardingTipsScreen as Screen } from './OnboardingTipsScreen';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
@@ -18,7 +18,7 @@ const OnboardingTipsScreen = () => (
   </TestContainer>
 );
 
-jest.mock('../../../notifications/reminderPlanner', () => ({ replanReminders: jest.fn() }));
+jest.mock('@/notifications/reminderPlanner', () => ({ replanReminders: jest.fn() }));
 
 const all = { alert: true, badge: true, sound: true };
 let request: jest.SpyInstance;

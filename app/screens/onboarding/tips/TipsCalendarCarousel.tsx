@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TipsCalendarPicture } from '../../../assets/images/onboarding/tipsCalendar';
-import { AppText } from '../../../components/AppText';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { isIOS } from '../../../components/platform';
+import { TipsCalendarPicture } from '@/assets/images/onboarding/tipsCalendar';
+import { AppText } from '@/components/AppText';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { isIOS } from '@/components/platform';
 import { tipDates } from './tipDates';
 
 export interface TipsCalendarCarouselHandle {

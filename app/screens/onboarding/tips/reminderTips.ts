@@ -1,7 +1,7 @@
-import { updateSettings } from '../../../data/writers/settings';
-import { NotificationService } from '../../../notifications/NotificationService';
-import { amplitude } from '../../../services/analytics';
-import { bugsnagNotify } from '../../../services/bugsnag';
+import { updateSettings } from '@/data/writers/settings';
+import { NotificationService } from '@/notifications/NotificationService';
+import { amplitude } from '@/services/analytics';
+import { bugsnagNotify } from '@/services/bugsnag';
 import { completeOnboarding } from '../completeOnboarding';
 
 /** Whether the system lets reminders show; a failed request is reported and counts as refused. */

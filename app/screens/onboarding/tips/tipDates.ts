@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { now } from '../../../services/clock';
-import { getMomentLocale } from '../../../translations/i18n';
+import { now } from '@/services/clock';
+import { getMomentLocale } from '@/translations/i18n';
 
 export interface TipDate {
   day: string;

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { AppText } from '../../../components/AppText';
+import { AppText } from '@/components/AppText';
 import { CourseCheckIcon } from './CourseCheckIcon';
 import { GRADIENT } from './LevelCard';
 

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Beginner, CourseMode, Experienced } from '../../../assets/images/onboarding/levels';
-import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { getSettings } from '../../../data/queries';
-import { useLiveQuery } from '../../../data/useLiveQuery';
-import { COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF, type AdaptationCourse } from '../../../domain/courseModes';
-import { shouldDetoxCourseBeDisplayed } from '../../../domain/localeConditions';
-import { I18n } from '../../../translations/i18n';
+import { Beginner, CourseMode, Experienced } from '@/assets/images/onboarding/levels';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { getSettings } from '@/data/queries';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF, type AdaptationCourse } from '@/domain/courseModes';
+import { shouldDetoxCourseBeDisplayed } from '@/domain/localeConditions';
+import { I18n } from '@/translations/i18n';
 import { chooseCourse } from './courseChoice';
 import { LevelCard } from './LevelCard';
 

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdaptationCourse, DetoxCourse } from '../../../assets/images/course/coursePictures';
-import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { getSettings } from '../../../data/queries';
-import { useLiveQuery } from '../../../data/useLiveQuery';
-import { COURSE_DETOX, isAdaptationCourse } from '../../../domain/courseModes';
-import { NavigatorScreens } from '../../../navigation/routes';
-import { I18n } from '../../../translations/i18n';
+import { AdaptationCourse, DetoxCourse } from '@/assets/images/course/coursePictures';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { getSettings } from '@/data/queries';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { COURSE_DETOX, isAdaptationCourse } from '@/domain/courseModes';
+import { NavigatorScreens } from '@/navigation/routes';
+import { I18n } from '@/translations/i18n';
 import { chooseCourse } from './courseChoice';
 import { CourseCard } from './CourseCard';
 

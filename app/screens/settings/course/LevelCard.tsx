@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { AppText } from '../../../components/AppText';
-import { isIOS } from '../../../components/platform';
+import { AppText } from '@/components/AppText';
+import { isIOS } from '@/components/platform';
 
 export interface LevelCardProps {
   image: ComponentType<SvgProps>;

@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { settingsStyles } from '../../../components/settingsStyles';
-import { getSortedContainers } from '../../../data/queries';
-import { getImmutableContainer } from '../../../data/storeUtils';
-import { updateContainerOrders } from '../../../data/writers/containers';
-import { amplitude } from '../../../services/analytics';
-import { I18n } from '../../../translations/i18n';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { settingsStyles } from '@/components/settingsStyles';
+import { getSortedContainers } from '@/data/queries';
+import { getImmutableContainer } from '@/data/storeUtils';
+import { updateContainerOrders } from '@/data/writers/containers';
+import { amplitude } from '@/services/analytics';
+import { I18n } from '@/translations/i18n';
 import { DRINK_ORDER_ROW_HEIGHT, DrinkOrderRow } from './DrinkOrderRow';
 import { dropIndex, moveItem, orderNumbers, shiftOf } from './reorder';
 

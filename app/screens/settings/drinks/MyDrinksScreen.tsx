@@ -2,19 +2,19 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomContainerPicture } from '../../../assets/images/drinks';
-import { AppText } from '../../../components/AppText';
-import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
-import { ListRow } from '../../../components/ListRow';
-import { isAndroid } from '../../../components/platform';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { settingsStyles } from '../../../components/settingsStyles';
-import { sharedTextStyles } from '../../../components/sharedTextStyles';
-import { getContainersListener, getCustomContainers } from '../../../data/queries';
-import { useLiveQuery } from '../../../data/useLiveQuery';
-import { upperCase } from '../../../domain/units';
-import { NavigatorScreens, type ProfileStackParamList } from '../../../navigation/routes';
-import { I18n } from '../../../translations/i18n';
+import { CustomContainerPicture } from '@/assets/images/drinks';
+import { AppText } from '@/components/AppText';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { ListRow } from '@/components/ListRow';
+import { isAndroid } from '@/components/platform';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { settingsStyles } from '@/components/settingsStyles';
+import { sharedTextStyles } from '@/components/sharedTextStyles';
+import { getContainersListener, getCustomContainers } from '@/data/queries';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { upperCase } from '@/domain/units';
+import { NavigatorScreens, type ProfileStackParamList } from '@/navigation/routes';
+import { I18n } from '@/translations/i18n';
 
 /** The user's own drinks, each leading to its editor, and the way to add one more. */
 export function MyDrinksScreen() {

@@ -2,25 +2,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Database, openTestDatabase } from '../../../data/database';
+import { Database, openTestDatabase } from '@/data/database';
 import {
   getContainersForPicker,
   getCustomContainers,
   getPopularDrinks,
   getSortedContainers,
-} from '../../../data/queries';
-import type { Container, Frequent } from '../../../data/records/containers';
-import type { Board } from '../../../data/records/dayModel';
-import { BOARDS_SCHEMA_NAME, CONTAINER_SCHEMA_NAME } from '../../../data/schemaNames';
-import { addBoards } from '../../../data/writers/boards';
-import { createCustomContainer, deleteContainer, updateContainerEfficiency } from '../../../data/writers/containers';
-import { addCustomDrink } from '../../../data/writers/drinks';
-import { storeSettings } from '../../../data/writers/testFixtures';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { NavigatorScreens } from '../../../navigation/routes';
-import { analyticsRecorder } from '../../../services/analyticsRecorder';
-import { dialogPort, type DialogRequest } from '../../../services/dialog';
-import { defaultDialogAdapter } from '../../../services/dialogAdapter';
+} from '@/data/queries';
+import type { Container, Frequent } from '@/data/records/containers';
+import type { Board } from '@/data/records/dayModel';
+import { BOARDS_SCHEMA_NAME, CONTAINER_SCHEMA_NAME } from '@/data/schemaNames';
+import { addBoards } from '@/data/writers/boards';
+import { createCustomContainer, deleteContainer, updateContainerEfficiency } from '@/data/writers/containers';
+import { addCustomDrink } from '@/data/writers/drinks';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { dialogPort, type DialogRequest } from '@/services/dialog';
+import { defaultDialogAdapter } from '@/services/dialogAdapter';
 import { CustomDrinkAddScreen } from '../../today/customDrink/CustomDrinkAddScreen';
 import { CustomDrinkEditScreen } from './CustomDrinkEditScreen';
 import { DRINK_ORDER_ROW_HEIGHT } from './DrinkOrderRow';
@@ -28,7 +28,7 @@ import { DrinkOrderScreen } from './DrinkOrderScreen';
 import { HydrationCoefficientsScreen } from './HydrationCoefficientsScreen';
 import { MyDrinksScreen } from './MyDrinksScreen';
 
-jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
+jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const screens = {

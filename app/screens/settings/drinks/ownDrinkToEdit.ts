@@ -1,6 +1,6 @@
-import { getContainerById } from '../../../data/queries';
-import type { Container } from '../../../data/records/containers';
-import type { StoredRecord } from '../../../data/store/types';
+import { getContainerById } from '@/data/queries';
+import type { Container } from '@/data/records/containers';
+import type { StoredRecord } from '@/data/store/types';
 
 const OWN_DRINK_TYPE = 'custom';
 

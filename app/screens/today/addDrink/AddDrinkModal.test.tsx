@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { ContainerV2 } from '../../../data/containerV2';
-import { openTestDatabase } from '../../../data/database';
-import { getContainerById, getSettings } from '../../../data/queries';
-import { addBoards } from '../../../data/writers/boards';
-import { todayBoard } from '../../../data/writers/drinkTestSupport';
-import { storeSettings } from '../../../data/writers/testFixtures';
-import { COURSE_DETOX, COURSE_OFF } from '../../../domain/courseModes';
-import { analyticsRecorder } from '../../../services/analyticsRecorder';
-import { siriPort } from '../../../services/siri';
-import { createRecordingSiri } from '../../../services/siriRecorder';
+import { ContainerV2 } from '@/data/containerV2';
+import { openTestDatabase } from '@/data/database';
+import { getContainerById, getSettings } from '@/data/queries';
+import { addBoards } from '@/data/writers/boards';
+import { todayBoard } from '@/data/writers/drinkTestSupport';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { COURSE_DETOX, COURSE_OFF } from '@/domain/courseModes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { siriPort } from '@/services/siri';
+import { createRecordingSiri } from '@/services/siriRecorder';
 import { AddDrinkModal, type AddDrinkModalHandle } from './AddDrinkModal';
 import { buildSiriShortcut } from './siriShortcut';
 
-jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
+jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const WATER_GLASS = 2;
 const COFFEE = 6;

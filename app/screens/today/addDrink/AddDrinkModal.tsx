@@ -1,14 +1,14 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
-import { ModalBox } from '../../../components/ModalBox';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import type { ContainerV2 } from '../../../data/containerV2';
-import { getBoardByUUID } from '../../../data/queries';
-import type { Settings } from '../../../data/records/settings';
-import { useLiveQuery } from '../../../data/useLiveQuery';
-import { addCustomDrink } from '../../../data/writers/drinks';
-import { amplitude } from '../../../services/analytics';
+import { ModalBox } from '@/components/ModalBox';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import type { ContainerV2 } from '@/data/containerV2';
+import { getBoardByUUID } from '@/data/queries';
+import type { Settings } from '@/data/records/settings';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { addCustomDrink } from '@/data/writers/drinks';
+import { amplitude } from '@/services/analytics';
 import { defaultVolumeOf } from '../editDrink/drinkValues';
 import type { OnAddDrink } from '../popups/types';
 import { AddModalBottomPart } from './AddModalBottomPart';

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { isIOS } from '../../../components/platform';
-import { sharedTextStyles } from '../../../components/sharedTextStyles';
-import { VolumeSlider } from '../../../components/VolumeSlider';
-import type { ContainerV2 } from '../../../data/containerV2';
-import { UnitConverter, UnitFormatter } from '../../../domain/units';
-import { amplitude } from '../../../services/analytics';
-import { I18n } from '../../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { isIOS } from '@/components/platform';
+import { sharedTextStyles } from '@/components/sharedTextStyles';
+import { VolumeSlider } from '@/components/VolumeSlider';
+import type { ContainerV2 } from '@/data/containerV2';
+import { UnitConverter, UnitFormatter } from '@/domain/units';
+import { amplitude } from '@/services/analytics';
+import { I18n } from '@/translations/i18n';
 import { volumeSliderRange } from '../editDrink/drinkValues';
 import { SiriBlock } from './SiriBlock';
 

@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ArrowDown, IosRoundClose } from '../../../components/icons';
-import { isAndroid } from '../../../components/platform';
+import { ArrowDown, IosRoundClose } from '@/components/icons';
+import { isAndroid } from '@/components/platform';
 
 export interface AddModalHeaderProps {
   /** 1 collapsed, 0 expanded: turns the Android expand icon. */

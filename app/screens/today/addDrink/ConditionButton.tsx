@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 export interface ConditionButtonProps {
   disableIcon: ReactElement;

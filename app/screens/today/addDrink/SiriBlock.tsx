@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '../../../components/AppText';
-import { sharedTextStyles } from '../../../components/sharedTextStyles';
-import type { ContainerV2 } from '../../../data/containerV2';
-import { presentShortcut } from '../../../services/siri';
-import { I18n } from '../../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { sharedTextStyles } from '@/components/sharedTextStyles';
+import type { ContainerV2 } from '@/data/containerV2';
+import { presentShortcut } from '@/services/siri';
+import { I18n } from '@/translations/i18n';
 import { buildSiriShortcut } from './siriShortcut';
 
 export interface SiriBlockProps {

@@ -1,7 +1,7 @@
-import type { ContainerV2 } from '../../../data/containerV2';
-import { numberToText, UnitFormatter } from '../../../domain/units';
-import type { SiriShortcut } from '../../../services/siri';
-import { I18n } from '../../../translations/i18n';
+import type { ContainerV2 } from '@/data/containerV2';
+import { numberToText, UnitFormatter } from '@/domain/units';
+import type { SiriShortcut } from '@/services/siri';
+import { I18n } from '@/translations/i18n';
 
 const IDENTIFIER_PREFIX = 'vavudevev.addDrinkToSiri-';
 const ACTIVITY_PREFIX = 'com.calvora.';

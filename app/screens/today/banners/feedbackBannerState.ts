@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
-import { getFeedback } from '../../../data/queries';
-import type { Feedback } from '../../../data/records/appState';
-import { updateFeedback } from '../../../data/writers/appState';
-import { safeRealmWrite } from '../../../data/storeUtils';
-import type { ProgressBoard } from '../../../domain/hydrationMath';
-import { amplitude } from '../../../services/analytics';
-import { now } from '../../../services/clock';
+import { getFeedback } from '@/data/queries';
+import type { Feedback } from '@/data/records/appState';
+import { updateFeedback } from '@/data/writers/appState';
+import { safeRealmWrite } from '@/data/storeUtils';
+import type { ProgressBoard } from '@/domain/hydrationMath';
+import { amplitude } from '@/services/analytics';
+import { now } from '@/services/clock';
 import { FeedbackRules } from './feedbackRules';
 
 const UNANSWERED_DAYS = 3;

@@ -1,11 +1,11 @@
 import Constants from 'expo-constants';
 import { getCalendars, getLocales } from 'expo-localization';
 
-import { appBuildNumber } from '../../../data/deviceFacts';
-import { is24Hour, isMetricSystem } from '../../../services/locale';
-import { composeMail } from '../../../services/mail';
-import { mailDevice } from '../../../services/mailDevice';
-import { SUPPORT_EMAIL } from '../../../services/buildConfig';
+import { appBuildNumber } from '@/data/deviceFacts';
+import { is24Hour, isMetricSystem } from '@/services/locale';
+import { composeMail } from '@/services/mail';
+import { mailDevice } from '@/services/mailDevice';
+import { SUPPORT_EMAIL } from '@/services/buildConfig';
 
 const LINE = '<br>\n';
 

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { appBuildNumber } from '../../../data/deviceFacts';
-import type { Feedback } from '../../../data/records/appState';
-import { getCurrentProgress, type ProgressBoard } from '../../../domain/hydrationMath';
-import { now } from '../../../services/clock';
-import { platformFlavour } from '../../../services/platformFlavour';
+import { appBuildNumber } from '@/data/deviceFacts';
+import type { Feedback } from '@/data/records/appState';
+import { getCurrentProgress, type ProgressBoard } from '@/domain/hydrationMath';
+import { now } from '@/services/clock';
+import { platformFlavour } from '@/services/platformFlavour';
 
 type FeedbackRulesFields = Pick<
   Feedback,

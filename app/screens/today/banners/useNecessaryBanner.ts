@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { getFeedback } from '../../../data/queries';
-import type { Board } from '../../../data/records/dayModel';
-import { useLiveQuery } from '../../../data/useLiveQuery';
-import { onlyWaterTenDaysKey } from '../../../domain/challenges';
+import { getFeedback } from '@/data/queries';
+import type { Board } from '@/data/records/dayModel';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { useChallengeByKey } from '../challenge/useChallengeByKey';
 import { BannerType } from './bannerType';
 import { updateFeedbackBannerState } from './feedbackBannerState';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloudCheck } from '../../../assets/images/challenges/CloudCheck';
-import { AppText } from '../../../components/AppText';
-import { GradientButton } from '../../../components/GradientButton';
-import { CloseBlack } from '../../../components/icons';
-import { onlyWaterTenDaysKey } from '../../../domain/challenges';
-import { upperCase } from '../../../domain/units';
-import { I18n } from '../../../translations/i18n';
+import { CloudCheck } from '@/assets/images/challenges/CloudCheck';
+import { AppText } from '@/components/AppText';
+import { GradientButton } from '@/components/GradientButton';
+import { CloseBlack } from '@/components/icons';
+import { onlyWaterTenDaysKey } from '@/domain/challenges';
+import { upperCase } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import { hideChallengeBanner } from './challengeActions';
 import { ProgressBar } from './ProgressBar';
 import { useChallengeByKey } from './useChallengeByKey';

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChallengeTrophy } from '../../../assets/images/challenges/ChallengeTrophy';
-import { AppText } from '../../../components/AppText';
-import { CloseBlack } from '../../../components/icons';
-import { ModalBox } from '../../../components/ModalBox';
-import { modalAnimation } from '../../../components/modalAnimation';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { amplitude } from '../../../services/analytics';
-import { I18n } from '../../../translations/i18n';
+import { ChallengeTrophy } from '@/assets/images/challenges/ChallengeTrophy';
+import { AppText } from '@/components/AppText';
+import { CloseBlack } from '@/components/icons';
+import { ModalBox } from '@/components/ModalBox';
+import { modalAnimation } from '@/components/modalAnimation';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { amplitude } from '@/services/analytics';
+import { I18n } from '@/translations/i18n';
 import { CHALLENGE_TYPE, completeChallenge } from './challengeActions';
 
 export interface ChallengeCompletedModalProps {

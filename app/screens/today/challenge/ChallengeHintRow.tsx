@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 interface Props {
   number: number;

@@ -1,9 +1,9 @@
-import { IndependentDateHelper } from '../../../data/independentDate';
-import { updateChallenge } from '../../../data/writers/challenges';
-import { startOfDay } from '../../../domain/calendarDays';
-import { onlyWaterTenDaysKey } from '../../../domain/challenges';
-import { amplitude } from '../../../services/analytics';
-import { now } from '../../../services/clock';
+import { IndependentDateHelper } from '@/data/independentDate';
+import { updateChallenge } from '@/data/writers/challenges';
+import { startOfDay } from '@/domain/calendarDays';
+import { onlyWaterTenDaysKey } from '@/domain/challenges';
+import { amplitude } from '@/services/analytics';
+import { now } from '@/services/clock';
 
 export const CHALLENGE_TYPE = { type: 'detox' } as const;
 

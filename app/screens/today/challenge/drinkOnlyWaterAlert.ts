@@ -1,6 +1,6 @@
-import { amplitude } from '../../../services/analytics';
-import { showDialog } from '../../../services/dialog';
-import { I18n } from '../../../translations/i18n';
+import { amplitude } from '@/services/analytics';
+import { showDialog } from '@/services/dialog';
+import { I18n } from '@/translations/i18n';
 import { CHALLENGE_TYPE, failChallenge } from './challengeActions';
 
 /** Asks before a drink other than water ends the running challenge: Add adds it and fails the challenge, Cancel adds nothing. */

@@ -1,4 +1,4 @@
-import { IndependentDateHelper } from '../../../data/independentDate';
+import { IndependentDateHelper } from '@/data/independentDate';
 import { TenDays } from './tenDays';
 
 const TODAY = new Date(2025, 2, 30, 15, 20);

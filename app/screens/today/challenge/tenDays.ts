@@ -1,6 +1,6 @@
-import { calendarDaysBetween } from '../../../domain/calendarDays';
-import { IndependentDateHelper, type IndependentDate } from '../../../data/independentDate';
-import { now } from '../../../services/clock';
+import { calendarDaysBetween } from '@/domain/calendarDays';
+import { IndependentDateHelper, type IndependentDate } from '@/data/independentDate';
+import { now } from '@/services/clock';
 
 export interface TenDaysProgress {
   completePercent: number;

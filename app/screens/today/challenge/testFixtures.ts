@@ -1,12 +1,12 @@
 // Shared by the Today-tab banner, challenge and course tests: boards and the challenge written straight into the test database.
-import { Database } from '../../../data/database';
-import { IndependentDateHelper } from '../../../data/independentDate';
-import type { Board } from '../../../data/records/dayModel';
-import { BOARDS_SCHEMA_NAME } from '../../../data/schemaNames';
-import type { StoredRecord } from '../../../data/store/types';
-import { createChallenge, updateChallenge } from '../../../data/writers/challenges';
-import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '../../../domain/challenges';
-import { now } from '../../../services/clock';
+import { Database } from '@/data/database';
+import { IndependentDateHelper } from '@/data/independentDate';
+import type { Board } from '@/data/records/dayModel';
+import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
+import type { StoredRecord } from '@/data/store/types';
+import { createChallenge, updateChallenge } from '@/data/writers/challenges';
+import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '@/domain/challenges';
+import { now } from '@/services/clock';
 
 /** Local midnight `days` calendar days from today (earlier when negative). */
 export function dayFromToday(days: number): Date {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { getChallengeByKey, getChallengeByKeyForListener, type ChallengeWithProperties } from '../../../data/queries';
-import { useLiveQuery } from '../../../data/useLiveQuery';
+import { getChallengeByKey, getChallengeByKeyForListener, type ChallengeWithProperties } from '@/data/queries';
+import { useLiveQuery } from '@/data/useLiveQuery';
 
 /** The live challenge of `key` with its extra properties read, or nothing without a record. */
 export function useChallengeByKey(key: string): ChallengeWithProperties | undefined {

@@ -1,5 +1,5 @@
-import { getAllBoards, getTodayBoard, type ChallengeWithProperties } from '../../../data/queries';
-import { useLiveQuery } from '../../../data/useLiveQuery';
+import { getAllBoards, getTodayBoard, type ChallengeWithProperties } from '@/data/queries';
+import { useLiveQuery } from '@/data/useLiveQuery';
 import { TenDays, type TenDaysProgress } from './tenDays';
 
 /** Progress of a started challenge, following today's board (its goal reached, a new day); nothing before the start. */

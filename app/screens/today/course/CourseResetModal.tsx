@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { ModalBox } from '../../../components/ModalBox';
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { getAllBoards, getBoardsByCourse, getSettings, getTwoPassedBoards } from '../../../data/queries';
-import type { Settings } from '../../../data/records/settings';
-import { resetCourse } from '../../../data/writers/boards';
-import { updateSettings } from '../../../data/writers/settings';
-import { addCalendarDays } from '../../../domain/calendarDays';
-import { COURSE_BEGINNER, COURSE_DETOX } from '../../../domain/courseModes';
-import { UnitFormatter } from '../../../domain/units';
-import { amplitude } from '../../../services/analytics';
-import { now } from '../../../services/clock';
-import { I18n } from '../../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { ModalBox } from '@/components/ModalBox';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { getAllBoards, getBoardsByCourse, getSettings, getTwoPassedBoards } from '@/data/queries';
+import type { Settings } from '@/data/records/settings';
+import { resetCourse } from '@/data/writers/boards';
+import { updateSettings } from '@/data/writers/settings';
+import { addCalendarDays } from '@/domain/calendarDays';
+import { COURSE_BEGINNER, COURSE_DETOX } from '@/domain/courseModes';
+import { UnitFormatter } from '@/domain/units';
+import { amplitude } from '@/services/analytics';
+import { now } from '@/services/clock';
+import { I18n } from '@/translations/i18n';
 import { courseWord, shouldOpenCourseResetModal } from './courseResetRules';
 
 function shouldOpen(settings: Settings | undefined): boolean {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { Database, openTestDatabase } from '../../../data/database';
-import { IndependentDateHelper } from '../../../data/independentDate';
-import { getSettings } from '../../../data/queries';
-import type { Settings } from '../../../data/records/settings';
-import { storeCourseStart, storeSettings } from '../../../data/writers/testFixtures';
-import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '../../../domain/courseModes';
-import { analyticsRecorder } from '../../../services/analyticsRecorder';
+import { Database, openTestDatabase } from '@/data/database';
+import { IndependentDateHelper } from '@/data/independentDate';
+import { getSettings } from '@/data/queries';
+import type { Settings } from '@/data/records/settings';
+import { storeCourseStart, storeSettings } from '@/data/writers/testFixtures';
+import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { dayFromToday, storeBoard } from '../challenge/testFixtures';
 import { CourseResetModal } from './CourseResetModal';
 import { shouldOpenCourseResetModal, type CourseResetFacts } from './courseResetRules';

@@ -1,6 +1,6 @@
-import { calendarDaysBetween } from '../../../domain/calendarDays';
-import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED } from '../../../domain/courseModes';
-import { IndependentDateHelper, type IndependentDate } from '../../../data/independentDate';
+import { calendarDaysBetween } from '@/domain/calendarDays';
+import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED } from '@/domain/courseModes';
+import { IndependentDateHelper, type IndependentDate } from '@/data/independentDate';
 
 export interface CourseResetFacts {
   courseMode: string;

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomContainerPicture } from '../../../assets/images/drinks';
-import { AppText } from '../../../components/AppText';
-import { ListRow } from '../../../components/ListRow';
-import { sharedTextStyles } from '../../../components/sharedTextStyles';
-import { VolumeSlider } from '../../../components/VolumeSlider';
-import { UnitConverter, UnitFormatter } from '../../../domain/units';
-import { I18n } from '../../../translations/i18n';
+import { CustomContainerPicture } from '@/assets/images/drinks';
+import { AppText } from '@/components/AppText';
+import { ListRow } from '@/components/ListRow';
+import { sharedTextStyles } from '@/components/sharedTextStyles';
+import { VolumeSlider } from '@/components/VolumeSlider';
+import { UnitConverter, UnitFormatter } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import { percentText, volumeSliderRange } from '../editDrink/drinkValues';
 import { TextInputRow } from './TextInputRow';
 

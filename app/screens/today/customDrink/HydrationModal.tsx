@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Button } from '../../../components/Button';
-import { HandleSheetModal, type SheetHandle } from '../../../components/HandleSheetModal';
-import { sharedTextStyles } from '../../../components/sharedTextStyles';
-import type { ContainerImage } from '../../../data/containerV2';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { HandleSheetModal, type SheetHandle } from '@/components/HandleSheetModal';
+import { sharedTextStyles } from '@/components/sharedTextStyles';
+import type { ContainerImage } from '@/data/containerV2';
 import { DrinkImage } from '../editDrink/DrinkImage';
-import { I18n } from '../../../translations/i18n';
+import { I18n } from '@/translations/i18n';
 import { percentText } from '../editDrink/drinkValues';
 
 /** The drink whose hydration the sheet sets: an own drink brings its picture element, a built-in one its picture. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText, AppTextInput } from '../../../components/AppText';
-import { listRowStyles } from '../../../components/settingsStyles';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { listRowStyles } from '@/components/settingsStyles';
 
 export interface TextInputRowProps {
   title: string;

@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { openTestDatabase } from '../../../data/database';
-import { getCustomContainers } from '../../../data/queries';
-import { storeSettings } from '../../../data/writers/testFixtures';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { NavigatorScreens } from '../../../navigation/routes';
-import { analyticsRecorder } from '../../../services/analyticsRecorder';
-import { setRandomSource } from '../../../services/clock';
+import { openTestDatabase } from '@/data/database';
+import { getCustomContainers } from '@/data/queries';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { setRandomSource } from '@/services/clock';
 import { CustomDrinkAddScreen } from './CustomDrinkAddScreen';
 import { HydrationModal, type HydrationModalHandle } from './HydrationModal';
 import { newOwnDrinkColor } from './ownDrinkColor';
 
-jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
+jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const draws = (...values: number[]) => {
   const queue = [...values];

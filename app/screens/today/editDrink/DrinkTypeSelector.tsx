@@ -1,11 +1,11 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ContainerV2 } from '../../../data/containerV2';
-import { getContainersForPicker } from '../../../data/queries';
-import { useLiveQuery } from '../../../data/useLiveQuery';
-import { navigate } from '../../../navigation/navigationRef';
-import { NavigatorScreens } from '../../../navigation/routes';
+import { ContainerV2 } from '@/data/containerV2';
+import { getContainersForPicker } from '@/data/queries';
+import { useLiveQuery } from '@/data/useLiveQuery';
+import { navigate } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
 import { DrinkImage } from './DrinkImage';
 
 export interface DrinkTypeSelectorProps {

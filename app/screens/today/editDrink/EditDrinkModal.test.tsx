@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { openTestDatabase } from '../../../data/database';
-import { getContainersLikeObject, getSettings } from '../../../data/queries';
-import type { Drink } from '../../../data/records/dayModel';
-import { getImmutableDrink } from '../../../data/storeUtils';
-import { addBoards } from '../../../data/writers/boards';
-import { todayBoard } from '../../../data/writers/drinkTestSupport';
-import { addCustomDrink } from '../../../data/writers/drinks';
-import { storeSettings } from '../../../data/writers/testFixtures';
+import { openTestDatabase } from '@/data/database';
+import { getContainersLikeObject, getSettings } from '@/data/queries';
+import type { Drink } from '@/data/records/dayModel';
+import { getImmutableDrink } from '@/data/storeUtils';
+import { addBoards } from '@/data/writers/boards';
+import { todayBoard } from '@/data/writers/drinkTestSupport';
+import { addCustomDrink } from '@/data/writers/drinks';
+import { storeSettings } from '@/data/writers/testFixtures';
 import { EditDrinkModal, isDrinkChanged, type EditDrinkModalHandle } from './EditDrinkModal';
 
-jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
+jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const WATER_GLASS = 2;
 const COFFEE = 6;

@@ -1,5 +1,5 @@
-import { UnitConverter } from '../../../domain/units';
-import { I18n } from '../../../translations/i18n';
+import { UnitConverter } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 
 /** Volume sliders: 50–1000 ml by 50, or 1–36 fl oz by 0.5. */
 export const volumeSliderRange = {

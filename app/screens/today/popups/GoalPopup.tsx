@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppText } from '../../../components/AppText';
-import type { Board } from '../../../data/records/dayModel';
-import type { Settings } from '../../../data/records/settings';
-import { getCurrentProgress } from '../../../domain/hydrationMath';
-import { UnitFormatter } from '../../../domain/units';
-import { I18n } from '../../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import type { Board } from '@/data/records/dayModel';
+import type { Settings } from '@/data/records/settings';
+import { getCurrentProgress } from '@/domain/hydrationMath';
+import { UnitFormatter } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import { fillShift, useAnimatedProgress } from './useAnimatedProgress';
 
 export interface GoalPopupProps {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import type { Board } from '../../../data/records/dayModel';
-import type { Settings } from '../../../data/records/settings';
-import { addCustomDrink } from '../../../data/writers/drinks';
-import { UnitFormatter } from '../../../domain/units';
+import { AppText } from '@/components/AppText';
+import type { Board } from '@/data/records/dayModel';
+import type { Settings } from '@/data/records/settings';
+import { addCustomDrink } from '@/data/writers/drinks';
+import { UnitFormatter } from '@/domain/units';
 import { DrinkImage } from '../editDrink/DrinkImage';
 import type { ContainerMap, DrinkToAdd, OnAddDrink } from './types';
 import { usePopularDrinks } from './usePopularDrinks';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import type { Board } from '../../../data/records/dayModel';
-import type { Settings } from '../../../data/records/settings';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import type { Board } from '@/data/records/dayModel';
+import type { Settings } from '@/data/records/settings';
 import { PopularDrinksList } from './PopularDrinksList';
 import type { ContainerMap, OnAddDrink } from './types';
 

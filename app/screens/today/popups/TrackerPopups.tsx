@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFrameDimensions } from '../../../components/PhoneFrame';
-import { getWeights } from '../../../data/queries';
-import type { Board } from '../../../data/records/dayModel';
-import type { Settings } from '../../../data/records/settings';
-import { useLiveQuery } from '../../../data/useLiveQuery';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { getWeights } from '@/data/queries';
+import type { Board } from '@/data/records/dayModel';
+import type { Settings } from '@/data/records/settings';
+import { useLiveQuery } from '@/data/useLiveQuery';
 import { AddDrinkModal, type AddDrinkModalHandle } from '../addDrink/AddDrinkModal';
 import { BannerType } from '../banners/bannerType';
 import { ChallengeBanner } from '../challenge/ChallengeBanner';

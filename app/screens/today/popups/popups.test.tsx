@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openTestDatabase } from '../../../data/database';
-import { getContainersLikeObject, getSettings } from '../../../data/queries';
-import { addBoards } from '../../../data/writers/boards';
-import { todayBoard } from '../../../data/writers/drinkTestSupport';
-import { addCustomDrink } from '../../../data/writers/drinks';
-import { storeSettings } from '../../../data/writers/testFixtures';
+import { openTestDatabase } from '@/data/database';
+import { getContainersLikeObject, getSettings } from '@/data/queries';
+import { addBoards } from '@/data/writers/boards';
+import { todayBoard } from '@/data/writers/drinkTestSupport';
+import { addCustomDrink } from '@/data/writers/drinks';
+import { storeSettings } from '@/data/writers/testFixtures';
 import { TrackerPopups } from './TrackerPopups';
 import { toPopularDrinks } from './usePopularDrinks';
 
-jest.mock('../../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
+jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const WATER_CUP = 1;
 const COFFEE = 6;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriver } from '../../../components/nativeDriver';
-import { isRTL } from '../../../translations/i18n';
+import { nativeDriver } from '@/components/nativeDriver';
+import { isRTL } from '@/translations/i18n';
 
 const PROGRESS_MS = 500;
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { getPopularDrinks } from '../../../data/queries';
-import type { Container, Frequent } from '../../../data/records/containers';
-import type { Settings } from '../../../data/records/settings';
-import { safeAddListener } from '../../../data/storeUtils';
+import { getPopularDrinks } from '@/data/queries';
+import type { Container, Frequent } from '@/data/records/containers';
+import type { Settings } from '@/data/records/settings';
+import { safeAddListener } from '@/data/storeUtils';
 import { defaultVolumeOf } from '../editDrink/drinkValues';
 import type { ContainerMap, DrinkToAdd } from './types';
 

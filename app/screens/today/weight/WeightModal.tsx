@@ -1,10 +1,10 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { DecomposedWeightPicker } from '../../../components/DecomposedWeightPicker';
-import { HandleSheetModal, type SheetHandle } from '../../../components/HandleSheetModal';
-import { I18n } from '../../../translations/i18n';
+import { Button } from '@/components/Button';
+import { DecomposedWeightPicker } from '@/components/DecomposedWeightPicker';
+import { HandleSheetModal, type SheetHandle } from '@/components/HandleSheetModal';
+import { I18n } from '@/translations/i18n';
 
 type SaveHandler = (kilograms: number, isMetric: boolean) => void;
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { UnitFormatter } from '../../../domain/units';
-import { I18n } from '../../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { UnitFormatter } from '@/domain/units';
+import { I18n } from '@/translations/i18n';
 import { ScaleIcon, TargetIcon } from './weightIcons';
 
 export interface WeightPopupProps {

@@ -1,11 +1,11 @@
 import { useEffect, type RefObject } from 'react';
 
-import { getSettings, getWeights } from '../../../data/queries';
-import { updateSettings } from '../../../data/writers/settings';
-import { addOrUpdateTodayWeight } from '../../../data/writers/weights';
-import { setParams } from '../../../navigation/navigationRef';
-import { amplitude } from '../../../services/analytics';
-import { I18n } from '../../../translations/i18n';
+import { getSettings, getWeights } from '@/data/queries';
+import { updateSettings } from '@/data/writers/settings';
+import { addOrUpdateTodayWeight } from '@/data/writers/weights';
+import { setParams } from '@/navigation/navigationRef';
+import { amplitude } from '@/services/analytics';
+import { I18n } from '@/translations/i18n';
 import type { WeightModalHandle } from './WeightModal';
 
 // One for the whole run, shared by every mount of the strip: off while a reminder-started flow runs.

@@ -3,12 +3,12 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components/AppText';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import type { NavigatorScreens, TrackerStackParamList } from '../../navigation/routes';
-import { amplitude } from '../../services/analytics';
-import { openUrl } from '../../services/links';
-import { I18n } from '../../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { NavigatorScreens, TrackerStackParamList } from '@/navigation/routes';
+import { amplitude } from '@/services/analytics';
+import { openUrl } from '@/services/links';
+import { I18n } from '@/translations/i18n';
 import { BulletList } from './BulletList';
 import { guideDevice } from './guideDevice';
 import { makerGuideOf, type GuideStep } from './guideSteps';

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { NavigatorScreens } from '../../navigation/routes';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { linksPort } from '../../services/links';
-import { createRecordingLinks, type RecordingLinks } from '../../services/recordingLinks';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { linksPort } from '@/services/links';
+import { createRecordingLinks, type RecordingLinks } from '@/services/recordingLinks';
 import { guideDevice } from './guideDevice';
 import { GUIDE_LINK_URL, NotificationsGuideScreen } from './NotificationsGuideScreen';
 import { setPlatformFlavour } from '@/testing/platformFlavour';

@@ -1,9 +1,9 @@
-import { getSettings } from '../data/queries';
-import { updateSettings } from '../data/writers/settings';
+import { getSettings } from '@/data/queries';
+import { updateSettings } from '@/data/writers/settings';
 import { getTrackingStatus, type TrackingStatus } from './appTracking';
 import { AttributionSender } from './attribution';
-import { bugsnagNotify } from './bugsnag';
-import { platformFlavour } from './platformFlavour';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { platformFlavour } from '@/services/platformFlavour';
 
 /**
  * Reads the tracking status (iOS only) and keeps the settings' tracking switch in

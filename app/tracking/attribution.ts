@@ -1,14 +1,14 @@
-import { getAnalyticEventByKey } from '../data/queries';
-import { createOrUpdateAnalyticEvent } from '../data/writers/events';
-import { APPLE_ADS_ATTRIBUTION, APPS_FLYER_ATTRIBUTION } from '../domain/attribution';
-import { amplitude, type EventProperties, type PropertyValue } from './analytics';
+import { getAnalyticEventByKey } from '@/data/queries';
+import { createOrUpdateAnalyticEvent } from '@/data/writers/events';
+import { APPLE_ADS_ATTRIBUTION, APPS_FLYER_ATTRIBUTION } from '@/domain/attribution';
+import { amplitude, type EventProperties, type PropertyValue } from '@/services/analytics';
 import { AppTrackingPermission } from './appTracking';
-import { appleAdsRecorder, attributionSdkRecorder } from './attributionRecorder';
-import { attributionSdkVendor } from './attributionVendor';
-import { bugsnagNotify } from './bugsnag';
-import { APPLE_APP_ID, APPSFLYER_DEV_KEY, pickAdapter } from './buildConfig';
-import { platformFlavour } from './platformFlavour';
-import { createPort } from './createPort';
+import { appleAdsRecorder, attributionSdkRecorder } from '@/services/attributionRecorder';
+import { attributionSdkVendor } from '@/services/attributionVendor';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { APPLE_APP_ID, APPSFLYER_DEV_KEY, pickAdapter } from '@/services/buildConfig';
+import { platformFlavour } from '@/services/platformFlavour';
+import { createPort } from '@/services/createPort';
 
 /** The Search Ads module's answer: its first member holds the attribution fields. */
 export type SearchAdsData = Record<string, Record<string, unknown> | undefined>;

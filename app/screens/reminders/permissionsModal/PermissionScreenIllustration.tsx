@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIconPicture, PointingHand, SketchBackArrow, SketchCheck } from '../../assets/images/notifications/permissionPictures';
-import { AppText } from '../../components/AppText';
-import { I18n } from '../../translations/i18n';
+import { AppIconPicture, PointingHand, SketchBackArrow, SketchCheck } from '@/assets/images/notifications/permissionPictures';
+import { AppText } from '@/components/AppText';
+import { I18n } from '@/translations/i18n';
 
 export const PermissionScreens = { autostart: 0, batteryOptimizations: 1 } as const;
 export type PermissionScreen = (typeof PermissionScreens)[keyof typeof PermissionScreens];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 export interface BulletListProps {
   dotColor?: string;

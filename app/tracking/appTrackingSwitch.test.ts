@@ -1,11 +1,11 @@
-import { getSettings } from '../data/queries';
-import { openTestDatabase } from '../data/database';
-import { storeSettings } from '../data/writers/testFixtures';
+import { getSettings } from '@/data/queries';
+import { openTestDatabase } from '@/data/database';
+import { storeSettings } from '@/data/writers/testFixtures';
 import { trackingPermissionPort } from './appTracking';
-import { createRecordingTrackingPermission, type RecordingTrackingPermission } from './appTrackingRecorder';
+import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '@/services/appTrackingRecorder';
 import { syncAppTrackingSwitch } from './appTrackingSwitch';
 import { AttributionSender } from './attribution';
-import { bugsnagRecorder } from './bugsnagRecorder';
+import { bugsnagRecorder } from '@/services/bugsnagRecorder';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 jest.mock('./attribution', () => ({ AttributionSender: { send: jest.fn(async () => undefined) } }));

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationPicture } from '../../assets/images/notifications/permissionPictures';
-import { AppText } from '../../components/AppText';
-import { FadeView } from '../../components/FadeView';
-import { GradientButton } from '../../components/GradientButton';
-import { I18n } from '../../translations/i18n';
+import { NotificationPicture } from '@/assets/images/notifications/permissionPictures';
+import { AppText } from '@/components/AppText';
+import { FadeView } from '@/components/FadeView';
+import { GradientButton } from '@/components/GradientButton';
+import { I18n } from '@/translations/i18n';
 import { NotificationsPermissionsModalState as State, isAllDone, type PermissionChecks, type PermissionsModalScreen } from './modalState';
 import { PermissionCheckRow } from './PermissionCheckRow';
 import { PermissionScreenIllustration, PermissionScreens } from './PermissionScreenIllustration';

@@ -3,23 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Database, openTestDatabase } from '../data/database';
-import { getDrinkByUUID } from '../data/queries';
-import type { Board, Drink } from '../data/records/dayModel';
-import { BOARDS_SCHEMA_NAME } from '../data/schemaNames';
-import { storeSettings } from '../data/writers/testFixtures';
-import { wallClockOf } from '../domain/calendarDays';
-import { navigationRef } from '../navigation/navigationRef';
-import { NavigatorScreens } from '../navigation/routes';
-import { analyticsRecorder } from '../services/analyticsRecorder';
-import { dialogPort } from '../services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '../services/recordingDialog';
+import { Database, openTestDatabase } from '@/data/database';
+import { getDrinkByUUID } from '@/data/queries';
+import type { Board, Drink } from '@/data/records/dayModel';
+import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { wallClockOf } from '@/domain/calendarDays';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { dialogPort } from '@/services/dialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/recordingDialog';
 import { EditNotificationScreen } from './EditNotificationScreen';
-import { createNotificationService } from './NotificationService';
-import { createRecordingLocalNotifications } from './recordingLocalNotifications';
-import { replanReminders } from './reminderPlanner';
+import { createNotificationService } from '@/notifications/NotificationService';
+import { createRecordingLocalNotifications } from '@/notifications/recordingLocalNotifications';
+import { replanReminders } from '@/notifications/reminderPlanner';
 
-jest.mock('../services/locale', () => ({ ...jest.requireActual('../services/locale'), is24Hour: true }));
+jest.mock('@/services/locale', () => ({ ...jest.requireActual('@/services/locale'), is24Hour: true }));
 
 // Wednesday 12 March 2025, 10:00 in Berlin.
 const NOW = new Date(2025, 2, 12, 10);

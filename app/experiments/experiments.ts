@@ -1,9 +1,9 @@
-import { getAllExperiments, getExperiment } from '../data/queries';
-import { createExperiment, deleteOldExperiments, updateExperiment } from '../data/writers/experiments';
-import { getRandomArrayElement } from '../domain/units';
-import { ExperimentRegistry, type ExperimentEntry } from './experimentsRegistry';
+import { getAllExperiments, getExperiment } from '@/data/queries';
+import { createExperiment, deleteOldExperiments, updateExperiment } from '@/data/writers/experiments';
+import { getRandomArrayElement } from '@/domain/units';
+import { ExperimentRegistry, type ExperimentEntry } from '@/services/experimentsRegistry';
 
-export type { ExperimentEntry } from './experimentsRegistry';
+export type { ExperimentEntry } from '@/services/experimentsRegistry';
 
 /** True when the entry has no condition or its condition holds. */
 export function entryMeetsConditions(entry: ExperimentEntry): boolean {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { RoundCheck } from '../../assets/images/notifications/soundIcons';
-import { AppText } from '../../components/AppText';
+import { RoundCheck } from '@/assets/images/notifications/soundIcons';
+import { AppText } from '@/components/AppText';
 import type { PermissionsModalScreen } from './modalState';
 
 export interface PermissionCheckRowProps {

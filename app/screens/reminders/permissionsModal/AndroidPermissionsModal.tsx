@@ -1,13 +1,13 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CloseBlack } from '../../components/icons';
-import { FadeView } from '../../components/FadeView';
-import { ModalBox } from '../../components/ModalBox';
-import { useFrameDimensions } from '../../components/PhoneFrame';
-import { amplitude } from '../../services/analytics';
-import { bugsnagNotify } from '../../services/bugsnag';
-import { Autostart, BatteryOptimizations } from '../../services/deviceSettings';
+import { CloseBlack } from '@/components/icons';
+import { FadeView } from '@/components/FadeView';
+import { ModalBox } from '@/components/ModalBox';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { amplitude } from '@/services/analytics';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { Autostart, BatteryOptimizations } from '@/services/deviceSettings';
 import { NotificationsPermissionsModalState as State, type PermissionChecks, type PermissionsModalScreen } from './modalState';
 import { AutostartState, BatteryOptimizationsState, PermissionsMainState } from './PermissionStates';
 

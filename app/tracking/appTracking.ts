@@ -1,8 +1,8 @@
-import { isEventCompleted } from '../data/queries';
-import { defaultTrackingPermissionAdapter } from './appTrackingAdapter';
-import { bugsnagNotify } from './bugsnag';
-import { platformFlavour } from './platformFlavour';
-import { createPort } from './createPort';
+import { isEventCompleted } from '@/data/queries';
+import { defaultTrackingPermissionAdapter } from '@/services/appTrackingAdapter';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { platformFlavour } from '@/services/platformFlavour';
+import { createPort } from '@/services/createPort';
 
 /** The iOS tracking permission as the system reports it; "requestable": not asked yet. */
 export type TrackingStatus = 'unavailable' | 'requestable' | 'granted' | 'refused';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SoundCheckField, SpeakerIcon } from '../../assets/images/notifications/soundIcons';
-import { AppText } from '../../components/AppText';
+import { SoundCheckField, SpeakerIcon } from '@/assets/images/notifications/soundIcons';
+import { AppText } from '@/components/AppText';
 
 export interface RowNotificationSoundProps {
   title: string;

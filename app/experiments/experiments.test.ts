@@ -1,12 +1,12 @@
-import { Database, openTestDatabase } from '../data/database';
-import type { Experiments } from '../data/records/keyed';
-import { EXPERIMENTS_SCHEMA_NAME } from '../data/schemaNames';
-import { createExperiment } from '../data/writers/experiments';
-import { setRandomSource } from './clock';
+import { Database, openTestDatabase } from '@/data/database';
+import type { Experiments } from '@/data/records/keyed';
+import { EXPERIMENTS_SCHEMA_NAME } from '@/data/schemaNames';
+import { createExperiment } from '@/data/writers/experiments';
+import { setRandomSource } from '@/services/clock';
 import { ExperimentService, type ExperimentEntry } from './experiments';
 
 const mockRegistry = { experiments: [] as ExperimentEntry[] };
-jest.mock('./experimentsRegistry', () => ({
+jest.mock('@/services/experimentsRegistry', () => ({
   ExperimentRegistry: {
     get experiments() {
       return mockRegistry.experiments;

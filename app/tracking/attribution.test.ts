@@ -1,11 +1,11 @@
-import { Database, openTestDatabase } from '../data/database';
-import type { AnalyticEvent } from '../data/records/keyed';
-import { ANALYTIC_EVENT_SCHEMA_NAME } from '../data/schemaNames';
-import { createOrUpdateAnalyticEvent } from '../data/writers/events';
-import { APPLE_ADS_ATTRIBUTION, APPS_FLYER_ATTRIBUTION } from '../domain/attribution';
-import { analyticsRecorder } from './analyticsRecorder';
+import { Database, openTestDatabase } from '@/data/database';
+import type { AnalyticEvent } from '@/data/records/keyed';
+import { ANALYTIC_EVENT_SCHEMA_NAME } from '@/data/schemaNames';
+import { createOrUpdateAnalyticEvent } from '@/data/writers/events';
+import { APPLE_ADS_ATTRIBUTION, APPS_FLYER_ATTRIBUTION } from '@/domain/attribution';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { trackingPermissionPort } from './appTracking';
-import { createRecordingTrackingPermission, type RecordingTrackingPermission } from './appTrackingRecorder';
+import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '@/services/appTrackingRecorder';
 import {
   createAttributionSender,
   appleAdsAttributionPort,
@@ -16,9 +16,9 @@ import {
   createRecordingAttributionSdk,
   type RecordingAppleAds,
   type RecordingAttributionSdk,
-} from './attributionRecorder';
-import { bugsnagRecorder } from './bugsnagRecorder';
-import { APPLE_APP_ID, APPSFLYER_DEV_KEY } from './buildConfig';
+} from '@/services/attributionRecorder';
+import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { APPLE_APP_ID, APPSFLYER_DEV_KEY } from '@/services/buildConfig';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 const ASA_FIELDS = { 'iad-attribution': 'true', 'iad-keyword': 'water tracker', 'iad-campaign-id': 42 };

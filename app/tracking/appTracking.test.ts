@@ -1,10 +1,10 @@
-import { openTestDatabase } from '../data/database';
-import { completeEvent } from '../data/writers/events';
+import { openTestDatabase } from '@/data/database';
+import { completeEvent } from '@/data/writers/events';
 import { AppTrackingPermission, IosVersion, OneTimeEventKeys, trackingPermissionPort } from './appTracking';
-import { iosVersionOfUserAgent } from './appTrackingAdapter.web';
-import { createRecordingTrackingPermission, type RecordingTrackingPermission } from './appTrackingRecorder';
-import { bugsnagRecorder } from './bugsnagRecorder';
-import type { PlatformFlavour } from './platformFlavour';
+import { iosVersionOfUserAgent } from '../services/appTrackingAdapter.web';
+import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '@/services/appTrackingRecorder';
+import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import type { PlatformFlavour } from '@/services/platformFlavour';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 let permission: RecordingTrackingPermission;

@@ -3,22 +3,22 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../components/AppText';
-import { Button } from '../components/Button';
-import { useFrameDimensions } from '../components/PhoneFrame';
-import { ScreenHeader } from '../components/ScreenHeader';
-import { TimePickerModal, type TimePickerHandle } from '../components/TimePickerModal';
-import { IndependentDateHelper } from '../data/independentDate';
-import { getContainersLikeObject, getSettings, getTodayBoard, getTodayNotificationsWhichTimeIsNotUp } from '../data/queries';
-import type { Drink } from '../data/records/dayModel';
-import { getImmutableDrink } from '../data/storeUtils';
-import { changeTodayNotifications } from '../data/writers/repeatedNotifications';
-import type { NavigatorScreens, TrackerStackParamList } from '../navigation/routes';
-import { DrinkTile } from '../screens/today/DrinkTile';
-import { tilePicture } from '../screens/today/drinkPicture';
-import { GRID_SIDE_SHARE, tileRightMargin } from '../screens/today/layout';
-import { bugsnagNotify } from '../services/bugsnag';
-import { I18n } from '../translations/i18n';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { useFrameDimensions } from '@/components/PhoneFrame';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
+import { IndependentDateHelper } from '@/data/independentDate';
+import { getContainersLikeObject, getSettings, getTodayBoard, getTodayNotificationsWhichTimeIsNotUp } from '@/data/queries';
+import type { Drink } from '@/data/records/dayModel';
+import { getImmutableDrink } from '@/data/storeUtils';
+import { changeTodayNotifications } from '@/data/writers/repeatedNotifications';
+import type { NavigatorScreens, TrackerStackParamList } from '@/navigation/routes';
+import { DrinkTile } from '../today/DrinkTile';
+import { tilePicture } from '../today/drinkPicture';
+import { GRID_SIDE_SHARE, tileRightMargin } from '../today/layout';
+import { bugsnagNotify } from '@/services/bugsnag';
+import { I18n } from '@/translations/i18n';
 
 type EditNotificationRoute = RouteProp<TrackerStackParamList, typeof NavigatorScreens.EditNotification>;
 

@@ -3,24 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Database, openTestDatabase } from '../../data/database';
-import { getSettings } from '../../data/queries';
-import { addBoards } from '../../data/writers/boards';
-import { storeSettings } from '../../data/writers/testFixtures';
-import { navigationRef } from '../../navigation/navigationRef';
-import { NavigatorScreens } from '../../navigation/routes';
-import { analyticsRecorder } from '../../services/analyticsRecorder';
-import { soundPlayerPort } from '../../services/soundPlayer';
-import { createRecordingSoundPlayer, type RecordingSoundPlayer } from '../../services/soundPlayerRecorder';
-import { defaultLocalNotifications } from '../defaultLocalNotifications';
-import { getNewChannelSettings } from '../notificationChannels';
-import type { RecordingLocalNotifications } from '../recordingLocalNotifications';
-import { toggleNotifications } from '../ReminderNotifications';
+import { Database, openTestDatabase } from '@/data/database';
+import { getSettings } from '@/data/queries';
+import { addBoards } from '@/data/writers/boards';
+import { storeSettings } from '@/data/writers/testFixtures';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
+import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { soundPlayerPort } from '@/services/soundPlayer';
+import { createRecordingSoundPlayer, type RecordingSoundPlayer } from '@/services/soundPlayerRecorder';
+import { defaultLocalNotifications } from '@/notifications/defaultLocalNotifications';
+import { getNewChannelSettings } from '@/notifications/notificationChannels';
+import type { RecordingLocalNotifications } from '@/notifications/recordingLocalNotifications';
+import { toggleNotifications } from '@/notifications/ReminderNotifications';
 import { durationText } from './durationText';
 import { SoundPickerScreen } from './SoundPickerScreen';
 
 // The notification service takes the flavour when it is created at load, so it stays Android for the whole file.
-jest.mock('../../services/platformFlavour', () => ({ platformFlavour: 'android' }));
+jest.mock('@/services/platformFlavour', () => ({ platformFlavour: 'android' }));
 
 const facility = defaultLocalNotifications as RecordingLocalNotifications;
 const Stack = createNativeStackNavigator();
