@@ -5,9 +5,18 @@ import tseslint from 'typescript-eslint';
 import { layersRule } from './scripts/lint/layers.mjs';
 
 const nodeGlobals = Object.fromEntries(
-  ['require', 'module', 'exports', 'process', '__dirname', 'console', 'URL', 'Buffer', 'setTimeout', 'clearTimeout'].map(
-    (name) => [name, 'readonly'],
-  ),
+  [
+    'require',
+    'module',
+    'exports',
+    'process',
+    '__dirname',
+    'console',
+    'URL',
+    'Buffer',
+    'setTimeout',
+    'clearTimeout',
+  ].map((name) => [name, 'readonly']),
 );
 
 export default tseslint.config(
@@ -28,7 +37,16 @@ export default tseslint.config(
   },
   {
     // Tests, benchmarks and scripts load modules inside mock factories and fresh registries.
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', '**/*.zoneProbe.ts', 'bench/**', 'scripts/**', 'e2e/**', '**/testing/**', '**/*.{js,cjs}'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'jest.setup.ts',
+      '**/*.zoneProbe.ts',
+      'bench/**',
+      'scripts/**',
+      'e2e/**',
+      '**/testing/**',
+      '**/*.{js,cjs}',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -35,6 +35,8 @@ function reportToAnalytics(event: WriteEvent): void {
       return amplitude.setUserProperties({ weight: event.kg });
     case 'plannedTimeChanged':
       return amplitude.logEvent('Schedule Change', { estimated: event.estimated, type: event.row });
+    case 'migrationLogged':
+      return amplitude.logEvent(event.name, event.properties);
     case 'boardReopened':
       return;
   }

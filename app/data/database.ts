@@ -1,7 +1,5 @@
 // The one database of the run. Phones and Node open it on first use; the browser's start-up gate
 // awaits openDatabaseAsync before anything reads.
-import { amplitude } from '@/services/analytics';
-
 import { databaseLocation } from './databaseDriver';
 import { runMigrations, runMigrationsAsync, type LogEvent } from './migrations/runner';
 import {
@@ -12,12 +10,13 @@ import {
   type Store,
   type StoredRecord,
 } from './store';
+import { announce } from './writers/writeEvents';
 
 let shared: Store | null = null;
 let opening: Promise<Store> | null = null;
 let testFile: string | null = null;
 
-const logMigration: LogEvent = (name, properties) => amplitude.logEvent(name, properties);
+const logMigration: LogEvent = (name, properties) => announce({ type: 'migrationLogged', name, properties });
 
 /** Migrates and opens the shared database synchronously (phones, Node); a no-op once open. */
 export function openDatabase(): Store {

@@ -1,5 +1,3 @@
-import { I18n } from '@/translations/i18n';
-
 export const AchievementGroup = {
   completeDays: 'completeDays',
   review: 'review',
@@ -9,10 +7,10 @@ export type AchievementGroup = (typeof AchievementGroup)[keyof typeof Achievemen
 
 export const reviewAchievementKey = 'reviewAchievement';
 
-export interface Achievement {
+export interface AchievementRule {
   key: string;
-  title: string;
-  description: string;
+  /** Its texts' record in the achievements translation table. */
+  record: string;
   group: AchievementGroup;
   /** Picture name in the achievements picture folder. */
   image: string;
@@ -29,25 +27,18 @@ const rows: [key: string, record: string, group: AchievementGroup, points: numbe
   ['completeDay14', 'wins14', 'completeDays', 14, '14 wins', 'completeDay14'],
 ];
 
-// Texts are taken once, in the language of the moment the table is first loaded. The translation
-// records hold a title and a description only, so no congratulation text is looked up.
-export const achievements: Achievement[] = rows.map(([key, record, group, points, amplitudeKey, image]) => ({
+export const achievementRules: AchievementRule[] = rows.map(([key, record, group, points, amplitudeKey, image]) => ({
   key,
-  title: I18n.t(`achievements.${record}.title`),
-  description: I18n.t(`achievements.${record}.description`),
+  record,
   group,
   image,
   countOfNeededPoints: points,
   amplitudeKey,
 }));
 
-export const achievementsConstLikeObject: Record<string, Achievement> = Object.fromEntries(
-  achievements.map((achievement) => [achievement.key, achievement]),
-);
-
 /** Days achievements reached by this many closed boards, in table order. */
-export function getEarnedDaysAchievements(closedBoards: number): Achievement[] {
-  return achievements.filter(
+export function getEarnedDaysAchievements(closedBoards: number): AchievementRule[] {
+  return achievementRules.filter(
     (achievement) => achievement.group === AchievementGroup.completeDays && closedBoards >= achievement.countOfNeededPoints,
   );
 }

@@ -65,7 +65,8 @@ describe('ten-day water-only challenge', () => {
 
 describe('achievements', () => {
   // Loaded after the mock so the texts come from it.
-  const { achievements, achievementsConstLikeObject, getEarnedDaysAchievements } = require('./achievements');
+  const { achievements, achievementsConstLikeObject } = require('@/screens/profile/achievements');
+  const { getEarnedDaysAchievements } = require('./achievements');
 
   test('display order, points and texts of the translation records', () => {
     expect(achievements.map((a: any) => [a.key, a.countOfNeededPoints, a.amplitudeKey])).toEqual([

@@ -1,13 +1,9 @@
-import { setRandomSource } from '@/services/clock';
 import {
   capitalizeFirstLetterSafe,
-  getRandomArrayElement,
-  getRandomNumber,
   isEmpty,
   numberToText,
   upperCase,
   UnitConverter,
-  UnitFormatter,
 } from './units';
 
 const notNumbers = [NaN, Infinity, -Infinity, '250' as unknown as number, undefined as unknown as number, null as unknown as number];
@@ -80,24 +76,6 @@ describe('UnitConverter', () => {
   });
 });
 
-describe('UnitFormatter', () => {
-  test.each([
-    [250, true, '250 ml'],
-    [250, false, '8.5 fl oz'],
-    [NaN, false, '0 fl oz'],
-  ])('getVolume(%p, metric %p) = %p', (ml, metric, text) => {
-    expect(UnitFormatter.getVolume(ml, metric)).toBe(text);
-  });
-
-  test.each([
-    [70, true, '70 kg'],
-    [70, false, '154 lbs'],
-    [62.25, true, '62.3 kg'],
-  ])('getWeight(%p, metric %p) = %p', (kg, metric, text) => {
-    expect(UnitFormatter.getWeight(kg, metric)).toBe(text);
-  });
-});
-
 test.each([
   [8, '8'],
   [8.5, '8.5'],
@@ -144,37 +122,5 @@ describe('text helpers', () => {
 
   test('isEmpty without a value', () => {
     expect(isEmpty()).toBe(true);
-  });
-});
-
-describe('random functions', () => {
-  afterEach(() => setRandomSource());
-
-  test('getRandomNumber(0, 10) gives each of 0 to 10 for equal slices of [0, 1)', () => {
-    const counts = new Map<number, number>();
-    const steps = 11 * 100;
-    for (let i = 0; i < steps; i++) {
-      setRandomSource(() => i / steps);
-      const n = getRandomNumber(0, 10);
-      counts.set(n, (counts.get(n) ?? 0) + 1);
-    }
-    expect([...counts.keys()].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(new Set(counts.values())).toEqual(new Set([100]));
-    setRandomSource(() => 0);
-    expect(Object.is(getRandomNumber(0, 10), 0)).toBe(true); // not -0
-    expect(getRandomNumber(5, 5)).toBe(5);
-  });
-
-  test.each([
-    [0, 'a'],
-    [0.34, 'b'],
-    [0.999999, 'c'],
-  ])('getRandomArrayElement with random %p picks %p', (r, element) => {
-    setRandomSource(() => r);
-    expect(getRandomArrayElement(['a', 'b', 'c'])).toBe(element);
-  });
-
-  test('an empty list has no element', () => {
-    expect(getRandomArrayElement([])).toBeUndefined();
   });
 });

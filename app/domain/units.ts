@@ -1,6 +1,3 @@
-import { random } from '@/services/clock';
-import { I18n } from '@/translations/i18n';
-
 const ML_PER_FL_OZ = 29.573;
 const LB_PER_KG = 2.2;
 
@@ -79,20 +76,6 @@ export const UnitConverter = {
   },
 };
 
-export const UnitFormatter = {
-  /** "250 ml" or "8.5 fl oz". */
-  getVolume(ml: number, isMetric: boolean): string {
-    const unit = I18n.t(isMetric ? 'metricFluid' : 'imperialFluid');
-    return `${numberToText(UnitConverter.volumeToDisplay(ml, isMetric))} ${unit}`;
-  },
-
-  /** "70 kg" or "154 lbs". */
-  getWeight(kg: number, isMetric: boolean): string {
-    const unit = I18n.t(isMetric ? 'metricWeight' : 'imperialWeight');
-    return `${numberToText(UnitConverter.weightToDisplay(kg, isMetric))} ${unit}`;
-  },
-};
-
 /** A text value, plain or boxed. */
 export function isString(value: unknown): value is string {
   return typeof value === 'string' || value instanceof String;
@@ -113,15 +96,4 @@ export function capitalizeFirstLetterSafe<T>(value: T): T | string {
 export function isEmpty(value: unknown = ''): boolean {
   if (value === null || value === undefined) return true;
   return (value as { length?: unknown }).length === 0;
-}
-
-/** A uniformly chosen element; undefined for an empty list. */
-export function getRandomArrayElement<T>(list: readonly T[]): T | undefined {
-  return list[Math.floor(random() * list.length)];
-}
-
-/** A uniformly chosen whole number from min to max, both included. */
-export function getRandomNumber(min: number, max: number): number {
-  // + 0 turns the -0 that rounding -0.5 gives into 0.
-  return Math.round(min - 0.5 + random() * (max - min + 1)) + 0;
 }

@@ -1,6 +1,6 @@
 import { getAllExperiments, getExperiment } from '@/data/queries';
 import { createExperiment, deleteOldExperiments, updateExperiment } from '@/data/writers/experiments';
-import { getRandomArrayElement } from '@/domain/units';
+import { getRandomArrayElement } from '@/services/clock';
 import { ExperimentRegistry, type ExperimentEntry } from '@/services/experimentsRegistry';
 
 export type { ExperimentEntry } from '@/services/experimentsRegistry';

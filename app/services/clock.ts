@@ -14,3 +14,14 @@ export function random(): number {
 export function setRandomSource(source?: () => number): void {
   randomSource = source ?? Math.random;
 }
+
+/** A uniformly chosen element; undefined for an empty list. */
+export function getRandomArrayElement<T>(list: readonly T[]): T | undefined {
+  return list[Math.floor(random() * list.length)];
+}
+
+/** A uniformly chosen whole number from min to max, both included. */
+export function getRandomNumber(min: number, max: number): number {
+  // + 0 turns the -0 that rounding -0.5 gives into 0.
+  return Math.round(min - 0.5 + random() * (max - min + 1)) + 0;
+}

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { achievements } from '@/domain/achievements';
+import { achievements } from '@/screens/profile/achievements';
 import { boardMultiplicators } from '@/domain/conditions';
 import { drinksData } from '@/domain/drinksData';
 import { Gender } from '@/domain/gender';

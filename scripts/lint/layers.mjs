@@ -3,8 +3,16 @@ import path from 'node:path';
 
 const APP = path.resolve(import.meta.dirname, '../../app');
 
-// Modules every layer may lean on: time, build configuration and platform, the crash reporter, the port helper.
-const FOUNDATION = new Set(['services/clock', 'services/buildConfig', 'services/bugsnag', 'services/createPort', 'services/platformFlavour']);
+// Modules every layer may lean on: time, build configuration, platform and device locale, the crash reporter,
+// the port helper.
+const FOUNDATION = new Set([
+  'services/clock',
+  'services/buildConfig',
+  'services/bugsnag',
+  'services/createPort',
+  'services/platformFlavour',
+  'services/locale',
+]);
 
 /** What each layer must not import; a layer missing here may import anything. */
 const FORBIDDEN = {
@@ -34,7 +42,9 @@ const isTestFile = (file) => /\.test\.tsx?$|[/\\]testing[/\\]|TestSupport\.tsx?$
 export const layersRule = {
   meta: {
     type: 'problem',
-    docs: { description: 'imports follow the layers: domain <- data <- features and screens; adapters stay below data' },
+    docs: {
+      description: 'imports follow the layers: domain <- data <- features and screens; adapters stay below data',
+    },
     schema: [],
     messages: { wrongWay: '{{from}} must not import {{to}} ({{why}}).' },
   },

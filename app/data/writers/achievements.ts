@@ -1,4 +1,4 @@
-import { achievements } from '@/domain/achievements';
+import { achievementRules } from '@/domain/achievements';
 import { now } from '@/services/clock';
 import { Database } from '../database';
 import type { Achievements } from '../records/keyed';
@@ -24,7 +24,7 @@ export function showCongratulationModalForAchievement(key: string): void {
 
 /** Developer tool. */
 export function receiveAllAchievements(): void {
-  safeRealmWrite(() => achievements.forEach(({ key }) => storeAchievement(key)));
+  safeRealmWrite(() => achievementRules.forEach(({ key }) => storeAchievement(key)));
 }
 
 /** Developer tool. */

@@ -1,4 +1,4 @@
-import { achievements } from '@/domain/achievements';
+import { achievementRules } from '@/domain/achievements';
 import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '@/domain/challenges';
 import { ROOT_ONBOARDING_FIRST_STEP, ROOT_TRACKER } from '@/domain/rootStates';
 import { bugsnagRecorder } from '@/services/bugsnagRecorder';
@@ -175,7 +175,7 @@ describe('keyed marks', () => {
   test('the developer tools receive and delete all achievements', () => {
     completeAchievement('completeDay3');
     receiveAllAchievements();
-    expect(all<Achievements>(ACHIEVEMENTS_SCHEMA_NAME).map((a) => a.key).sort()).toEqual(achievements.map((a) => a.key).sort());
+    expect(all<Achievements>(ACHIEVEMENTS_SCHEMA_NAME).map((a) => a.key).sort()).toEqual(achievementRules.map((a) => a.key).sort());
     deleteAllAchievements();
     expect(all(ACHIEVEMENTS_SCHEMA_NAME).length).toBe(0);
   });

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { SPORT_MULTIPLICATOR, SUN_MULTIPLICATOR, getBoardMultiplicatorEntry } from '@/domain/conditions';
 import { COURSE_BEGINNER } from '@/domain/courseModes';
 import { ROOT_TRACKER } from '@/domain/rootStates';
-import { getRandomNumber } from '@/domain/units';
+import { getRandomNumber } from '@/services/clock';
 import { now } from '@/services/clock';
 import { Database } from '../database';
 import { deviceTimeZone } from '../deviceFacts';

@@ -1,6 +1,6 @@
 // Developer tools: random past days, to look at charts and the day strip without weeks of use.
 import { startOfDay, wallClockOf } from '@/domain/calendarDays';
-import { getRandomNumber } from '@/domain/units';
+import { getRandomNumber } from '@/services/clock';
 import { now } from '@/services/clock';
 import { IndependentDateHelper } from '../independentDate';
 import { getBoardByDate, getSettings } from '../queries';

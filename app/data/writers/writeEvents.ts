@@ -25,7 +25,9 @@ export type WriteEvent =
       containers?: Readonly<Record<number, { amplitudeTitle: string } | undefined>>;
     }
   | { type: 'weightStored'; kg: number }
-  | { type: 'plannedTimeChanged'; estimated: string; row: 'current' | 'planned' };
+  | { type: 'plannedTimeChanged'; estimated: string; row: 'current' | 'planned' }
+  /** Opening the file ran a migration step. */
+  | { type: 'migrationLogged'; name: string; properties: Record<string, number> };
 
 type Listener = (event: WriteEvent) => void;
 

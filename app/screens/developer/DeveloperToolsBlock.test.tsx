@@ -7,7 +7,7 @@ import { addBoards } from '@/data/writers/boards';
 import { createChallenge } from '@/data/writers/challenges';
 import { completeFeatureIndicator } from '@/data/writers/featureIndicators';
 import { storeSettings } from '@/data/writers/testFixtures';
-import { achievements } from '@/domain/achievements';
+import { achievementRules } from '@/domain/achievements';
 import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '@/domain/challenges';
 import { profileWithAchievements831 } from '@/domain/featureIndicators';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
@@ -117,7 +117,7 @@ test('achievements are received all at once and removed all at once; the indicat
   tap('Получить все достижения');
   expect(getAchievements().map(({ key, wasModalShown }) => [key, wasModalShown])).toEqual([
     ['completeDay3', false],
-    ...achievements.filter(({ key }) => key !== 'completeDay3').map(({ key }) => [key, false]),
+    ...achievementRules.filter(({ key }) => key !== 'completeDay3').map(({ key }) => [key, false]),
   ]);
 
   tap('Убрать все достижения');

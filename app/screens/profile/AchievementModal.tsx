@@ -11,7 +11,7 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid, isIOS } from '@/components/platform';
 import { getAchievementByKey, getAllClosedBoards, getFeedback } from '@/data/queries';
 import { completeAchievement, showCongratulationModalForAchievement } from '@/data/writers/achievements';
-import { AchievementGroup, achievementsConstLikeObject, reviewAchievementKey, type Achievement } from '@/domain/achievements';
+import { AchievementGroup, reviewAchievementKey } from '@/domain/achievements';
 import { upperCase } from '@/domain/units';
 import { amplitude } from '@/services/analytics';
 import { rateApp } from '@/services/storeRating';
@@ -19,6 +19,7 @@ import { I18n } from '@/translations/i18n';
 import { FeedbackRules } from '../today/banners/feedbackRules';
 import { StoreIds } from '../today/banners/storeIds';
 import { CelebrationAnimation } from './CelebrationAnimation';
+import { achievementsConstLikeObject, type Achievement } from './achievements';
 
 export interface AchievementModalHandle {
   /** Shows the sheet for the achievement `key`. */

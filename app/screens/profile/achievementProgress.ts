@@ -1,5 +1,5 @@
 import type { Achievements } from '@/data/records/keyed';
-import { AchievementGroup, getEarnedDaysAchievements, type Achievement } from '@/domain/achievements';
+import { AchievementGroup, getEarnedDaysAchievements, type AchievementRule } from '@/domain/achievements';
 
 /** The stored records by key; for equal keys the later record wins. */
 export function achievementsByKey(records: ArrayLike<Achievements>): Record<string, Achievements> {
@@ -9,7 +9,7 @@ export function achievementsByKey(records: ArrayLike<Achievements>): Record<stri
 }
 
 /** A reached achievement shows its full count; an open one the closed days, or 0 for the review. */
-export function getCurrentValue(achievement: Achievement, isAchieved: boolean, closedBoards: number): number {
+export function getCurrentValue(achievement: AchievementRule, isAchieved: boolean, closedBoards: number): number {
   if (isAchieved) return achievement.countOfNeededPoints;
   return achievement.group === AchievementGroup.completeDays ? closedBoards : 0;
 }

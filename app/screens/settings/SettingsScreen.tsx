@@ -17,7 +17,7 @@ import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { courseLevelTitleKeys, getCourseKindTitleKey, isAdaptationCourse } from '@/domain/courseModes';
 import { Gender } from '@/domain/gender';
 import { shouldDetoxCourseBeDisplayed } from '@/domain/localeConditions';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { navigate } from '@/navigation/navigationRef';
 import { NavigationStack, NavigatorScreens } from '@/navigation/routes';
 import { I18n } from '@/translations/i18n';

@@ -6,7 +6,7 @@ import type { ContainerV2 } from '@/data/containerV2';
 import { getSettings } from '@/data/queries';
 import type { Drink } from '@/data/records/dayModel';
 import { groupDrinks, type DrinkGroup } from '@/domain/drinkGroups';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
 import { ScaledImage } from '../today/ScaledImage';
 

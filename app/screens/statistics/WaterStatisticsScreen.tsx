@@ -20,7 +20,8 @@ import {
 import type { Board, Drink } from '@/data/records/dayModel';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
 import { useLiveQuery } from '@/data/useLiveQuery';
-import { PeriodDayOffsets, UnitFormatter } from '@/domain/units';
+import { PeriodDayOffsets } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { amplitude } from '@/services/analytics';
 import { now } from '@/services/clock';
 import { I18n } from '@/translations/i18n';

@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { getBoardsByRange } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { now } from '@/services/clock';
 import { I18n } from '@/translations/i18n';
 import { BarChartView } from './BarChartView';

@@ -6,7 +6,7 @@ import { ArrowIcon, CheckIcon, MoonIcon, SunIcon } from '@/assets/images/today/m
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { LeftDrinkIcon } from '@/domain/leftDrinkIcon';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { is24Hour } from '@/services/locale';
 import { DRINK_HEIGHT, DRINK_MARGIN_BOTTOM, TILE_WIDTH_SHARE } from './layout';
 import { ScaledImage } from './ScaledImage';

@@ -10,7 +10,7 @@ import { isAndroid } from '@/components/platform';
 import { VolumeSlider } from '@/components/VolumeSlider';
 import type { ContainerV2 } from '@/data/containerV2';
 import { getWaterContainersLikeObject } from '@/data/queries';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
 import {
   isBottle,

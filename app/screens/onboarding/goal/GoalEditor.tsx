@@ -4,7 +4,8 @@ import { AppText } from '@/components/AppText';
 import { onboardingTextStyles } from '@/components/onboardingStyles';
 import { isAndroid } from '@/components/platform';
 import { VolumeSlider } from '@/components/VolumeSlider';
-import { UnitConverter, UnitFormatter } from '@/domain/units';
+import { UnitConverter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
 import { GoalGlassesPreview } from './GoalGlassesPreview';
 

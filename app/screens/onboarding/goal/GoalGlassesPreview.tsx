@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { isAndroid } from '@/components/platform';
 import type { ContainerImage } from '@/data/containerV2';
 import { getContainersLikeObject } from '@/data/queries';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { getGlassesSplit } from './glasses';
 
 export interface GoalGlassesPreviewProps {

@@ -10,7 +10,7 @@ import { addBoardMultiplicator, removeBoardMultiplicator } from '@/data/writers/
 import { boardMultiplicators, type BoardMultiplicatorEntry } from '@/domain/conditions';
 import { COURSE_DETOX } from '@/domain/courseModes';
 import { getCurrentProgress } from '@/domain/hydrationMath';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { amplitude } from '@/services/analytics';
 import { mapMultiplicatorTitlesToNeeded } from '@/domain/analyticsNames';
 import { now } from '@/services/clock';

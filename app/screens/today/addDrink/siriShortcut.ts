@@ -1,5 +1,6 @@
 import type { ContainerV2 } from '@/data/containerV2';
-import { numberToText, UnitFormatter } from '@/domain/units';
+import { numberToText } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import type { SiriShortcut } from '@/services/siri';
 import { I18n } from '@/translations/i18n';
 

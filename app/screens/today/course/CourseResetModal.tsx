@@ -11,7 +11,7 @@ import { resetCourse } from '@/data/writers/boards';
 import { updateSettings } from '@/data/writers/settings';
 import { addCalendarDays } from '@/domain/calendarDays';
 import { COURSE_BEGINNER, COURSE_DETOX } from '@/domain/courseModes';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { amplitude } from '@/services/analytics';
 import { now } from '@/services/clock';
 import { I18n } from '@/translations/i18n';

@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { getCurrentProgress } from '@/domain/hydrationMath';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
 import { fillShift, useAnimatedProgress } from './useAnimatedProgress';
 

@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { addCustomDrink } from '@/data/writers/drinks';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { DrinkImage } from '../editDrink/DrinkImage';
 import type { ContainerMap, DrinkToAdd, OnAddDrink } from './types';
 import { usePopularDrinks } from './usePopularDrinks';

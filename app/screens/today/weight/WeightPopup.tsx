@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { UnitFormatter } from '@/domain/units';
+import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
 import { ScaleIcon, TargetIcon } from './weightIcons';
 
