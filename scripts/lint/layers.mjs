@@ -14,6 +14,12 @@ const FOUNDATION = new Set([
   'services/locale',
 ]);
 
+// Crossings still to undo, each named with the layers it reaches; the rule holds everywhere else.
+const KNOWN_CROSSINGS = {
+  // Stored containers are handed out wrapped with their texts and pictures; the wrapping belongs above data.
+  'data/containerV2': ['assets', 'translations'],
+};
+
 /** What each layer must not import; a layer missing here may import anything. */
 const FORBIDDEN = {
   domain: { allowOnly: ['domain'], why: 'domain holds pure rules and imports nothing of the app' },
@@ -22,11 +28,16 @@ const FORBIDDEN = {
   services: { deny: ['data', 'screens', 'navigation'], why: 'adapters never import data or screens' },
 };
 
-/** `app/<layer>/…` of an absolute path, or undefined outside app/. */
-function layerOf(file) {
+/** `<layer>/…` of an absolute path without extension or platform suffix, or undefined outside app/. */
+function moduleOf(file) {
   const rel = path.relative(APP, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
-  const module = rel.replace(/\\/g, '/').replace(/(\.(web|native|ios|android))?\.(tsx?|jsx?)$/, '');
+  return rel.replace(/\\/g, '/').replace(/(\.(web|native|ios|android))?\.(tsx?|jsx?)$/, '');
+}
+
+function layerOf(file) {
+  const module = moduleOf(file);
+  if (module === undefined) return undefined;
   if (FOUNDATION.has(module)) return 'foundation';
   return module.split('/')[0];
 }
@@ -59,6 +70,7 @@ export const layersRule = {
       if (!target) return;
       const to = layerOf(target + '.ts') ?? 'outside';
       const wrong = rule.allowOnly ? !rule.allowOnly.includes(to) : rule.deny.includes(to);
+      if (wrong && KNOWN_CROSSINGS[moduleOf(file)]?.includes(to)) return;
       if (wrong) context.report({ node, messageId: 'wrongWay', data: { from, to: specifier, why: rule.why } });
     }
     const fromSource = (node) => node.source && check(node.source, node.source.value);
