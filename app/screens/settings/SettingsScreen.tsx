@@ -8,11 +8,13 @@ import { isAndroid, isIOS } from '@/components/platform';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { settingsStyles } from '@/components/settingsStyles';
 import { ContainerV2 } from '@/data/containerV2';
+import { useContainers } from '@/data/hooks/useContainers';
+import { useSettings } from '@/data/hooks/useSettings';
+import { useWeights } from '@/data/hooks/useWeights';
 import { IndependentDateHelper, type IndependentDate } from '@/data/independentDate';
-import { getContainersListener, getSettings, getTodayBoard, getWeights } from '@/data/queries';
+import { getTodayBoard } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
-import { useLiveQuery } from '@/data/useLiveQuery';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { courseLevelTitleKeys, getCourseKindTitleKey, isAdaptationCourse } from '@/domain/courseModes';
 import { Gender } from '@/domain/gender';
@@ -110,9 +112,9 @@ function CourseRows({ courseMode, go }: { courseMode: string; go: Navigate }) {
 export function SettingsScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { data: settings } = useLiveQuery(getSettings);
-  const { data: containerList } = useLiveQuery(getContainersListener);
-  const { data: weights } = useLiveQuery(getWeights);
+  const settings = useSettings();
+  const containerList = useContainers();
+  const weights = useWeights();
   const challenge = useChallengeByKey(onlyWaterTenDaysKey);
   const [isRating, setIsRating] = useState(false);
   const { appTrackingValue, isAppTrackingVisible, isAppTrackingPermissionGranted } = useAppTracking();

@@ -9,17 +9,10 @@ import { isAndroid, isIOS } from '@/components/platform';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { AppText } from '@/components/AppText';
 import { ContainerV2 } from '@/data/containerV2';
-import {
-  getAverageDailyVolume,
-  getBoardByUUID,
-  getContainersListener,
-  getMonthDrinks,
-  getMonthVolume,
-  getSettings,
-} from '@/data/queries';
+import { useContainers } from '@/data/hooks/useContainers';
+import { getAverageDailyVolume, getBoardByUUID, getMonthDrinks, getMonthVolume, getSettings } from '@/data/queries';
 import type { Board, Drink } from '@/data/records/dayModel';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
-import { useLiveQuery } from '@/data/useLiveQuery';
 import { PeriodDayOffsets } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { amplitude } from '@/services/analytics';
@@ -67,7 +60,7 @@ export function WaterStatisticsScreen() {
   const [selectedMonth, setSelectedMonth] = useState<Date | undefined>(undefined);
   const [settings] = useState(getSettings);
   const isMetric = settings?.isMetricVolume ?? true;
-  const { data: containerList } = useLiveQuery(getContainersListener);
+  const containerList = useContainers();
   const containers = useMemo(() => getRealmResultLikeObject(containerList.map((c) => new ContainerV2(c)), 'id'), [containerList]);
 
   useEffect(() => amplitude.logEvent('Dashboard', { type: Period.week, mode: 'water' }), []);

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { getSettings } from '@/data/queries';
-import { useLiveQuery } from '@/data/useLiveQuery';
+import { useSettings } from '@/data/hooks/useSettings';
 import { updateSettings } from '@/data/writers/settings';
 import { amplitude } from '@/services/analytics';
 import { bugsnagNotify } from '@/services/bugsnag';
@@ -29,7 +28,7 @@ function replaceChannel(name: string): void {
 export function SoundPickerScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { data: settings } = useLiveQuery(getSettings);
+  const settings = useSettings();
   const [preview] = useState(() => createSoundPreview(soundPlayer));
   const current = settings?.notificationSound ?? 'default';
 

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Beginner, CourseMode, Experienced } from '@/assets/images/onboarding/levels';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { getSettings } from '@/data/queries';
-import { useLiveQuery } from '@/data/useLiveQuery';
+import { useSettings } from '@/data/hooks/useSettings';
 import { COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF, type AdaptationCourse } from '@/domain/courseModes';
 import { shouldDetoxCourseBeDisplayed } from '@/domain/localeConditions';
 import { I18n } from '@/translations/i18n';
@@ -23,7 +22,7 @@ const CARDS: { mode: AdaptationCourse; key: string; image: typeof Beginner; imag
 export function CourseLevelScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { data: settings } = useLiveQuery(getSettings);
+  const settings = useSettings();
   const stored = settings?.courseMode ?? '';
   const title = shouldDetoxCourseBeDisplayed ? 'settings.chooseDifficulty' : 'settings.motivationLevel';
 

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdaptationCourse, DetoxCourse } from '@/assets/images/course/coursePictures';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { getSettings } from '@/data/queries';
-import { useLiveQuery } from '@/data/useLiveQuery';
+import { useSettings } from '@/data/hooks/useSettings';
 import { COURSE_DETOX, isAdaptationCourse } from '@/domain/courseModes';
 import { NavigatorScreens } from '@/navigation/routes';
 import { I18n } from '@/translations/i18n';
@@ -17,7 +16,7 @@ import { CourseCard } from './CourseCard';
 export function CoursePickerScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { data: settings } = useLiveQuery(getSettings);
+  const settings = useSettings();
   const stored = settings?.courseMode ?? '';
 
   return (

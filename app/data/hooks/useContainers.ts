@@ -1,0 +1,7 @@
+import { getContainersListener } from '../queries';
+import { useLiveQuery } from '../useLiveQuery';
+
+/** Every stored container, deleted ones included, live. */
+export function useContainers() {
+  return useLiveQuery(getContainersListener).data;
+}
