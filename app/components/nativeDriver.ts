@@ -1,2 +1,2 @@
 /** Animations run on the toolkit's own animation thread where the platform has one. */
-export const nativeDriver = true;
+export const nativeDriver: boolean = true;

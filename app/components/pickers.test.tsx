@@ -75,7 +75,7 @@ describe('web wheel settle', () => {
     const report = jest.fn();
     const scrollTo = jest.fn();
     const { result } = renderHook(() => useWebWheelSettle({ report, scrollTo, itemHeight: 40 }));
-    const scroll = (y: number) => act(() => result.current.scrollHandlers.onScroll(offsetEvent(y) as never));
+    const scroll = (y: number) => act(() => result.current.scrollHandlers.onScroll?.(offsetEvent(y) as never));
     return { report, scrollTo, scroll, result };
   }
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -10,11 +10,20 @@ export interface WheelSettleOptions {
   scrollTo(offset: number): void;
 }
 
+/** What a wheel spreads on its list, and how it marks a scroll of its own. */
+export interface WheelSettle {
+  scrollHandlers: Pick<
+    ScrollViewProps,
+    'onScroll' | 'scrollEventThrottle' | 'onScrollEndDrag' | 'onMomentumScrollBegin' | 'onMomentumScrollEnd'
+  >;
+  expectScrollTo(offset: number): void;
+}
+
 /**
  * Phones: the list snaps by itself and tells us when a drag or a glide ends.
  * A drag's end reports unless a glide is under way; every glide's end reports.
  */
-export function useWheelSettle({ report }: WheelSettleOptions) {
+export function useWheelSettle({ report }: WheelSettleOptions): WheelSettle {
   const gliding = useRef(false);
   return {
     scrollHandlers: {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { WheelSettleOptions } from './wheelSettle';
+import type { WheelSettle, WheelSettleOptions } from './wheelSettle';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -9,7 +9,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 // settled once it has not scrolled for this long, then snaps to the nearest row and reports once.
 export const WHEEL_SETTLE_MS = 120;
 
-export function useWheelSettle({ report, itemHeight, scrollTo }: WheelSettleOptions) {
+export function useWheelSettle({ report, itemHeight, scrollTo }: WheelSettleOptions): WheelSettle {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Offset of a scroll we started ourselves; reaching it is not the user's doing.
   const ownTarget = useRef<number | null>(null);

@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
+
 /** Phones send to the real services; only the browser keeps what it would have sent. */
-export function RecordedReportsList() {
+export function RecordedReportsList(): ReactElement | null {
   return null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -40,7 +40,7 @@ function Section({ title, lines, testID }: { title: string; lines: string[]; tes
 }
 
 /** What the analytics and crash-report recorders hold: what the app would have sent. Read only. */
-export function RecordedReportsList() {
+export function RecordedReportsList(): ReactElement | null {
   const [, setTick] = useState(0);
   // The recorders have no change events; a slow re-read keeps the list current while it is open.
   useEffect(() => {

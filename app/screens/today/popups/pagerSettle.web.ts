@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { PagerSettleHandlers } from './pagerSettle';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -7,7 +8,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 // has not scrolled for this long with no finger on it (a wheel, a trackpad or a swipe alike).
 export const PAGER_SETTLE_MS = 150;
 
-export function usePagerSettle(settle: (x: number) => void) {
+export function usePagerSettle(settle: (x: number) => void): PagerSettleHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const touching = useRef(false);
   const offset = useRef(0);

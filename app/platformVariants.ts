@@ -1,0 +1,31 @@
+// Platform files (`*.web.ts`, `*.native.ts`) stand in for their default file: each must export everything the
+// default exports, with types its callers accept, or the type check fails here. Every platform file is listed.
+
+type Covers<Variant, Default> = [Variant] extends [Default] ? true : false;
+type Agree<T extends true> = T;
+
+export type PlatformVariantsAgree = [
+  Agree<Covers<typeof import('./components/androidFontFamily.web'), typeof import('./components/androidFontFamily')>>,
+  Agree<Covers<typeof import('./components/inert.web'), typeof import('./components/inert')>>,
+  Agree<Covers<typeof import('./components/nativeDriver.web'), typeof import('./components/nativeDriver')>>,
+  Agree<Covers<typeof import('./components/wheelSettle.web'), typeof import('./components/wheelSettle')>>,
+  Agree<Covers<typeof import('./data/databaseDriver.native'), typeof import('./data/databaseDriver')>>,
+  Agree<Covers<typeof import('./data/databaseDriver.web'), typeof import('./data/databaseDriver')>>,
+  Agree<Covers<typeof import('./data/deviceFacts.native'), typeof import('./data/deviceFacts')>>,
+  Agree<Covers<typeof import('./data/deviceFacts.web'), typeof import('./data/deviceFacts')>>,
+  Agree<Covers<typeof import('./notifications/defaultLocalNotifications.web'), typeof import('./notifications/defaultLocalNotifications')>>,
+  Agree<Covers<typeof import('./screens/developer/RecordedReportsList.web'), typeof import('./screens/developer/RecordedReportsList')>>,
+  Agree<Covers<typeof import('./screens/statistics/chartFont.web'), typeof import('./screens/statistics/chartFont')>>,
+  Agree<Covers<typeof import('./screens/today/popups/pagerSettle.web'), typeof import('./screens/today/popups/pagerSettle')>>,
+  Agree<Covers<typeof import('./services/appTrackingAdapter.web'), typeof import('./services/appTrackingAdapter')>>,
+  Agree<Covers<typeof import('./services/devtoolsBridge.web'), typeof import('./services/devtoolsBridge')>>,
+  Agree<Covers<typeof import('./services/dialogAdapter.web'), typeof import('./services/dialogAdapter')>>,
+  Agree<Covers<typeof import('./services/linksAdapter.web'), typeof import('./services/linksAdapter')>>,
+  Agree<Covers<typeof import('./services/mailAdapter.web'), typeof import('./services/mailAdapter')>>,
+  Agree<Covers<typeof import('./services/mailDevice.web'), typeof import('./services/mailDevice')>>,
+  Agree<Covers<typeof import('./services/platformFlavour.web'), typeof import('./services/platformFlavour')>>,
+  Agree<Covers<typeof import('./services/siriAdapter.web'), typeof import('./services/siriAdapter')>>,
+  Agree<Covers<typeof import('./services/storeRatingAdapter.web'), typeof import('./services/storeRatingAdapter')>>,
+  Agree<Covers<typeof import('./services/systemSettingsAdapter.web'), typeof import('./services/systemSettingsAdapter')>>,
+  Agree<Covers<typeof import('./translations/direction.web'), typeof import('./translations/direction')>>,
+];
