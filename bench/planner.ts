@@ -33,7 +33,7 @@ const { storeSettings } = require('../app/data/writers/testFixtures') as typeof 
 const { wallClockOf } = require('../app/domain/calendarDays') as typeof import('../app/domain/calendarDays');
 const { COURSE_EXPERIENCED } = require('../app/domain/courseModes') as typeof import('../app/domain/courseModes');
 const { createNotificationService } = require('../app/notifications/NotificationService') as typeof import('../app/notifications/NotificationService');
-const { createRecordingLocalNotifications } = require('../app/notifications/recordingLocalNotifications') as typeof import('../app/notifications/recordingLocalNotifications');
+const { createRecordingLocalNotifications } = require('../app/notifications/localNotificationsRecorder') as typeof import('../app/notifications/localNotificationsRecorder');
 const { replanReminders } = require('../app/notifications/reminderPlanner') as typeof import('../app/notifications/reminderPlanner');
 const { BOARDS_SCHEMA_NAME } = require('../app/data/schemaNames') as typeof import('../app/data/schemaNames');
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
-import { createRecordingDialog } from '@/services/recordingDialog';
+import { createRecordingDialog } from '@/services/dialogRecorder';
 import { dialogPort } from '@/services/dialog';
 import { DecomposedWeightPicker } from './DecomposedWeightPicker';
 import { ScrollPicker, type ScrollPickerHandle } from './ScrollPicker';

@@ -4,9 +4,9 @@ import { storeSettings } from '@/data/writers/testFixtures';
 import { bugsnagRecorder } from '@/services/bugsnagRecorder';
 import { dialogPort } from '@/services/dialog';
 import { defaultDialogAdapter } from '@/services/dialogAdapter';
-import { createRecordingDialog } from '@/services/recordingDialog';
+import { createRecordingDialog } from '@/services/dialogRecorder';
 import { HealthSync, healthServicesPort } from './HealthSync';
-import { createRecordingHealthServices, type HealthScript, type RecordingHealthServices } from './recordingHealthServices';
+import { createRecordingHealthServices, type HealthScript, type RecordingHealthServices } from './healthServicesRecorder';
 
 const TEN = new Date(2025, 2, 12, 10);
 const ELEVEN = new Date(2025, 2, 12, 11);

@@ -1,7 +1,7 @@
 import type { OpenedNotification } from './localNotifications';
 import { getNewChannelSettings } from './notificationChannels';
 import { createNotificationService } from './NotificationService';
-import { createRecordingLocalNotifications } from './recordingLocalNotifications';
+import { createRecordingLocalNotifications } from './localNotificationsRecorder';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -12,7 +12,7 @@ import { bugsnagRecorder } from '@/services/bugsnagRecorder';
 import { setRandomSource } from '@/services/clock';
 import { defaultLocalNotifications } from './defaultLocalNotifications';
 import type { NotificationEntry } from './localNotifications';
-import type { RecordingLocalNotifications } from './recordingLocalNotifications';
+import type { RecordingLocalNotifications } from './localNotificationsRecorder';
 import { toggleNotifications } from './ReminderNotifications';
 import { createReminderPlan } from './reminderPlan';
 

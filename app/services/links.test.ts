@@ -1,7 +1,7 @@
 import { openUrl, linksPort } from './links';
 import { defaultLinksAdapter as webLinks } from './linksAdapter.web';
-import { createRecordingLinks } from './recordingLinks';
-import { createRecordingStoreRating } from './recordingStoreRating';
+import { createRecordingLinks } from './linksRecorder';
+import { createRecordingStoreRating } from './storeRatingRecorder';
 import { storePageUrl } from './storePage';
 import { rateApp, storeRatingPort, type RateRequest } from './storeRating';
 import { defaultStoreRatingAdapter as webRating, webRatingRequests } from './storeRatingAdapter.web';

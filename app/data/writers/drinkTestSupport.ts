@@ -1,6 +1,6 @@
 // Shared by the drink, settings and health tests: a day with a board and health services that accept water.
 import { healthServicesPort } from '@/health/HealthSync';
-import { createRecordingHealthServices, type RecordingHealthServices } from '@/health/recordingHealthServices';
+import { createRecordingHealthServices, type RecordingHealthServices } from '@/health/healthServicesRecorder';
 import { Database } from '../database';
 import type { Board } from '../records/dayModel';
 import type { Settings } from '../records/settings';

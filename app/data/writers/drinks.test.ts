@@ -4,7 +4,7 @@ import { toggleNotifications } from '@/notifications/ReminderNotifications';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { Database, openTestDatabase } from '../database';
 import { getContainersLikeObject } from '../queries';
-import type { RecordingHealthServices } from '@/health/recordingHealthServices';
+import type { RecordingHealthServices } from '@/health/healthServicesRecorder';
 import type { Drink } from '../records/dayModel';
 import type { StoredRecord } from '../store/types';
 import type { Frequent } from '../records/containers';

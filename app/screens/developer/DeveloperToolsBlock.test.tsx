@@ -13,7 +13,7 @@ import { profileWithAchievements831 } from '@/domain/featureIndicators';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { bugsnagRecorder } from '@/services/bugsnagRecorder';
 import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog } from '@/services/recordingDialog';
+import { createRecordingDialog } from '@/services/dialogRecorder';
 import { DeveloperToolsBlock } from './DeveloperToolsBlock';
 import { RecordedReportsList } from './RecordedReportsList.web';
 

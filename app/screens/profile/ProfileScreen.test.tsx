@@ -15,7 +15,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { NavigatorScreens } from '@/navigation/routes';
 import { TestContainer } from '@/navigation/testSupport';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { createRecordingStoreRating } from '@/services/recordingStoreRating';
+import { createRecordingStoreRating } from '@/services/storeRatingRecorder';
 import { storeRatingPort } from '@/services/storeRating';
 import { CELEBRATION_DURATION_MS } from './CelebrationAnimation';
 

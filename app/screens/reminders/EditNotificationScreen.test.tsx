@@ -13,10 +13,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '@/services/recordingDialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
 import { EditNotificationScreen } from './EditNotificationScreen';
 import { createNotificationService } from '@/notifications/NotificationService';
-import { createRecordingLocalNotifications } from '@/notifications/recordingLocalNotifications';
+import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
 import { replanReminders } from '@/notifications/reminderPlanner';
 
 jest.mock('@/services/locale', () => ({ ...jest.requireActual('@/services/locale'), is24Hour: true }));

@@ -4,11 +4,11 @@ import { createRef, useState } from 'react';
 import { openTestDatabase } from '@/data/database';
 import { getIsHealthModalShown } from '@/data/queries';
 import { healthServicesPort } from '@/health/HealthSync';
-import { createRecordingHealthServices, type HealthScript } from '@/health/recordingHealthServices';
+import { createRecordingHealthServices, type HealthScript } from '@/health/healthServicesRecorder';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { bugsnagRecorder } from '@/services/bugsnagRecorder';
 import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '@/services/recordingDialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
 import { AppleHealthConnectModal, GoogleFitConnectModal, type AppleHealthConnectModalHandle } from './healthPrompts';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 

@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { linksPort } from '@/services/links';
-import { createRecordingLinks, type RecordingLinks } from '@/services/recordingLinks';
+import { createRecordingLinks, type RecordingLinks } from '@/services/linksRecorder';
 import { guideDevice } from './guideDevice';
 import { GUIDE_LINK_URL, NotificationsGuideScreen } from './NotificationsGuideScreen';
 import { setPlatformFlavour } from '@/testing/platformFlavour';

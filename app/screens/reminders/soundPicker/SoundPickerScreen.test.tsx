@@ -14,7 +14,7 @@ import { soundPlayerPort } from '@/services/soundPlayer';
 import { createRecordingSoundPlayer, type RecordingSoundPlayer } from '@/services/soundPlayerRecorder';
 import { defaultLocalNotifications } from '@/notifications/defaultLocalNotifications';
 import { getNewChannelSettings } from '@/notifications/notificationChannels';
-import type { RecordingLocalNotifications } from '@/notifications/recordingLocalNotifications';
+import type { RecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
 import { durationText } from './durationText';
 import { SoundPickerScreen } from './SoundPickerScreen';

@@ -13,7 +13,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '@/services/recordingDialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
 import { nextCourseResetModalDate } from './courseChoice';
 import { CourseLevelScreen } from './CourseLevelScreen';
 import { CoursePickerScreen } from './CoursePickerScreen';

@@ -1,5 +1,5 @@
 import { mailPort, mailBodyAsPlainText, mailtoUrl } from '@/services/mail';
-import { createRecordingMail, type RecordingMail } from '@/services/recordingMail';
+import { createRecordingMail, type RecordingMail } from '@/services/mailRecorder';
 import { SUPPORT_EMAIL } from '@/services/buildConfig';
 import { escapeHtml, FeedbackMail } from './feedbackMail';
 

@@ -10,7 +10,7 @@ import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '@/services/recordingDialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
 import { ChallengeBanner } from './ChallengeBanner';
 import { ChallengeCompletedModal } from './ChallengeCompletedModal';
 import { DetoxChallengeScreen } from './DetoxChallengeScreen';

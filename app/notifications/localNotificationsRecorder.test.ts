@@ -1,5 +1,5 @@
 import type { NotificationEntry, RepeatType } from './localNotifications';
-import { createRecordingLocalNotifications } from './recordingLocalNotifications';
+import { createRecordingLocalNotifications } from './localNotificationsRecorder';
 
 function entry(id: number, date: Date, repeatType?: RepeatType): NotificationEntry {
   return {
