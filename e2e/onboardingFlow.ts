@@ -26,14 +26,19 @@ export async function tapThroughIntro(page: Page, lastLabel = 'Get started'): Pr
   throw new Error('The intro did not lead on to the questions');
 }
 
-/** From a fresh page: the intro, the questions, the tips, then waits for the tabs. */
-export async function completeOnboarding(page: Page, answers?: QuestionnaireOptions): Promise<void> {
+/** From a fresh page: past the splash and the tracking question, to the intro. */
+export async function reachIntro(page: Page): Promise<void> {
   await page.getByTestId('startup-splash').waitFor({ state: 'detached' });
   const intro = page.getByTestId('intro.button');
   const tracking = page.getByTestId('app-tracking-continue');
   await intro.or(tracking).first().waitFor();
   if (await tracking.isVisible()) await tracking.click();
   await intro.waitFor();
+}
+
+/** From a fresh page: the intro, the questions, the tips, then waits for the tabs. */
+export async function completeOnboarding(page: Page, answers?: QuestionnaireOptions): Promise<void> {
+  await reachIntro(page);
   await tapThroughIntro(page);
 
   await answerQuestionnaire(page, answers);
