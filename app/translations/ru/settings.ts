@@ -16,7 +16,7 @@ export const settings: LanguageNamespace<'settings'> = {
   myDrinks: 'Мои напитки',
   orderDrinks: 'Порядок любимых напитков',
   frequencyUse: 'По частоте использования',
-  tune: 'Настроить самому',
+  tune: 'Настроить вручную',
   titleApps: 'Наши другие приложения',
   rateApp: 'Оценить приложение',
   feedback: 'Обратная связь',

@@ -12,7 +12,7 @@ export const settings: LanguageNamespace<'settings'> = {
   myDrinks: 'Мої напої',
   orderDrinks: 'Порядок улюблених напоїв',
   frequencyUse: 'За частотою використання',
-  tune: 'Налаштувати самостійно',
+  tune: 'Налаштувати вручну',
   titleApps: 'Інші наші застосунки',
   rateApp: 'Оцінити застосунок',
   feedback: 'Зворотний зв’язок',
