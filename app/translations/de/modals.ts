@@ -19,7 +19,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriWhenISay: '{{drink}} hinzufügen',
   drinkInfo: '{{drink}} kann dich dehydrieren, wir empfehlen, zusätzlich Wasser zu trinken',
   undoDrink: 'Rückgängig',
-  editTitle: 'Getrunken',
+  editTitle: 'Eintrag',
   time: 'Uhrzeit',
   courseCompleted: 'Kurs abgeschlossen',
   hydrationOf: 'Hydration des Getränks',

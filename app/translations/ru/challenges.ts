@@ -5,7 +5,7 @@ export const challenges: LanguageNamespace<'challenges'> = {
   waterDetox: 'Водный детокс',
   participate: 'Участвовать',
   daysLeft: 'Осталось {{count}} дн.',
-  completedPercent: 'Выполнено {{progress}}%',
+  completedPercent: '{{progress}}% выполнено',
   getCloserToHealthy:
     'Станьте ближе к здоровому образу жизни! Пейте только воду десять дней – другие напитки (даже кефир) не допускаются.',
   hints: 'Советы',
