@@ -13,7 +13,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   letsStart: 'Commencer',
   goalReasonTitle: 'Quel est votre objectif ?',
   goalReasonDesc: 'Quels objectifs souhaitez-vous le plus atteindre ?',
-  sportReason: 'Exercice/Sport',
+  sportReason: 'Exercice et sport',
   controlReason: 'Contrôle des boissons',
   energyReason: "Plus d'énergie",
   skinReason: 'Rajeunir la peau',

@@ -14,7 +14,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   letsStart: 'Kezdjük',
   goalReasonTitle: 'Mi a célod?',
   goalReasonDesc: 'Mely célokat szeretnéd leginkább elérni?',
-  sportReason: 'Mozgás/Edzés',
+  sportReason: 'Mozgás, edzés',
   controlReason: 'Italok kontrollja',
   energyReason: 'Több energia',
   skinReason: 'Fiatalabb bőr',

@@ -14,7 +14,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   letsStart: 'Iniziamo',
   goalReasonTitle: 'Qual è il tuo obiettivo?',
   goalReasonDesc: 'Quali obiettivi vuoi raggiungere di più?',
-  sportReason: 'Esercizio/Allenamento',
+  sportReason: 'Esercizio e allenamento',
   controlReason: 'Controllo delle bevande',
   energyReason: 'Più energia',
   skinReason: 'Ringiovanire la pelle',

@@ -15,7 +15,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   goalReasonTitle: 'Hva er målet ditt?',
   goalReasonDesc: 'Hvilke mål vil du helst nå?',
   sportReason: 'Mosjon/\nTrening',
-  controlReason: 'Drikkekontroll',
+  controlReason: 'Kontroll av drikke',
   energyReason: 'Mer\nenergi',
   skinReason: 'Yngre\nhud',
   weightReason: 'Gå ned\ni vekt',

@@ -15,7 +15,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   goalReasonTitle: 'Vad är ditt mål?',
   goalReasonDesc: 'Vilka mål vill du helst uppnå?',
   sportReason: 'Motion/\nTräning',
-  controlReason: 'Dryckeskontroll',
+  controlReason: 'Koll på drycker',
   energyReason: 'Mer energi',
   skinReason: 'Yngre\nhud',
   weightReason: 'Gå ner\ni vikt',
