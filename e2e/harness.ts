@@ -44,8 +44,13 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** Opens the app in a fresh browser profile (or `context` to keep storage across reloads). */
-export async function openApp(query = '', width = 390, height = 844): Promise<AppPage> {
+/** Opens the exported app in a fresh browser profile. */
+export function openApp(query = '', width = 390, height = 844): Promise<AppPage> {
+  return openPage(`${baseUrl}/${query}`, width, height);
+}
+
+/** Opens any address in a fresh browser profile. */
+export async function openPage(url: string, width = 390, height = 844): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -53,6 +58,6 @@ export async function openApp(query = '', width = 390, height = 844): Promise<Ap
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
-  await page.goto(`${baseUrl}/${query}`);
+  await page.goto(url);
   return { page, errors, close: () => context.close() };
 }
