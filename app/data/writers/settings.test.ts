@@ -15,6 +15,7 @@ import { changeTodayNotifications, updateRepeatedNotificationById } from './repe
 import { createRepeatedNotificationsByGap, createSettings, updateSettings, type SettingsChanges } from './settings';
 import { storeSettings } from './testFixtures';
 import { addOrUpdateTodayWeight } from './weights';
+import { toggleNotifications } from '../../notifications/ReminderNotifications';
 
 jest.mock('../../notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
@@ -97,6 +98,16 @@ describe('updateSettings cascade', () => {
     storeSettings({ isEnabledCourse: !enabled, courseMode: COURSE_EXPERIENCED });
     updateSettings({ courseMode });
     expect([storedSettings().courseMode, storedSettings().isEnabledCourse]).toEqual([courseMode, enabled]);
+  });
+
+  test.each<[SettingsChanges, number]>([
+    [{ notificationSound: 'waterdrop.mp3', previousNotificationSound: 'default' }, 1],
+    [{ isMetricWeight: false }, 0],
+  ])('%p: %i re-plan(s) asked for', (changes, replans) => {
+    storeSettings();
+    jest.mocked(toggleNotifications).mockClear();
+    updateSettings(changes);
+    expect(toggleNotifications).toHaveBeenCalledTimes(replans);
   });
 
   test('without settings nothing is stored, rebuilt or reported', () => {

@@ -2,6 +2,7 @@ import { COURSE_DETOX, COURSE_OFF } from '../../domain/courseModes';
 import { startOfDay } from '../../domain/calendarDays';
 import { getDefaultRepeatedNotifications, getDetoxDrinks, type DrinkPlanItem } from '../../domain/drinkPlan';
 import { getDailyVolume } from '../../domain/hydrationMath';
+import { toggleNotifications } from '../../notifications/ReminderNotifications';
 import { amplitude } from '../../services/analytics';
 import { mapCourseTitlesToNeeded, updateUserProperties } from '../../services/analyticsBoard';
 import { now } from '../../services/clock';
@@ -104,6 +105,9 @@ export function updateSettings(changes: SettingsChanges): void {
     for (const [key, value] of Object.entries(changes)) {
       report(() => updateUserProperties(key, value, containers));
     }
+    // Scheduled reminders carry their sound: a new one reaches them only by a re-plan,
+    // whichever screen is open.
+    if (has(changes, 'notificationSound')) report(() => toggleNotifications());
   });
   if (hasAny(changes, TEMPLATE_KEYS)) createRepeatedNotificationsByGap();
   if (hasAny(changes, TODAY_BOARD_KEYS)) rebuildTodayBoard();
