@@ -185,6 +185,7 @@ describe('createSettings', () => {
   });
 
   test('a second call updates the one record', () => {
+    createCustomContainer('Mate', 330, '#336699', 0.9);
     createSettings(answers);
     createSettings({ ...answers, dailyVolume: 2400 });
     expect(Database.objects<Settings>(SETTINGS_SCHEMA_NAME).map((s) => s.dailyVolume)).toEqual([2400]);

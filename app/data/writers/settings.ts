@@ -16,6 +16,7 @@ import { REPEATED_NOTIFICATIONS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../sch
 import type { StoredRecord } from '../store/types';
 import { writeThenReport } from './afterCommit';
 import { rebuildTodayBoard } from './boards';
+import { checkContainerId, checkCourseMode, checkGlass, checkPositive } from './bounds';
 
 /** Settings fields as the screens hand them over: times may be instants or ISO texts. */
 export type SettingsChanges = {
@@ -32,6 +33,14 @@ const DATED_KEYS = {
 
 const has = (changes: object, key: string) => Object.prototype.hasOwnProperty.call(changes, key);
 const hasAny = (changes: object, keys: string[]) => keys.some((key) => has(changes, key));
+
+/** Refuses, before anything is written, values the goal, the plans and today's board cannot live with. */
+function checkChanges(changes: SettingsChanges): void {
+  if (has(changes, 'dailyVolume')) checkPositive(changes.dailyVolume, 'dailyVolume');
+  if (has(changes, 'onceVolume')) checkGlass(changes.onceVolume, 'onceVolume');
+  if (has(changes, 'containerId')) checkContainerId(changes.containerId);
+  if (has(changes, 'courseMode')) checkCourseMode(changes.courseMode);
+}
 
 /** The stored shape of changes: instants as dates with fresh twins, the course switch following the mode. */
 function toStored(changes: SettingsChanges): Record<string, unknown> {
@@ -79,6 +88,7 @@ function onboardingUserProperties(settings: StoredRecord<Settings>) {
 
 /** Stores the settings answered in onboarding; builds no template and no board. */
 export function createSettings(record: SettingsChanges): void {
+  checkChanges(record);
   writeThenReport((report) => {
     const values = toStored(record);
     const existing = getSettings();
@@ -91,6 +101,7 @@ export function createSettings(record: SettingsChanges): void {
 
 /** Stores changed settings; the keys present decide what is rebuilt after. */
 export function updateSettings(changes: SettingsChanges): void {
+  checkChanges(changes);
   writeThenReport((report) => {
     const settings = getSettings();
     if (!settings) return;
