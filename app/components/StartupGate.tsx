@@ -1,8 +1,25 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { bugsnagNotify } from '../services/bugsnag';
 import { failureMessage, StartupFailure } from './StartupFailure';
+
+/** A screen that throws while it draws shows the error screen, not a blank page. */
+class FailureBoundary extends Component<{ children: ReactNode }, { message?: string }> {
+  state: { message?: string } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { message: failureMessage(error) };
+  }
+
+  componentDidCatch(error: unknown) {
+    bugsnagNotify(error, { stage: 'first draw' });
+  }
+
+  render() {
+    return this.state.message === undefined ? this.props.children : <StartupFailure message={this.state.message} />;
+  }
+}
 
 type Phase = { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string };
 
@@ -20,7 +37,7 @@ export function StartupGate({ start, children }: { start: () => Promise<void>; c
     );
   }, [start]);
 
-  if (phase.state === 'ready') return <>{children}</>;
+  if (phase.state === 'ready') return <FailureBoundary>{children}</FailureBoundary>;
   if (phase.state === 'opening') {
     return (
       <View style={styles.center} testID="startup-splash">
