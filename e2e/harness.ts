@@ -47,24 +47,25 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** Opens the app in a fresh browser profile (or `context` to keep storage across reloads). */
-export async function openApp(query = '', width = 390, height = 844): Promise<AppPage> {
-  return openAt(baseUrl, query, width, height);
+/** Opens the exported app in a fresh browser profile. */
+export function openApp(query = '', width = 390, height = 844): Promise<AppPage> {
+  return openPage(`${baseUrl}/${query}`, width, height);
 }
 
 /** Opens the app at 390×844 in a browser whose language is `locale` (such as "ru-RU"). */
-export async function openAppIn(locale: string, query = ''): Promise<AppPage> {
-  return openAt(baseUrl, query, 390, 844, locale);
+export function openAppIn(locale: string, query = ''): Promise<AppPage> {
+  return openPage(`${baseUrl}/${query}`, 390, 844, locale);
 }
 
 /** Opens another exported build, such as the testing build in dist-testing/. */
 export async function openBuild(root: string, query = ''): Promise<AppPage> {
   const other = otherBuilds.get(root) ?? (await startServer({ root }));
   otherBuilds.set(root, other);
-  return openAt(`http://127.0.0.1:${(other.address() as AddressInfo).port}`, query, 390, 844);
+  return openPage(`http://127.0.0.1:${(other.address() as AddressInfo).port}/${query}`);
 }
 
-async function openAt(url: string, query: string, width: number, height: number, locale?: string): Promise<AppPage> {
+/** Opens any address in a fresh browser profile. */
+export async function openPage(url: string, width = 390, height = 844, locale?: string): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width, height }, locale });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -72,6 +73,6 @@ async function openAt(url: string, query: string, width: number, height: number,
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
-  await page.goto(`${url}/${query}`);
+  await page.goto(url);
   return { page, errors, close: () => context.close() };
 }
