@@ -16,7 +16,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   sportReason: 'Exercício/\nTreino',
   controlReason: 'Controle de bebidas',
   energyReason: 'Mais energia',
-  skinReason: 'Rejuvenescer a pele',
+  skinReason: 'Pele mais jovem',
   weightReason: 'Perder peso',
   healthReason: 'Melhorar o bem-estar',
   levelsTitle: 'Escolha seu nível',

@@ -13,7 +13,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   letsStart: 'Să începem',
   goalReasonTitle: 'Care este obiectivul tău?',
   goalReasonDesc: 'Ce obiective vrei să atingi cel mai mult?',
-  sportReason: 'Exerciții/\nAntrenament',
+  sportReason: 'Exerciții/\nSport',
   controlReason: 'Controlul băuturilor',
   energyReason: 'Mai multă energie',
   skinReason: 'Piele mai tânără',
