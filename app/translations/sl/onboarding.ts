@@ -13,7 +13,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   letsStart: 'Začnimo',
   goalReasonTitle: 'Kaj je tvoj cilj?',
   goalReasonDesc: 'Katere cilje želiš najbolj doseči?',
-  sportReason: 'Vadba/trening',
+  sportReason: 'Vadba in trening',
   controlReason: 'Nadzor pijač',
   energyReason: 'Več energije',
   skinReason: 'Mlajša koža',
