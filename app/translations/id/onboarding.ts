@@ -1,7 +1,7 @@
 import type { LanguageNamespace } from '../types';
 
 export const onboarding: LanguageNamespace<'onboarding'> = {
-  introFirstSlideTitle: 'Penuhi rasa hausmu tepat waktu!',
+  introFirstSlideTitle: 'Puaskan dahagamu tepat waktu!',
   introFirstSlideSubtitle:
     'Pengingat kami yang fleksibel memastikan kamu tidak lupa melepas dahaga di tengah cepatnya kehidupan modern',
   introSecondSlideTitle: 'Bangun kebiasaan baik minum air',
