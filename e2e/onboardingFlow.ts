@@ -45,5 +45,5 @@ export async function completeOnboarding(page: Page, answers?: QuestionnaireOpti
 
   // The browser answers the reminders question as the page's permission says.
   await page.getByTestId('tips.allow').click();
-  await page.getByRole('tab', { name: TAB_LABELS[0] }).waitFor();
+  await page.getByTestId('tab.today').waitFor();
 }
