@@ -125,7 +125,8 @@ export function DecomposedWeightPicker({
 }
 
 const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', justifyContent: 'center' },
+  // A weight reads whole part, then tenths, in a right-to-left layout too.
+  wheels: { flexDirection: 'row', justifyContent: 'center', direction: 'ltr' },
   wheel: { width: 90 },
   row: { fontSize: 22, color: '#000', paddingHorizontal: 2 },
   right: { textAlign: 'right' },

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '../../../components/PhoneFrame';
+import { scrollOffsetX } from '../../../components/scrollOffset';
 import { getWeights } from '../../../data/queries';
 import type { Board } from '../../../data/records/dayModel';
 import type { Settings } from '../../../data/records/settings';
@@ -58,7 +59,7 @@ export function TrackerPopups({
   // The pager rests at its start or its end, never in between.
   const settle = (x: number, contentWidth: number) => {
     const end = Math.max(contentWidth - width, 0);
-    pager.current?.scrollTo({ x: x < end / 2 ? 0 : end, animated: true });
+    pager.current?.scrollTo({ x: scrollOffsetX(x < end / 2 ? 0 : end), animated: true });
   };
   const contentWidth = useRef(0);
 
@@ -75,7 +76,7 @@ export function TrackerPopups({
           onContentSizeChange={(w) => {
             contentWidth.current = w;
           }}
-          onScrollEndDrag={(e) => settle(e.nativeEvent.contentOffset.x, contentWidth.current)}
+          onScrollEndDrag={(e) => settle(scrollOffsetX(e.nativeEvent.contentOffset.x), contentWidth.current)}
           contentContainerStyle={styles.pagerContent}
           style={styles.pager}
         >
