@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './components/DialogHost';
 import { PhoneFrame } from './components/PhoneFrame';
+import { rootDirection } from './components/rootDirection';
 import { StartupGate } from './components/StartupGate';
 import { WidgetGallery } from './components/WidgetGallery';
 import { linking } from './navigation/linking';
@@ -36,7 +37,7 @@ function Navigation() {
 /** The frame of every screen: safe area, navigation and the root stack. */
 export default function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill} {...rootDirection}>
       <SafeAreaProvider>
         <PhoneFrame>
           {showGallery ? <WidgetGallery /> : <StartupGate start={startAppAsync}><Navigation /></StartupGate>}
