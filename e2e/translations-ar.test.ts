@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ar } from '../app/translations/ar';
-import { waitForSlide } from './flows';
+import { answerQuestionnaire, waitForSlide } from './flows';
 import { openAppIn } from './harness';
 import { walkInLocale } from './localeWalk';
-import { tapThroughIntro } from './onboardingFlow';
+import { reachIntro, tapThroughIntro } from './onboardingFlow';
 
 const WIDTH = 390;
 
@@ -39,6 +39,24 @@ test('the Arabic page runs right to left: the intro pages on, the back arrow sta
     assert.ok(box && box.x > WIDTH / 2, `back arrow at x=${box?.x}`);
     const transform = await back.locator('div').first().evaluate((node) => getComputedStyle(node).transform);
     assert.match(transform, /^matrix\(-1, 0, 0, 1/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Arabic on the android look: the intro starts on its first slide and the day strip shows today', async () => {
+  const app = await openAppIn('ar-SA', '?platform=android');
+  const { page } = app;
+  try {
+    await reachIntro(page);
+    await page.getByText(ar.onboarding.introFirstSlideTitle!).first().waitFor();
+    await tapThroughIntro(page, ar.onboarding.letsStart);
+    await answerQuestionnaire(page);
+    await page.getByTestId('tips.allow').click();
+    await page.getByTestId('trackerScreen').waitFor();
+    const circle = await page.getByTestId('dayCircle.fill').last().boundingBox();
+    assert.ok(circle && circle.x >= 0 && circle.x < WIDTH, `today's circle at x=${circle?.x}`);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
