@@ -39,7 +39,7 @@ export function cutTexts(page: Page): Promise<string[]> {
 }
 
 async function expectShown(page: Page, text: string, where: string): Promise<void> {
-  await page.getByText(text, { exact: false }).first().waitFor({ timeout: 15000 }).catch(() => {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 }).catch(() => {
     throw new Error(`${where}: "${text}" is not shown`);
   });
   assert.deepEqual(await cutTexts(page), [], `${where}: texts cut off`);
