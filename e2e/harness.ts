@@ -11,7 +11,7 @@ let server: Server;
 let browser: Browser;
 let baseUrl = '';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -36,6 +36,9 @@ after(async () => {
   await browser?.close();
   await new Promise((ok) => server?.close(ok));
 });
+
+/** The address of the served build, once the shared set-up has run. */
+export const appUrl = () => baseUrl;
 
 export interface AppPage {
   page: Page;

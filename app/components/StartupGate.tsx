@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { bugsnagNotify } from '../services/bugsnag';
 import { AppText } from './AppText';
 
-type Phase = { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string };
+type Phase = { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string } | { state: 'openElsewhere' };
 
 /** Keeps the splash up until `start` has finished; a failure shows why and leaves the data alone. */
 export function StartupGate({ start, children }: { start: () => Promise<void>; children: ReactNode }) {
@@ -15,7 +15,8 @@ export function StartupGate({ start, children }: { start: () => Promise<void>; c
       () => setPhase({ state: 'ready' }),
       (error: unknown) => {
         bugsnagNotify(error, { stage: 'start-up' });
-        setPhase({ state: 'failed', message: error instanceof Error ? error.message : String(error) });
+        if (error instanceof Error && error.name === 'OpenElsewhereError') setPhase({ state: 'openElsewhere' });
+        else setPhase({ state: 'failed', message: error instanceof Error ? error.message : String(error) });
       },
     );
   }, [start]);
@@ -25,6 +26,14 @@ export function StartupGate({ start, children }: { start: () => Promise<void>; c
     return (
       <View style={styles.center} testID="startup-splash">
         <ActivityIndicator color="#1B6FD8" />
+      </View>
+    );
+  }
+  if (phase.state === 'openElsewhere') {
+    return (
+      <View style={styles.center} testID="startup-open-elsewhere">
+        <AppText style={styles.title}>Tavimo is already open in another tab</AppText>
+        <AppText style={styles.text}>Your data can be open in one tab at a time. Close the other tab, then reload this page.</AppText>
       </View>
     );
   }

@@ -4,7 +4,7 @@ import {
   openStore,
   openStoreAsync,
   readSchemaVersion,
-  readSchemaVersionAsync,
+  type AsyncSqlDriver,
   type SqlDriver,
 } from '../store';
 import type { Configuration, Store } from '../store/types';
@@ -44,16 +44,26 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
   return schema26;
 }
 
-/** runMigrations through the async calls, for the browser. */
-export async function runMigrationsAsync(driver: SqlDriver, path: string, logEvent: LogEvent): Promise<Configuration> {
-  let store: Store | null = null;
+/**
+ * The browser's runMigrations: reads the file once, opens it with the first
+ * pending version (or the newest when it is current), chains the newer ones
+ * in memory, and hands on the open store at the newest version instead of
+ * closing it. Each version is one commit, awaited until it is in the file.
+ */
+export async function openMigratedAsync(driver: AsyncSqlDriver, path: string, logEvent: LogEvent): Promise<Store> {
+  let pending: Configuration[] = [];
+  let store = await openStoreAsync(driver, path, (version) => {
+    pending = pendingVersions(version);
+    return pending[0] ?? schema26;
+  });
   try {
-    for (const config of pendingVersions(await readSchemaVersionAsync(driver, path))) {
-      store = store ? await migrateStoreAsync(store, config) : await openStoreAsync(driver, path, config);
+    for (const [i, config] of pending.entries()) {
+      if (i > 0) store = await migrateStoreAsync(store, config);
       logEvent('Migration', { 'schema version': config.schemaVersion });
     }
-  } finally {
-    store?.close();
+  } catch (e) {
+    store.close();
+    throw e;
   }
-  return schema26;
+  return store;
 }

@@ -1,0 +1,122 @@
+// A record's row: its fields as one JSON text, written field by field and read
+// back with every value checked against the schema.
+import type { FieldInfo, Memory, RecordState, TypeInfo } from './memory';
+import { EMPTY } from './records';
+
+/** The records of one type as loaded: `data` is a JSON array of ids and field objects in turn. */
+export interface Row { type: string; data: string }
+
+/** `{"field":` / `,"field":` of each field of a type, in schema order. */
+const fieldPrefixes = new WeakMap<TypeInfo, string[]>();
+
+/**
+ * The row's JSON text, written field by field: faster than building an object
+ * for JSON.stringify, and the same text.
+ */
+export function encodeRow(s: RecordState): string {
+  const type = s.type;
+  let prefixes = fieldPrefixes.get(type);
+  if (!prefixes) fieldPrefixes.set(type, (prefixes = type.fields.map((f, i) => `${i ? ',' : '{'}${JSON.stringify(f.name)}:`)));
+  if (!prefixes.length) return '{}';
+  const values = s.values;
+  const fields = type.fields;
+  let out = '';
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i];
+    const v = values[f.name];
+    let text: string;
+    if (v == null) text = 'null';
+    else if (f.kind === 'object') text = String((v as RecordState).id);
+    else if (f.kind === 'list') text = f.refs ? `[${(v as RecordState[]).map((x) => x.id).join(',')}]` : JSON.stringify(v);
+    // Stored numbers are always finite (floats beyond the 32-bit range are refused on the way in).
+    else if (typeof v === 'number' || typeof v === 'boolean') text = String(v);
+    else text = JSON.stringify(v);
+    out += prefixes[i] + text;
+  }
+  return out + '}';
+}
+
+/** What a stored value of each kind must be, as a check and the words of the error. */
+const SCALAR_CHECKS: Record<string, [(v: unknown) => boolean, string]> = {
+  int: [Number.isInteger, 'an integer'],
+  float: [Number.isFinite, 'a finite number'],
+  date: [Number.isFinite, 'a date in ms'],
+  bool: [(v) => typeof v === 'boolean', 'true or false'],
+  string: [(v) => typeof v === 'string', 'a text'],
+};
+
+function describe(v: unknown): string {
+  if (v === undefined) return 'nothing';
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'an array';
+  return typeof v === 'string' ? `the text ${JSON.stringify(v.slice(0, 40))}` : `${typeof v} ${JSON.stringify(v).slice(0, 40)}`;
+}
+
+function damaged(path: string, s: RecordState, f: FieldInfo, v: unknown, expected: string): never {
+  throw new Error(`Store file ${path} is damaged: ${s.type.name}.${f.name} of record ${s.id} holds ${describe(v)}, not ${expected}; it was left untouched`);
+}
+
+/**
+ * Fills a fresh memory from the file's rows, checking every field against the
+ * schema (kind, required, the type of a link's target); a row that fails
+ * refuses the whole file. Backlinks are left to be built on first need.
+ */
+export function loadRows(memory: Memory, rows: Row[], path: string) {
+  const loaded: RecordState[] = [];
+  // Links are stored as ids; after the load they are the records themselves.
+  const byId = new Map<number, RecordState>();
+  for (const row of rows) {
+    const type = memory.types.get(row.type);
+    if (!type) throw new Error(`Store file ${path} is damaged: it holds records of unknown type "${row.type}"`);
+    let items: unknown[];
+    try {
+      items = JSON.parse(row.data);
+    } catch (e) {
+      throw new Error(`Store file ${path} is damaged: its ${row.type} records cannot be read (${(e as Error).message})`);
+    }
+    for (let i = 0; i < items.length; i += 2) {
+      const values = items[i + 1];
+      if (values === null || typeof values !== 'object' || Array.isArray(values)) {
+        throw new Error(`Store file ${path} is damaged: record ${items[i]} holds no fields`);
+      }
+      const s = memory.newState(type, items[i] as number);
+      // The parsed row becomes the record's values: no copy per record.
+      s.values = values as Record<string, unknown>;
+      byId.set(s.id, s);
+      loaded.push(s);
+    }
+  }
+  const target = (s: RecordState, f: FieldInfo, id: unknown): RecordState => {
+    const t = byId.get(id as number);
+    return t && t.type.name === f.objectType ? t : damaged(path, s, f, id, `the id of a ${f.objectType} record`);
+  };
+  for (const s of loaded) {
+    const values = s.values;
+    const fill = memory.fills.get(s.type.name);
+    for (const f of s.type.fields) {
+      let v = values[f.name];
+      if (v === undefined && fill && f.name in fill) v = fill[f.name];
+      if (f.kind === 'object') values[f.name] = v == null ? null : target(s, f, v);
+      else if (f.kind === 'list') {
+        if (v == null) values[f.name] = EMPTY;
+        else if (!Array.isArray(v)) damaged(path, s, f, v, 'a list');
+        else if (f.refs) values[f.name] = Object.freeze(v.map((id) => target(s, f, id)));
+        else {
+          const [check, expected] = SCALAR_CHECKS[f.objectType!];
+          for (const x of v) if (!check(x)) damaged(path, s, f, x, `${expected} in its list`);
+          values[f.name] = Object.freeze(v);
+        }
+      } else if (v == null) {
+        if (!f.optional) damaged(path, s, f, v, SCALAR_CHECKS[f.kind][1]);
+        values[f.name] = null;
+      } else {
+        const [check, expected] = SCALAR_CHECKS[f.kind];
+        if (!check(v)) damaged(path, s, f, v, expected);
+        values[f.name] = v;
+      }
+    }
+    s.attached = true;
+    s.type.indexAdd(s);
+  }
+  memory.stamp++;
+}
