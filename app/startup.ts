@@ -43,6 +43,10 @@ export async function startAppAsync(): Promise<void> {
   exposeRecorders();
   await openDatabaseAsync();
   exposeWhenSaved(() => Database.whenSaved());
+  // Folded away at build time unless asked for, so production bundles hold none of it.
+  if (__DEV__ || process.env.EXPO_PUBLIC_FAKE_DATA === '1') {
+    (require('./devFakeData') as typeof import('./devFakeData')).exposeFakeData();
+  }
   runStartupOrder();
   started = true;
 }

@@ -328,7 +328,30 @@ describe('guarded steps', () => {
 });
 
 describe('the browser path', () => {
-  test('migrates a version-4 file in two reads and one script per version, to the same records as the sync path', async () => {
+  test('a version the file refuses: the earlier versions are stored and logged, the later ones never sent', async () => {
+    writeFixture(driver, file, 4);
+    const copy = path.join(dir, 'copy.db');
+    fs.copyFileSync(file, copy);
+    const worker = workerLikeDriver();
+    worker.failNextScript((script) => script.includes("('schemaVersion','10')"));
+    const events: unknown[] = [];
+    await expect(openMigratedAsync(worker, file, (name, properties) => events.push([name, properties]))).rejects.toThrow(/could not be saved/);
+    expect(events).toEqual(versions(4).slice(0, 5));
+    expect(worker.messages.filter((m) => m.sql.includes("('schemaVersion','11')"))).toEqual([]);
+    expect(readSchemaVersion(driver, file)).toBe(9);
+    const events2: unknown[] = [];
+    const store = await openMigratedAsync(workerLikeDriver(), file, (name, properties) => events2.push([name, properties]));
+    opened.push(store);
+    expect(events2).toEqual(versions(9));
+    runMigrations(driver, copy, () => undefined);
+    const viaSync = openStore(driver, copy, schema26);
+    opened.push(viaSync);
+    // Conditions get fresh UUIDs in version 19; everything else must match.
+    const sameIds = (view: StoreView, type: string) => JSON.stringify(plain(view, type)).replace(/"id":"[0-9a-f-]{36}"/g, '"id":"uuid"');
+    for (const type of ['Board', 'Drink', 'Settings']) expect(sameIds(store, type)).toEqual(sameIds(viaSync, type));
+  });
+
+  test('migrates a version-4 file in two reads and one script per version (after one converting its pages), to the same records as the sync path', async () => {
     writeFixture(driver, file, 4);
     const copy = path.join(dir, 'copy.db');
     fs.copyFileSync(file, copy);
@@ -338,7 +361,7 @@ describe('the browser path', () => {
     opened.push(store);
     expect(events).toEqual(versions(4));
     expect(store.schemaVersion).toBe(26);
-    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', ...Array(22).fill('exec')]);
+    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', ...Array(23).fill('exec')]);
     store.close();
 
     runMigrations(driver, copy, () => undefined);

@@ -1,6 +1,5 @@
 import {
   migrateStore,
-  migrateStoreAsync,
   openStore,
   openStoreAsync,
   readSchemaVersion,
@@ -46,9 +45,12 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
 
 /**
  * The browser's runMigrations: reads the file once, opens it with the first
- * pending version (or the newest when it is current), chains the newer ones
- * in memory, and hands on the open store at the newest version instead of
- * closing it. Each version is one commit, awaited until it is in the file.
+ * pending version (or the newest when it is current) and hands on the open
+ * store at the newest version instead of closing it. The newer versions are
+ * made in memory one after another and their commits queued at once, each its
+ * own transaction in its own worker call: the file still moves version by
+ * version, without a round trip between them. Each "Migration" event goes out
+ * once its version is in the file.
  */
 export async function openMigratedAsync(driver: AsyncSqlDriver, path: string, logEvent: LogEvent): Promise<Store> {
   let pending: Configuration[] = [];
@@ -56,11 +58,26 @@ export async function openMigratedAsync(driver: AsyncSqlDriver, path: string, lo
     pending = pendingVersions(version);
     return pending[0] ?? schema26;
   });
+  const stored: [Configuration, Promise<void>][] = pending.length ? [[pending[0], Promise.resolve()]] : [];
+  let failure: unknown = null;
+  for (const config of pending.slice(1)) {
+    try {
+      store = migrateStore(store, config);
+    } catch (e) {
+      failure = e;
+      break;
+    }
+    const saved = store.whenSaved();
+    // Awaited below in order; once one fails, the later ones are not.
+    saved.catch(() => undefined);
+    stored.push([config, saved]);
+  }
   try {
-    for (const [i, config] of pending.entries()) {
-      if (i > 0) store = await migrateStoreAsync(store, config);
+    for (const [config, saved] of stored) {
+      await saved;
       logEvent('Migration', { 'schema version': config.schemaVersion });
     }
+    if (failure) throw failure;
   } catch (e) {
     store.close();
     throw e;

@@ -32,6 +32,9 @@ function holdFile(path: string): Promise<void> {
 async function connect(path: string): Promise<AsyncSqlConnection> {
   await holdFile(path);
   const db = await openDatabaseAsync(path);
+  // This page is the file's only user; keeping SQLite's lock (and journal) between commits
+  // spares each commit reopening the journal in the origin-private file system.
+  await db.execAsync('PRAGMA locking_mode = EXCLUSIVE');
   return {
     execAsync: (script) => db.execAsync(script),
     allAsync: <T>(sql: string, params: SqlParam[] = []) => db.getAllAsync<T>(sql, params),

@@ -1,4 +1,4 @@
 export * from './types';
 export { OpenElsewhereError, type AsyncSqlConnection, type AsyncSqlDriver, type SqlConnection, type SqlDriver, type SqlParam } from './driver';
 export { openStore, openStoreAsync, readSchemaVersion } from './open';
-export { migrateStore, migrateStoreAsync } from './migrate';
+export { migrateStore } from './migrate';

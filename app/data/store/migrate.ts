@@ -101,26 +101,15 @@ function abandonMigration(store: StoreImpl & { sink: Sink }, e: unknown): never 
  * again: the same as closing it and opening the file with `config`, in one
  * transaction (only changed rows, deletions and the header). `store` is closed
  * either way; on a failure the file keeps its version and the error is thrown.
+ * A store opened with openStoreAsync queues the commit like a write's: the new
+ * store's whenSaved() settles when it is in the file, or rejects when it is not.
  */
 export function migrateStore(store: Store, config: Configuration): Store {
   const open = migratable(store);
-  if (open.sink.kind !== 'direct') throw new Error('migrateStore takes a store opened with openStore; use migrateStoreAsync');
   try {
     const { store: next, commit } = planMigration(open, config);
-    runTransaction(open.sink.conn, commitStatements(commit));
-    return next;
-  } catch (e) {
-    return abandonMigration(open, e);
-  }
-}
-
-/** migrateStore for a store opened with openStoreAsync: the commit is one script, awaited until it is in the file. */
-export async function migrateStoreAsync(store: Store, config: Configuration): Promise<Store> {
-  const open = migratable(store);
-  if (open.sink.kind !== 'queued') throw new Error('migrateStoreAsync takes a store opened with openStoreAsync');
-  try {
-    const { store: next, commit } = planMigration(open, config);
-    await open.sink.queue.push(commitScript(commit));
+    if (open.sink.kind === 'direct') runTransaction(open.sink.conn, commitStatements(commit));
+    else open.sink.queue.push(commitScript(commit)).catch(() => undefined);
     return next;
   } catch (e) {
     return abandonMigration(open, e);

@@ -113,14 +113,16 @@ test.each([
   expect(bytes().equals(before)).toBe(true);
 });
 
-test('async open loads and migrates in two reads and one script; each later write is one more script', async () => {
+test('async open converts, loads and migrates in two reads and two scripts; each later write is one more script', async () => {
   const driver = workerLikeDriver();
   const s = await openStoreAsync(driver, file, {
     schema: v2,
     schemaVersion: 2,
     onMigration: (_, n) => { n.create('Condition', { type: 'food' }); },
   });
-  expect(driver.messages.map((m) => m.kind)).toEqual(['all', 'all', 'exec']);
+  // A file made with SQLite's default pages gets the browser's larger ones, then the migration.
+  expect(driver.messages.map((m) => m.kind)).toEqual(['all', 'all', 'exec', 'exec']);
+  expect(driver.messages[2].sql).toMatch(/^PRAGMA page_size = 65536; VACUUM;$/);
   driver.messages.length = 0;
   s.write(() => s.create('Condition', { type: 'sun' }));
   await s.whenSaved();

@@ -3,15 +3,15 @@
 import type { Configuration, ObjectSchema, Store } from './types';
 import { OpenElsewhereError, type AsyncSqlDriver, type SqlConnection, type SqlDriver } from './driver';
 import { CommitQueue } from './commitQueue';
-import { commitOf, commitScript, commitStatements, FORMAT, fillsOf, headerOf, isEmptyCommit, META_TABLE, RECORD_TABLE, sameShape, SQL, type Commit } from './fileSql';
-import { loadRows, type Row } from './rowCodec';
+import { BROWSER_PAGE_SIZE, commitOf, commitScript, commitStatements, CONVERT_PAGE_SIZE, FORMAT, fillsOf, headerOf, isEmptyCommit, META_TABLE, RECORD_TABLE, sameShape, SQL, type Commit } from './fileSql';
+import { loadRecords, type LoadedPart } from './rowCodec';
 import { checkVersion, migrate } from './migrate';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
 
-interface FileContent { fresh: boolean; version: number; schema: ObjectSchema[]; rows: Row[] }
-interface Probe { tables: string; pages: number }
+interface FileContent { fresh: boolean; version: number; schema: ObjectSchema[]; records: string }
+interface Probe { tables: string; pages: number; pageSize: number }
 
-const NO_FILE: FileContent = { fresh: true, version: -1, schema: [], rows: [] };
+const NO_FILE: FileContent = { fresh: true, version: -1, schema: [], records: '[]' };
 
 function damaged(path: string, e: unknown): Error {
   return new Error(`Cannot open the store file ${path}: it is not a database or it is damaged (${(e as Error).message ?? e})`);
@@ -33,9 +33,9 @@ function isFresh(path: string, probe: Probe): boolean {
   return false;
 }
 
-/** The header (the load's row of type '') and the rows of records. */
-function contentOf(path: string, loaded: Row[]): FileContent {
-  const header = loaded.find((r) => r.type === '');
+/** The header and the records the load read. */
+function contentOf(path: string, loaded: LoadedPart[]): FileContent {
+  const header = loaded.find((r) => r.part === 'header');
   let meta: Record<string, string>;
   try { meta = JSON.parse(header?.data ?? '{}'); } catch (e) { throw damaged(path, e); }
   const version = Number(meta.schemaVersion);
@@ -44,7 +44,7 @@ function contentOf(path: string, loaded: Row[]): FileContent {
   }
   let schema: ObjectSchema[];
   try { schema = JSON.parse(meta.schema ?? ''); } catch (e) { throw damaged(path, e); }
-  return { fresh: false, version, schema, rows: loaded.filter((r) => r.type !== '') };
+  return { fresh: false, version, schema, records: loaded.find((r) => r.part === 'records')?.data ?? '[]' };
 }
 
 /** Builds the open store from the file's content, with the commit that creates or migrates the file. */
@@ -60,12 +60,12 @@ function prepare(sink: Sink, path: string, config: Configuration, file: FileCont
     }
     const memory = newMemory(config.schema);
     memory.fills = fillsOf(file.schema);
-    loadRows(memory, file.rows, path);
+    loadRecords(memory, file.records, path);
     return { store: new StoreImpl(memory, path, config.schemaVersion, sink), commit: null };
   }
   const old = newMemory(file.schema);
   old.fills = fillsOf(file.schema);
-  loadRows(old, file.rows, path);
+  loadRecords(old, file.records, path);
   return migrate(sink, path, old, file.version, config);
 }
 
@@ -97,7 +97,7 @@ function connect(driver: SqlDriver, path: string, mustExist = false): SqlConnect
 function readFile(conn: SqlConnection, path: string): FileContent {
   const [probe] = tryQuery(path, () => conn.all<Probe>(SQL.probe));
   if (isFresh(path, probe)) return NO_FILE;
-  return contentOf(path, tryQuery(path, () => conn.all<Row>(SQL.load)));
+  return contentOf(path, tryQuery(path, () => conn.all<LoadedPart>(SQL.load)));
 }
 
 /** Opens (creating when missing) a store file; an older file is migrated in one transaction first. */
@@ -122,7 +122,7 @@ export function readSchemaVersion(driver: SqlDriver, path: string): number {
   try {
     const [probe] = tryQuery(path, () => conn.all<Probe>(SQL.probe));
     if (isFresh(path, probe)) return -1;
-    const meta = tryQuery(path, () => conn.all<Row>(SQL.header));
+    const meta = tryQuery(path, () => conn.all<LoadedPart>(SQL.header));
     return contentOf(path, meta).version;
   } finally {
     conn.close();
@@ -144,10 +144,15 @@ export async function openStoreAsync(
   const queue = await CommitQueue.open(conn, path);
   const query = <T>(sql: string) => conn.allAsync<T>(sql).catch((e: unknown): never => { throw damaged(path, e); });
   const [probe] = await query<Probe>(SQL.probe);
-  const file = isFresh(path, probe) ? NO_FILE : contentOf(path, await query<Row>(SQL.load));
+  const fresh = isFresh(path, probe);
+  const file = fresh ? NO_FILE : contentOf(path, await query<LoadedPart>(SQL.load));
   const chosen = typeof config === 'function' ? config(file.version) : config;
   checkVersion(path, file.version, chosen);
   const { store, commit } = prepare({ kind: 'queued', queue }, path, chosen, file);
+  if (!fresh && probe.pageSize < BROWSER_PAGE_SIZE) {
+    // Once per file, after it was found sound. Should it fail, the file is as it was and loads all the same, only slower.
+    await conn.execAsync(CONVERT_PAGE_SIZE).catch(() => undefined);
+  }
   if (commit && !isEmptyCommit(commit)) await queue.push(commitScript(commit));
   return store;
 }

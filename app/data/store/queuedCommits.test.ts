@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import Database from 'better-sqlite3';
 import { openStore, openStoreAsync } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { Store } from './types';
@@ -50,6 +51,7 @@ async function fileNow() {
 describe('commits queued for the SQLite worker', () => {
   test('a new file is two reads and one script; every later commit is one script, sent in commit order', async () => {
     expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'exec']);
+    expect(worker.messages[1].sql).toMatch(/^PRAGMA page_size = 65536;\nBEGIN;\nCREATE TABLE/);
     worker.messages.length = 0;
     store.write(() => addBoard(1, 2));
     // 200 boards with 3 drinks each: 1,600 rows, still one message.
@@ -83,6 +85,31 @@ describe('commits queued for the SQLite worker', () => {
     const back = openStore(betterSqliteDriver, file, config);
     expect(back.objects<any>('Settings').map((s) => [s.gender, s.goalReasons[0]])).toEqual(texts.map((t) => [t, t]));
     back.close();
+  });
+
+  test('a file with small pages is converted to large ones once, keeping every record', async () => {
+    const phoneFile = path.join(dir, 'phone.db');
+    const phone = openStore(betterSqliteDriver, phoneFile, config);
+    phone.write(() => { for (let d = 1; d <= 20; d++) phone.create('Settings', { gender: `g${d}` }); });
+    phone.close();
+    const pageSize = () => {
+      const db = new Database(phoneFile);
+      const size = db.pragma('page_size', { simple: true });
+      db.close();
+      return size;
+    };
+    expect(pageSize()).toBe(4096);
+    worker.messages.length = 0;
+    let opened = await openStoreAsync(worker, phoneFile, config);
+    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', 'exec']);
+    expect(opened.objects<any>('Settings').map((s) => s.gender)).toEqual(Array.from({ length: 20 }, (_, i) => `g${i + 1}`));
+    opened.close();
+    expect(pageSize()).toBe(65536);
+    worker.messages.length = 0;
+    opened = await openStoreAsync(worker, phoneFile, config);
+    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all']);
+    expect(opened.objects('Settings').length).toBe(20);
+    opened.close();
   });
 
   test('a store opened again waits for the commits of the one before', async () => {

@@ -3,8 +3,8 @@
 import type { FieldInfo, Memory, RecordState, TypeInfo } from './memory';
 import { EMPTY } from './records';
 
-/** The records of one type as loaded: `data` is a JSON array of ids and field objects in turn. */
-export interface Row { type: string; data: string }
+/** A part of what a file's load reads: its header, or its records. */
+export interface LoadedPart { part: 'header' | 'records'; data: string }
 
 /** `{"field":` / `,"field":` of each field of a type, in schema order. */
 const fieldPrefixes = new WeakMap<TypeInfo, string[]>();
@@ -57,34 +57,36 @@ function damaged(path: string, s: RecordState, f: FieldInfo, v: unknown, expecte
 }
 
 /**
- * Fills a fresh memory from the file's rows, checking every field against the
- * schema (kind, required, the type of a link's target); a row that fails
- * refuses the whole file. Backlinks are left to be built on first need.
+ * Fills a fresh memory from the file's records (the load's text of ids, type
+ * names and field objects in turn), checking every field against the schema
+ * (kind, required, the type of a link's target); a record that fails refuses
+ * the whole file. Backlinks are left to be built on first need.
  */
-export function loadRows(memory: Memory, rows: Row[], path: string) {
+export function loadRecords(memory: Memory, records: string, path: string) {
+  let items: unknown[];
+  try {
+    items = JSON.parse(records);
+  } catch (e) {
+    throw new Error(`Store file ${path} is damaged: its records cannot be read (${(e as Error).message})`);
+  }
   const loaded: RecordState[] = [];
   // Links are stored as ids; after the load they are the records themselves.
   const byId = new Map<number, RecordState>();
-  for (const row of rows) {
-    const type = memory.types.get(row.type);
-    if (!type) throw new Error(`Store file ${path} is damaged: it holds records of unknown type "${row.type}"`);
-    let items: unknown[];
-    try {
-      items = JSON.parse(row.data);
-    } catch (e) {
-      throw new Error(`Store file ${path} is damaged: its ${row.type} records cannot be read (${(e as Error).message})`);
+  let type: TypeInfo | undefined;
+  for (let i = 0; i < items.length; i += 3) {
+    const id = items[i];
+    const name = items[i + 1];
+    const values = items[i + 2];
+    if (type?.name !== name) type = memory.types.get(name as string);
+    if (!type) throw new Error(`Store file ${path} is damaged: it holds records of unknown type ${JSON.stringify(name)}`);
+    if (!Number.isInteger(id) || values === null || typeof values !== 'object' || Array.isArray(values)) {
+      throw new Error(`Store file ${path} is damaged: record ${JSON.stringify(id)} holds no fields`);
     }
-    for (let i = 0; i < items.length; i += 2) {
-      const values = items[i + 1];
-      if (values === null || typeof values !== 'object' || Array.isArray(values)) {
-        throw new Error(`Store file ${path} is damaged: record ${items[i]} holds no fields`);
-      }
-      const s = memory.newState(type, items[i] as number);
-      // The parsed row becomes the record's values: no copy per record.
-      s.values = values as Record<string, unknown>;
-      byId.set(s.id, s);
-      loaded.push(s);
-    }
+    const s = memory.newState(type, id as number);
+    // The parsed row becomes the record's values: no copy per record.
+    s.values = values as Record<string, unknown>;
+    byId.set(s.id, s);
+    loaded.push(s);
   }
   const target = (s: RecordState, f: FieldInfo, id: unknown): RecordState => {
     const t = byId.get(id as number);
