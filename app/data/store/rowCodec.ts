@@ -52,9 +52,11 @@ function describe(v: unknown): string {
   return typeof v === 'string' ? `the text ${JSON.stringify(v.slice(0, 40))}` : `${typeof v} ${JSON.stringify(v).slice(0, 40)}`;
 }
 
-function damaged(path: string, s: RecordState, f: FieldInfo, v: unknown, expected: string): never {
-  throw new Error(`Store file ${path} is damaged: ${s.type.name}.${f.name} of record ${s.id} holds ${describe(v)}, not ${expected}; it was left untouched`);
+function refuse(path: string, s: RecordState, f: FieldInfo, held: string, expected: string): never {
+  throw new Error(`Store file ${path} is damaged: ${s.type.name}.${f.name} of record ${s.id} holds ${held}, not ${expected}; it was left untouched`);
 }
+
+const damaged = (path: string, s: RecordState, f: FieldInfo, v: unknown, expected: string): never => refuse(path, s, f, describe(v), expected);
 
 /**
  * Fills a fresh memory from the file's records (the load's text of ids, type
@@ -88,9 +90,16 @@ export function loadRecords(memory: Memory, records: string, path: string) {
     byId.set(s.id, s);
     loaded.push(s);
   }
-  const target = (s: RecordState, f: FieldInfo, id: unknown): RecordState => {
+  /**
+   * The record a stored id names; undefined for an id whose record is gone (a
+   * commit of an earlier build that reached the file but not the memory could
+   * leave one), which reads as no link, as it always has.
+   */
+  const target = (s: RecordState, f: FieldInfo, id: unknown): RecordState | undefined => {
+    if (!Number.isInteger(id)) damaged(path, s, f, id, `the id of a ${f.objectType} record`);
     const t = byId.get(id as number);
-    return t && t.type.name === f.objectType ? t : damaged(path, s, f, id, `the id of a ${f.objectType} record`);
+    if (t && t.type.name !== f.objectType) refuse(path, s, f, `the id of a ${t.type.name} record`, `the id of a ${f.objectType} record`);
+    return t;
   };
   for (const s of loaded) {
     const values = s.values;
@@ -98,11 +107,11 @@ export function loadRecords(memory: Memory, records: string, path: string) {
     for (const f of s.type.fields) {
       let v = values[f.name];
       if (v === undefined && fill && f.name in fill) v = fill[f.name];
-      if (f.kind === 'object') values[f.name] = v == null ? null : target(s, f, v);
+      if (f.kind === 'object') values[f.name] = v == null ? null : target(s, f, v) ?? null;
       else if (f.kind === 'list') {
         if (v == null) values[f.name] = EMPTY;
         else if (!Array.isArray(v)) damaged(path, s, f, v, 'a list');
-        else if (f.refs) values[f.name] = Object.freeze(v.map((id) => target(s, f, id)));
+        else if (f.refs) values[f.name] = Object.freeze(v.map((id) => target(s, f, id)).filter((t) => t !== undefined));
         else {
           const [check, expected] = SCALAR_CHECKS[f.objectType!];
           for (const x of v) if (!check(x)) damaged(path, s, f, x, `${expected} in its list`);
