@@ -1,5 +1,6 @@
 // One tapped planned drink, from the pointer going down to the drunk tile on screen, with three
-// years of data against one day; and whether the main thread ever waited on the SQLite worker.
+// years of data against one day, tapped in turns; and whether the main thread ever waited on the
+// SQLite worker.
 import type { Page } from 'playwright-core';
 
 import { countFigure, figure, median } from './figures';
@@ -22,14 +23,11 @@ async function tapOnce(page: Page): Promise<Tap> {
   });
 }
 
-async function taps(page: Page): Promise<Tap[]> {
+async function ready(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('plannedTile').first().waitFor();
   // Lets the start-up work settle before the first tap.
   await page.waitForTimeout(1000);
-  const out: Tap[] = [];
-  for (let i = 0; i < TAPS; i++) out.push(await tapOnce(page));
-  return out;
 }
 
 export const tapPlannedDrink: WebScenario = {
@@ -37,8 +35,14 @@ export const tapPlannedDrink: WebScenario = {
   async run(session) {
     const onePage = await session.profile('oneDay');
     const threePage = await session.profile('threeYears');
-    const oneDay = await taps(onePage);
-    const threeYears = await taps(threePage);
+    await ready(onePage);
+    await ready(threePage);
+    const oneDay: Tap[] = [];
+    const threeYears: Tap[] = [];
+    for (let i = 0; i < TAPS; i++) {
+      oneDay.push(await tapOnce(onePage));
+      threeYears.push(await tapOnce(threePage));
+    }
     const blocking = (await syncCalls(onePage)) + (await syncCalls(threePage));
     return {
       tap_planned_drink_3y_vs_1d: figure(median(threeYears.map((t) => t.ms)), median(oneDay.map((t) => t.ms)), 'ratio <= 1.1'),
