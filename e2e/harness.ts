@@ -7,6 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../scripts/serve.mjs';
 
+export { whenSaved } from './whenSaved';
+
 let server: Server;
 let browser: Browser;
 let baseUrl = '';

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { answerQuestionnaire } from './flows';
+import { whenSaved } from './whenSaved';
 
 /** The labels of the three tabs, in order. */
 export const TAB_LABELS = ['Today', 'Dashboard', 'Profile'] as const;
@@ -41,4 +42,5 @@ export async function completeOnboarding(page: Page): Promise<void> {
   // The browser answers the reminders question as the page's permission says.
   await page.getByTestId('tips.allow').click();
   await page.getByRole('button', { name: TAB_LABELS[0] }).waitFor();
+  await whenSaved(page);
 }

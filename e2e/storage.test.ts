@@ -9,10 +9,10 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { appUrl, chromiumPath, openApp } from './harness';
+import { appUrl, chromiumPath, openApp, whenSaved } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 
-type Debug = { tavimoDebug: { whenSaved(): Promise<void>; crashes: { reports: { error: unknown }[] } } };
+type Debug = { tavimoDebug: { crashes: { reports: { error: unknown }[] } } };
 type Watch = { syncCalls: number; failNextCommit: boolean };
 
 /**
@@ -35,7 +35,6 @@ const WATCH_WORKER = `
 `;
 
 const watch = (page: Page) => page.evaluate(() => (window as unknown as { __watch: Watch }).__watch);
-const whenSaved = (page: Page) => page.evaluate(() => (window as unknown as Debug).tavimoDebug.whenSaved());
 const drunk = (page: Page) => page.getByTestId('drunkTile').count();
 
 async function drinkPlanned(page: Page, times: number) {
