@@ -58,6 +58,55 @@ function refuse(path: string, s: RecordState, f: FieldInfo, held: string, expect
 
 const damaged = (path: string, s: RecordState, f: FieldInfo, v: unknown, expected: string): never => refuse(path, s, f, describe(v), expected);
 
+type FieldLoader = (s: RecordState, values: Record<string, unknown>) => void;
+
+/**
+ * Checks one stored field of a loaded record and turns it into its value in
+ * memory (links and lists of records into the records, lists frozen); a row
+ * lacking the field reads its fill. Made once per field, not per record.
+ */
+function fieldLoader(
+  f: FieldInfo,
+  fill: Record<string, unknown> | undefined,
+  path: string,
+  target: (s: RecordState, f: FieldInfo, id: unknown) => RecordState | undefined,
+): FieldLoader {
+  const name = f.name;
+  const filled = fill && name in fill ? fill[name] : undefined;
+  const read = (values: Record<string, unknown>) => {
+    const v = values[name];
+    return v === undefined ? filled : v;
+  };
+  if (f.kind === 'object') {
+    return (s, values) => {
+      const v = read(values);
+      values[name] = v == null ? null : target(s, f, v) ?? null;
+    };
+  }
+  if (f.kind === 'list') {
+    const [check, expected] = f.refs ? [null, ''] : SCALAR_CHECKS[f.objectType!];
+    return (s, values) => {
+      const v = read(values);
+      if (v == null) values[name] = EMPTY;
+      else if (!Array.isArray(v)) damaged(path, s, f, v, 'a list');
+      else if (!check) values[name] = Object.freeze(v.map((id) => target(s, f, id)).filter((t) => t !== undefined));
+      else {
+        for (const x of v) if (!check(x)) damaged(path, s, f, x, `${expected} in its list`);
+        values[name] = Object.freeze(v);
+      }
+    };
+  }
+  const [check, expected] = SCALAR_CHECKS[f.kind];
+  return (s, values) => {
+    const v = read(values);
+    if (v == null) {
+      if (!f.optional) damaged(path, s, f, v, expected);
+      values[name] = null;
+    } else if (!check(v)) damaged(path, s, f, v, expected);
+    else if (values[name] === undefined) values[name] = v;
+  };
+}
+
 /**
  * Fills a fresh memory from the file's records (the load's text of ids, type
  * names and field objects in turn), checking every field against the schema
@@ -101,31 +150,11 @@ export function loadRecords(memory: Memory, records: string, path: string) {
     if (t && t.type.name !== f.objectType) refuse(path, s, f, `the id of a ${t.type.name} record`, `the id of a ${f.objectType} record`);
     return t;
   };
+  const loaders = new Map<TypeInfo, FieldLoader[]>();
   for (const s of loaded) {
-    const values = s.values;
-    const fill = memory.fills.get(s.type.name);
-    for (const f of s.type.fields) {
-      let v = values[f.name];
-      if (v === undefined && fill && f.name in fill) v = fill[f.name];
-      if (f.kind === 'object') values[f.name] = v == null ? null : target(s, f, v) ?? null;
-      else if (f.kind === 'list') {
-        if (v == null) values[f.name] = EMPTY;
-        else if (!Array.isArray(v)) damaged(path, s, f, v, 'a list');
-        else if (f.refs) values[f.name] = Object.freeze(v.map((id) => target(s, f, id)).filter((t) => t !== undefined));
-        else {
-          const [check, expected] = SCALAR_CHECKS[f.objectType!];
-          for (const x of v) if (!check(x)) damaged(path, s, f, x, `${expected} in its list`);
-          values[f.name] = Object.freeze(v);
-        }
-      } else if (v == null) {
-        if (!f.optional) damaged(path, s, f, v, SCALAR_CHECKS[f.kind][1]);
-        values[f.name] = null;
-      } else {
-        const [check, expected] = SCALAR_CHECKS[f.kind];
-        if (!check(v)) damaged(path, s, f, v, expected);
-        values[f.name] = v;
-      }
-    }
+    let load = loaders.get(s.type);
+    if (!load) loaders.set(s.type, (load = s.type.fields.map((f) => fieldLoader(f, memory.fills.get(s.type.name), path, target))));
+    for (let i = 0; i < load.length; i++) load[i](s, s.values);
     s.attached = true;
     s.type.indexAdd(s);
   }
