@@ -7,13 +7,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../scripts/serve.mjs';
 
+export { whenSaved } from './whenSaved';
+
 let server: Server;
 let browser: Browser;
 let baseUrl = '';
 // Further builds (the testing build in dist-testing/), each served once it is first asked for.
 const otherBuilds = new Map<string, Server>();
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -39,6 +41,9 @@ after(async () => {
   await new Promise((ok) => server?.close(ok));
   for (const other of otherBuilds.values()) await new Promise((ok) => other.close(ok));
 });
+
+/** The address of the served build, once the shared set-up has run. */
+export const appUrl = () => baseUrl;
 
 export interface AppPage {
   page: Page;

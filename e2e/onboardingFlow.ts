@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { answerQuestionnaire, type QuestionnaireOptions } from './flows';
+import { whenSaved } from './whenSaved';
 
 /** The labels of the three tabs, in order. */
 export const TAB_LABELS = ['Today', 'Dashboard', 'Profile'] as const;
@@ -46,4 +47,5 @@ export async function completeOnboarding(page: Page, answers?: QuestionnaireOpti
   // The browser answers the reminders question as the page's permission says.
   await page.getByTestId('tips.allow').click();
   await page.getByTestId('tab.today').waitFor();
+  await whenSaved(page);
 }

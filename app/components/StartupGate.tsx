@@ -2,6 +2,7 @@ import { Component, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { bugsnagNotify } from '../services/bugsnag';
+import { AppNotice } from './AppNotice';
 import { failureMessage, StartupFailure } from './StartupFailure';
 
 /** A screen that throws while it draws shows the error screen, not a blank page. */
@@ -21,7 +22,7 @@ class FailureBoundary extends Component<{ children: ReactNode }, { message?: str
   }
 }
 
-type Phase = { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string };
+type Phase = { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string } | { state: 'openElsewhere' };
 
 /** Keeps the splash up until `start` has finished; a failure shows why and leaves the data alone. */
 export function StartupGate({ start, children }: { start: () => Promise<void>; children: ReactNode }) {
@@ -32,7 +33,8 @@ export function StartupGate({ start, children }: { start: () => Promise<void>; c
       () => setPhase({ state: 'ready' }),
       (error: unknown) => {
         bugsnagNotify(error, { stage: 'start-up' });
-        setPhase({ state: 'failed', message: failureMessage(error) });
+        if (error instanceof Error && error.name === 'OpenElsewhereError') setPhase({ state: 'openElsewhere' });
+        else setPhase({ state: 'failed', message: failureMessage(error) });
       },
     );
   }, [start]);
@@ -43,6 +45,15 @@ export function StartupGate({ start, children }: { start: () => Promise<void>; c
       <View style={styles.center} testID="startup-splash">
         <ActivityIndicator color="#1B6FD8" />
       </View>
+    );
+  }
+  if (phase.state === 'openElsewhere') {
+    return (
+      <AppNotice
+        testID="startup-open-elsewhere"
+        title="Tavimo is already open in another tab"
+        text="Your data can be open in one tab at a time. Close the other tab, then reload this page."
+      />
     );
   }
   return <StartupFailure message={phase.message} />;
