@@ -16,6 +16,7 @@ const nodeGlobals = Object.fromEntries(
     'Buffer',
     'setTimeout',
     'clearTimeout',
+    'fetch',
   ].map((name) => [name, 'readonly']),
 );
 
@@ -48,6 +49,16 @@ export default tseslint.config(
       '**/*.{js,cjs}',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Start-up loads the app's modules lazily, so that one failing as it loads still reaches the error screen.
+    files: ['index.ts', 'app/loadRoot.tsx', 'app/startup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Translation checks match scripts by code-point ranges, combining marks and control characters included.
+    files: ['app/translations/**/*.test.ts'],
+    rules: { 'no-misleading-character-class': 'off', 'no-control-regex': 'off', 'no-useless-escape': 'off' },
   },
   {
     // The store engine hands out records of any stored type, and migrations read rows of schemas long gone.

@@ -1,9 +1,17 @@
 // Gesture handling first, then the text lookup: some tables read their texts while loading.
 import 'react-native-gesture-handler';
-import { applyDocumentDirection } from './app/translations/i18n';
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
-import App from './app/App';
+import { loadRoot } from './app/loadRoot';
 
-applyDocumentDirection();
-registerRootComponent(App);
+// The app's modules load inside loadRoot, so that one failing while it initialises ends on the
+// start-up error screen.
+registerRootComponent(
+  loadRoot(() => {
+    const { applyDocumentDirection } = require('./app/translations/i18n') as typeof import('./app/translations/i18n');
+    const App = (require('./app/App') as { default: ComponentType }).default;
+    applyDocumentDirection();
+    return App;
+  }),
+);

@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/components/DialogHost';
 import { PhoneFrame } from '@/components/PhoneFrame';
+import { rootDirection } from '@/components/rootDirection';
+import { SaveFailedNotice } from '@/components/SaveFailedNotice';
 import { StartupGate } from '@/components/StartupGate';
 import { WidgetGallery } from '@/components/WidgetGallery';
+import { useSaveFailure } from '@/data/useSaveFailure';
 import { linking } from '@/navigation/linking';
 import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
@@ -33,13 +36,18 @@ function Navigation() {
   );
 }
 
+/** Once a change could not be saved, the screens (and with them every write) give way to the notice. */
+function SaveGuard({ children }: { children: ReactNode }) {
+  return useSaveFailure() ? <SaveFailedNotice /> : <>{children}</>;
+}
+
 /** The frame of every screen: safe area, navigation and the root stack. */
 export default function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill} {...rootDirection}>
       <SafeAreaProvider>
         <PhoneFrame>
-          {showGallery ? <WidgetGallery /> : <StartupGate start={startAppAsync}><Navigation /></StartupGate>}
+          {showGallery ? <WidgetGallery /> : <StartupGate start={startAppAsync}><SaveGuard><Navigation /></SaveGuard></StartupGate>}
           <InAppNotificationBanner />
           <DialogHost />
         </PhoneFrame>

@@ -5,9 +5,11 @@ import { amplitude } from '@/services/analytics';
 import { bugsnagNotify } from '@/services/bugsnag';
 import { sendBoardClosedEvent, updateUserProperties } from '@/services/analyticsBoard';
 
-/** Closing or reopening a day changes what is left to remind of. */
+/** Closing or reopening a day changes what is left to remind of; a new sound must reach the scheduled reminders. */
 function replan(event: WriteEvent): void {
-  if (event.type === 'boardClosed' || event.type === 'boardReopened') toggleNotifications();
+  if (event.type === 'boardClosed' || event.type === 'boardReopened' || event.type === 'notificationSoundChanged') {
+    toggleNotifications();
+  }
 }
 
 /** Every drink added, edited or undone goes to the connected health services too. */
@@ -38,6 +40,7 @@ function reportToAnalytics(event: WriteEvent): void {
     case 'migrationLogged':
       return amplitude.logEvent(event.name, event.properties);
     case 'boardReopened':
+    case 'notificationSoundChanged':
       return;
   }
 }

@@ -1,12 +1,12 @@
 import { LogBox } from 'react-native';
 
-import { openDatabase, openDatabaseAsync } from '@/data/database';
+import { Database, openDatabase, openDatabaseAsync } from '@/data/database';
 import { getSettings, getUUID, getContainerById } from '@/data/queries';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { NotificationService } from '@/notifications/NotificationService';
 import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag';
-import { exposeRecorders } from '@/services/devtoolsBridge';
-import { followWrites } from '@/followWrites';
+import { exposeRecorders, exposeWhenSaved } from '@/services/devtoolsBridge';
+import { followWrites } from './followWrites';
 
 let started = false;
 
@@ -45,6 +45,11 @@ export async function startAppAsync(): Promise<void> {
   followWrites();
   exposeRecorders();
   await openDatabaseAsync();
+  exposeWhenSaved(() => Database.whenSaved());
+  // Folded away at build time unless asked for, so production bundles hold none of it.
+  if (__DEV__ || process.env.EXPO_PUBLIC_FAKE_DATA === '1') {
+    (require('@/devFakeData') as typeof import('@/devFakeData')).exposeFakeData();
+  }
   runStartupOrder();
   started = true;
 }

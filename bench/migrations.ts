@@ -13,7 +13,7 @@ import { runMigrations } from '../app/data/migrations/runner';
 import { schemas } from '../app/data/migrations/schemas';
 import { openStore } from '../app/data/store';
 import { betterSqliteDriver as driver } from '../app/data/store/betterSqliteDriver';
-import { RECORD_TABLE } from '../app/data/store/fileFormat';
+import { RECORD_TABLE } from '../app/data/store/fileSql';
 
 const BOARDS = 1100;
 const DRINKS_PER_BOARD = 10;

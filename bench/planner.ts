@@ -3,25 +3,9 @@
 // re-plan on a store holding today's board only: a re-plan reads today's board, the template and
 // the settings, never the whole history, so the two should be about equal. Prints figures and the
 // plan size, then one JSON line for comparing runs.
-import Module from 'module';
+import { stubPhoneModules } from './phoneModules';
 
-// The planner reaches the phone's modules through the translations and the crash reporter; plain
-// Node cannot load them, and the re-plan needs none of their behaviour.
-const phoneModules: Record<string, unknown> = {
-  'react-native': { Platform: { OS: 'android', select: (choices: Record<string, unknown>) => choices.android ?? choices.default }, I18nManager: { isRTL: false } },
-  'react-native-svg': {},
-  'expo-localization': { getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }], getCalendars: () => [{ timeZone: 'Europe/Berlin', uses24hourClock: true }] },
-  'expo-constants': { default: { expoConfig: { extra: {} } } },
-};
-const moduleInternals = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
-const resolveFilename = moduleInternals._resolveFilename;
-moduleInternals._resolveFilename = function (request: string, ...rest: unknown[]) {
-  return request in phoneModules ? request : resolveFilename.call(this, request, ...rest);
-};
-for (const [id, exports] of Object.entries(phoneModules)) {
-  require.cache[id] = { id, filename: id, loaded: true, exports } as unknown as NodeJS.Module;
-}
-(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+stubPhoneModules('android');
 
 // A fixed Wednesday 10:00, so that the plan is the same on every run.
 const NOW = new Date(2025, 2, 12, 10).getTime();

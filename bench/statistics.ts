@@ -2,25 +2,9 @@
 // the year chart's data (month averages into twelve bars) and the year's average intake, against one
 // plain pass over the store's drinks summing their volumes. Both read boards through the date
 // indexes, so neither should cost more than a few such passes. Prints figures, then one JSON line.
-import Module from 'module';
+import { stubPhoneModules } from './phoneModules';
 
-// The units and translations reach the phone's modules; plain Node cannot load them, and the
-// figures need none of their behaviour.
-const phoneModules: Record<string, unknown> = {
-  'react-native': { Platform: { OS: 'ios', select: (choices: Record<string, unknown>) => choices.ios ?? choices.default }, I18nManager: { isRTL: false } },
-  'react-native-svg': {},
-  'expo-localization': { getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }], getCalendars: () => [{ timeZone: 'Europe/Berlin', uses24hourClock: true }] },
-  'expo-constants': { default: { expoConfig: { extra: {} } } },
-};
-const moduleInternals = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
-const resolveFilename = moduleInternals._resolveFilename;
-moduleInternals._resolveFilename = function (request: string, ...rest: unknown[]) {
-  return request in phoneModules ? request : resolveFilename.call(this, request, ...rest);
-};
-for (const [id, exports] of Object.entries(phoneModules)) {
-  require.cache[id] = { id, filename: id, loaded: true, exports } as unknown as NodeJS.Module;
-}
-(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+stubPhoneModules('ios');
 
 // A fixed day, so that every run measures the same months.
 const NOW = new Date(2027, 0, 1, 10).getTime();

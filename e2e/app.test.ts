@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, type AppPage } from './harness';
+import { openApp, whenSaved, type AppPage } from './harness';
 
 type Entry = { kind: string; name?: string; userId?: string; properties?: Record<string, unknown> };
 
@@ -36,6 +36,7 @@ test('after a reload the store is kept: same install id, no migration', async ()
   await waitForFirstScreen(app);
   const first = installId(await analytics(app));
   assert.ok(first);
+  await whenSaved(app.page);
   await app.page.reload();
   await waitForFirstScreen(app);
   const entries = await analytics(app);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness';
+import { openApp, whenSaved } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 
 test('start the water detox, add a coffee, confirm the alert and see the challenge end', async () => {
@@ -40,6 +40,7 @@ test('start the water detox, add a coffee, confirm the alert and see the challen
   assert.deepEqual(failed, [{ name: 'Challenge Failed', properties: { type: 'detox' } }]);
 
   // The ended challenge stays ended across a reload.
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('trackerScreen').waitFor();
   assert.equal(await page.getByTestId('challenge.banner').count(), 0);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
 import { completeOnboarding, TAB_LABELS } from './onboardingFlow';
+import { whenSaved } from './whenSaved';
 
 const ROW = '[data-testid^="draggable-item-"]';
 
@@ -71,6 +72,7 @@ test('a drink dragged to the top by mouse or finger stays there, in the coeffici
   assert.equal(await page.getByTestId('drinkOrder.list').evaluate((node) => node.scrollTop), 0);
 
   // The stored order outlives a reload and is the order of the coefficient list.
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('draggable-item-9').waitFor();
   assert.deepEqual((await shownOrder(page)).slice(0, 4), [9, 5, 1, 2]);

@@ -7,13 +7,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../scripts/serve.mjs';
 
+export { whenSaved } from './whenSaved';
+
 let server: Server;
 let browser: Browser;
 let baseUrl = '';
 // Further builds (the testing build in dist-testing/), each served once it is first asked for.
 const otherBuilds = new Map<string, Server>();
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -40,6 +42,9 @@ after(async () => {
   for (const other of otherBuilds.values()) await new Promise((ok) => other.close(ok));
 });
 
+/** The address of the served build, once the shared set-up has run. */
+export const appUrl = () => baseUrl;
+
 export interface AppPage {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
@@ -47,24 +52,25 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** Opens the app in a fresh browser profile (or `context` to keep storage across reloads). */
-export async function openApp(query = '', width = 390, height = 844): Promise<AppPage> {
-  return openAt(baseUrl, query, width, height);
+/** Opens the exported app in a fresh browser profile. */
+export function openApp(query = '', width = 390, height = 844): Promise<AppPage> {
+  return openPage(`${baseUrl}/${query}`, width, height);
 }
 
 /** Opens the app at 390×844 in a browser whose language is `locale` (such as "ru-RU"). */
-export async function openAppIn(locale: string, query = ''): Promise<AppPage> {
-  return openAt(baseUrl, query, 390, 844, locale);
+export function openAppIn(locale: string, query = ''): Promise<AppPage> {
+  return openPage(`${baseUrl}/${query}`, 390, 844, locale);
 }
 
 /** Opens another exported build, such as the testing build in dist-testing/. */
 export async function openBuild(root: string, query = ''): Promise<AppPage> {
   const other = otherBuilds.get(root) ?? (await startServer({ root }));
   otherBuilds.set(root, other);
-  return openAt(`http://127.0.0.1:${(other.address() as AddressInfo).port}`, query, 390, 844);
+  return openPage(`http://127.0.0.1:${(other.address() as AddressInfo).port}/${query}`);
 }
 
-async function openAt(url: string, query: string, width: number, height: number, locale?: string): Promise<AppPage> {
+/** Opens any address in a fresh browser profile. */
+export async function openPage(url: string, width = 390, height = 844, locale?: string): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width, height }, locale });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -72,6 +78,6 @@ async function openAt(url: string, query: string, width: number, height: number,
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
-  await page.goto(`${url}/${query}`);
+  await page.goto(url);
   return { page, errors, close: () => context.close() };
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { answerQuestionnaire, waitForSlide } from './flows';
 import { openAppIn } from './harness';
-import { tapThroughIntro } from './onboardingFlow';
+import { reachIntro, tapThroughIntro } from './onboardingFlow';
 
 /** Texts of the language's own tables that must show on each screen of the walk. */
 export interface LocaleTexts {
@@ -39,7 +39,7 @@ export function cutTexts(page: Page): Promise<string[]> {
 }
 
 async function expectShown(page: Page, text: string, where: string): Promise<void> {
-  await page.getByText(text, { exact: false }).first().waitFor({ timeout: 15000 }).catch(() => {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 }).catch(() => {
     throw new Error(`${where}: "${text}" is not shown`);
   });
   assert.deepEqual(await cutTexts(page), [], `${where}: texts cut off`);
@@ -50,12 +50,7 @@ export async function walkInLocale(locale: string, texts: LocaleTexts): Promise<
   const app = await openAppIn(locale);
   const { page } = app;
   try {
-    await page.getByTestId('startup-splash').waitFor({ state: 'detached' });
-    const intro = page.getByTestId('intro.button');
-    const tracking = page.getByTestId('app-tracking-continue');
-    await intro.or(tracking).first().waitFor();
-    if (await tracking.isVisible()) await tracking.click();
-    await intro.waitFor();
+    await reachIntro(page);
     await expectShown(page, texts.intro, 'intro');
     await tapThroughIntro(page, texts.letsStart);
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { answerQuestionnaire, waitForSlide } from './flows';
-import { openApp } from './harness';
+import { openApp, whenSaved } from './harness';
 
 type Entry = { kind: string; name?: string; properties?: Record<string, unknown> };
 
@@ -22,6 +22,7 @@ async function openQuestionnaire() {
 
 /** After a reload the stored root state decides: the questionnaire must not come back. */
 async function assertQuestionnaireGone(page: Page) {
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('startup-splash').waitFor({ state: 'detached' });
   await page.waitForFunction(() => 'tavimoDebug' in window);

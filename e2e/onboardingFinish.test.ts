@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness';
+import { openApp, whenSaved } from './harness';
 import { answerQuestionnaire } from './flows';
 import { completeOnboarding, TAB_LABELS } from './onboardingFlow';
 
@@ -28,6 +28,7 @@ test('a fresh install goes intro → questions → summary → tips → tabs, ke
   assert.ok(reminders.length > 0, 'reminders are scheduled');
   assert.ok(reminders.every((entry) => entry.title.length > 0));
 
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('startup-splash').waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: TAB_LABELS[0] }).waitFor();

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { answerQuestionnaire, type QuestionnaireOptions } from './flows';
+import { whenSaved } from './whenSaved';
 
 /** The labels of the three tabs, in order. */
 export const TAB_LABELS = ['Today', 'Dashboard', 'Profile'] as const;
@@ -26,19 +27,25 @@ export async function tapThroughIntro(page: Page, lastLabel = 'Get started'): Pr
   throw new Error('The intro did not lead on to the questions');
 }
 
-/** From a fresh page: the intro, the questions, the tips, then waits for the tabs. */
-export async function completeOnboarding(page: Page, answers?: QuestionnaireOptions): Promise<void> {
+/** From a fresh page: past the splash and the tracking question, to the intro. */
+export async function reachIntro(page: Page): Promise<void> {
   await page.getByTestId('startup-splash').waitFor({ state: 'detached' });
   const intro = page.getByTestId('intro.button');
   const tracking = page.getByTestId('app-tracking-continue');
   await intro.or(tracking).first().waitFor();
   if (await tracking.isVisible()) await tracking.click();
   await intro.waitFor();
+}
+
+/** From a fresh page: the intro, the questions, the tips, then waits for the tabs. */
+export async function completeOnboarding(page: Page, answers?: QuestionnaireOptions): Promise<void> {
+  await reachIntro(page);
   await tapThroughIntro(page);
 
   await answerQuestionnaire(page, answers);
 
   // The browser answers the reminders question as the page's permission says.
   await page.getByTestId('tips.allow').click();
-  await page.getByRole('tab', { name: TAB_LABELS[0] }).waitFor();
+  await page.getByTestId('tab.today').waitFor();
+  await whenSaved(page);
 }

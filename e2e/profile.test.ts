@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
 import { completeOnboarding, TAB_LABELS } from './onboardingFlow';
+import { whenSaved } from './whenSaved';
 
 const sheetTitle = (page: Page) => page.getByTestId('achievementModal.title');
 const profileTab = (page: Page) => page.getByRole('tab', { name: TAB_LABELS[2] });
@@ -45,6 +46,7 @@ test('the first closed day brings "Junior" once: over Today, then never again af
   await page.getByTestId('tab-indicator').waitFor({ state: 'detached' });
 
   // The address names the profile, so the reload opens on it.
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('achievement.completeDay1.progress').waitFor();
   assert.equal(await page.getByTestId('achievement.completeDay1.progress').textContent(), 'Progress: 1/1');

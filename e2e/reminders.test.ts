@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp } from './harness';
+import { openApp, whenSaved } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 
 interface StoredPlan {
@@ -98,6 +98,7 @@ test('the sound picker, opened by its address, switches the sound and its channe
   });
 
   // The choice outlives a reload.
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('soundRow.Wave Signal').waitFor();
   assert.equal(await isActive('Wave Signal'), 'true');
@@ -118,6 +119,7 @@ test('on Android the Today tab shows the permissions modal once; the browser sup
   await page.getByTestId('permissions.fine').click();
   await page.getByTestId('permissionsModal').waitFor({ state: 'detached' });
 
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('trackerScreen').waitFor();
   await page.waitForTimeout(800);

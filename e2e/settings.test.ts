@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { QuestionnaireOptions } from './flows';
 import { openAppIn } from './harness';
 import { completeOnboarding } from './onboardingFlow';
+import { whenSaved } from './whenSaved';
 
 /** The second line of a settings row: its value. */
 const rowValue = async (page: Page, testID: string) => (await page.getByTestId(testID).locator('div[dir]').nth(1).textContent()) ?? '';
@@ -79,6 +80,7 @@ test('a new weight changes the goal; Today takes it with the next day', async ()
 
   // The next day's board is made with the new goal.
   await page.clock.install({ time: await pageTime(page, 1, 10) });
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('trackerScreen').waitFor();
   await page.waitForFunction((goal) => document.querySelector('[data-testid="goalPopup.goal"]')?.textContent?.endsWith(goal), goalAfter);
@@ -191,6 +193,7 @@ test('reminders off empties the scheduled list; on brings it back; a new wake-up
   // Today keeps its planned drinks; the next day's plan starts at the new wake-up time.
   await openToday(page);
   await page.clock.install({ time: await pageTime(page, 1, 5) });
+  await whenSaved(page);
   await page.reload();
   // The day check makes the new day's board and selects it.
   await page.waitForFunction(

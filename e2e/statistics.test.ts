@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
 import { completeOnboarding } from './onboardingFlow';
+import { whenSaved } from './whenSaved';
 
 const textOf = (page: Page, testID: string) => page.getByTestId(testID).first().textContent();
 
@@ -46,6 +47,7 @@ test('drinks on two days: the Dashboard, its week, month and year, and a tapped 
 
   const today = await pageDay(page, 1);
   await page.clock.install({ time: today });
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('trackerScreen').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="drunkTile"]'));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp } from './harness';
+import { openApp, whenSaved } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -52,6 +52,7 @@ test('drink a planned glass, undo it from drink info, see yesterday and keep the
   await page.getByTestId('plannedTile').first().click();
   await page.getByTestId('drunkTile').waitFor();
   const tomorrow = await pageDay(page, 1);
+  await whenSaved(page);
   await page.clock.install({ time: tomorrow });
   await page.reload();
   // The day check makes the new day's board and selects it: its plan has nothing drunk yet.
@@ -68,6 +69,7 @@ test('drink a planned glass, undo it from drink info, see yesterday and keep the
   assert.ok((await progressOf(page, today)) > 0);
 
   // After a reload the same day is there with what was drunk.
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('trackerScreen').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="header.title"]')?.textContent === 'Today');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
 import { completeOnboarding, TAB_LABELS } from './onboardingFlow';
+import { whenSaved } from './whenSaved';
 
 const box = async (page: Page, testID: string) => {
   const found = await page.getByTestId(testID).first().boundingBox();
@@ -141,6 +142,7 @@ test('the course restart modal, opening by itself, draws no focus ring around th
 
   // A week later the beginner course is over: the modal opens at launch.
   await page.clock.setSystemTime(start + 6 * 24 * 60 * 60 * 1000);
+  await whenSaved(page);
   await page.reload();
   await page.getByTestId('courseReset.restart').waitFor();
   await page.waitForTimeout(600);

@@ -128,7 +128,8 @@ export function DecomposedWeightPicker({
 }
 
 const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', alignSelf: 'center', width: 2 * WHEEL_WIDTH },
+  // A weight reads whole part, then tenths, in a right-to-left layout too.
+  wheels: { flexDirection: 'row', alignSelf: 'center', width: 2 * WHEEL_WIDTH, direction: 'ltr' },
   wheel: { width: WHEEL_WIDTH },
   row: { fontSize: 22, color: '#000' },
   right: { textAlign: 'right' },

@@ -1,10 +1,28 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { bugsnagNotify } from '@/services/bugsnag';
-import { AppText } from './AppText';
+import { AppNotice } from './AppNotice';
+import { failureMessage, StartupFailure } from './StartupFailure';
 
-type Phase = { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string };
+/** A screen that throws while it draws shows the error screen, not a blank page. */
+class FailureBoundary extends Component<{ children: ReactNode }, { message?: string }> {
+  state: { message?: string } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { message: failureMessage(error) };
+  }
+
+  componentDidCatch(error: unknown) {
+    bugsnagNotify(error, { stage: 'first draw' });
+  }
+
+  render() {
+    return this.state.message === undefined ? this.props.children : <StartupFailure message={this.state.message} />;
+  }
+}
+
+type Phase = { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string } | { state: 'openElsewhere' };
 
 /** Keeps the splash up until `start` has finished; a failure shows why and leaves the data alone. */
 export function StartupGate({ start, children }: { start: () => Promise<void>; children: ReactNode }) {
@@ -15,12 +33,13 @@ export function StartupGate({ start, children }: { start: () => Promise<void>; c
       () => setPhase({ state: 'ready' }),
       (error: unknown) => {
         bugsnagNotify(error, { stage: 'start-up' });
-        setPhase({ state: 'failed', message: error instanceof Error ? error.message : String(error) });
+        if (error instanceof Error && error.name === 'OpenElsewhereError') setPhase({ state: 'openElsewhere' });
+        else setPhase({ state: 'failed', message: failureMessage(error) });
       },
     );
   }, [start]);
 
-  if (phase.state === 'ready') return <>{children}</>;
+  if (phase.state === 'ready') return <FailureBoundary>{children}</FailureBoundary>;
   if (phase.state === 'opening') {
     return (
       <View style={styles.center} testID="startup-splash">
@@ -28,18 +47,18 @@ export function StartupGate({ start, children }: { start: () => Promise<void>; c
       </View>
     );
   }
-  return (
-    <View style={styles.center} testID="startup-error">
-      <AppText style={styles.title}>Tavimo could not open your data</AppText>
-      <AppText style={styles.text}>Your data was kept as it was. Please update the app or try again later.</AppText>
-      <AppText style={styles.detail}>{phase.message}</AppText>
-    </View>
-  );
+  if (phase.state === 'openElsewhere') {
+    return (
+      <AppNotice
+        testID="startup-open-elsewhere"
+        title="Tavimo is already open in another tab"
+        text="Your data can be open in one tab at a time. Close the other tab, then reload this page."
+      />
+    );
+  }
+  return <StartupFailure message={phase.message} />;
 }
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#111111', textAlign: 'center' },
-  text: { fontSize: 15, color: '#333333', textAlign: 'center', marginTop: 12 },
-  detail: { fontSize: 12, color: '#888888', textAlign: 'center', marginTop: 16 },
 });

@@ -31,8 +31,8 @@ export const listRowStyles = StyleSheet.create({
   rightIcon: { width: 16, height: 16, marginLeft: 8 },
   link: { marginLeft: 8 },
   inputRow: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'space-between', minHeight: 64 },
-  inputTitle: { fontSize: 13, color: '#8e8e93', textAlign: 'left' },
-  inputText: { fontSize: 16, color: '#000', textAlign: 'left', paddingVertical: 4 },
+  inputTitle: { fontSize: 13, color: '#8e8e93', textAlign: 'auto' },
+  inputText: { fontSize: 16, color: '#000', textAlign: 'auto', paddingVertical: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff', paddingHorizontal: 16, minHeight: 52 },
   switchTitle: { maxWidth: '80%', fontSize: 16, color: '#000', textAlign: 'left' },
 });

@@ -3,34 +3,25 @@ import os from 'os';
 import path from 'path';
 
 import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { bugsnagRecorder } from '@/services/bugsnagRecorder';
 
 import { schema26 } from './migrations/schemas';
 import type { Root } from './records/appState';
 import { ROOT_SCHEMA_NAME } from './schemaNames';
+import type { DatabaseLocation } from './databaseLocation';
 import { openStore } from './store';
 import { betterSqliteDriver } from './store/betterSqliteDriver';
-import type { SqlDriver } from './store/driver';
+import { workerLikeDriver } from './store/testFixture';
 
-// The browser's driver: async calls first, over better-sqlite3 here.
-const mockLocation = { driver: undefined as unknown as SqlDriver, path: '', opensSync: true };
+const mockLocation = { driver: betterSqliteDriver, path: '', opensSync: true } as DatabaseLocation;
 jest.mock('./databaseDriver', () => ({ databaseLocation: mockLocation }));
 
 // Loaded after the mock so that the shared instance sees the test location.
-const { Database, openDatabase, openDatabaseAsync, openTestDatabase } = require('./database') as typeof import('./database');
+const { Database, addSaveFailureListener, getSaveFailure, openDatabase, openDatabaseAsync, openTestDatabase } =
+  require('./database') as typeof import('./database');
 
-const asyncDriver: SqlDriver = {
-  open: betterSqliteDriver.open,
-  exists: betterSqliteDriver.exists,
-  async openAsync(file) {
-    const conn = betterSqliteDriver.open(file);
-    return {
-      ...conn,
-      execAsync: async (sql) => conn.exec(sql),
-      runAsync: async (sql, params) => conn.run(sql, params),
-      allAsync: async (sql, params) => conn.all(sql, params),
-    };
-  },
-};
+// The browser's driver: async calls only, over better-sqlite3 here.
+const asyncDriver = workerLikeDriver();
 
 let dir: string;
 const migrationVersions = () => analyticsRecorder.events('Migration').map((e) => e.properties['schema version']);
@@ -132,5 +123,24 @@ describe('the shared instance in the browser', () => {
     await expect(openDatabaseAsync()).rejects.toThrow('schema version 27, newer than this app');
     await expect(openDatabaseAsync()).rejects.toThrow('newer than this app');
     expect(fs.readFileSync(mockLocation.path).equals(before)).toBe(true);
+  });
+
+  test('a commit the file refuses is reported once, stops the writes and is missing after a reopen', async () => {
+    await openDatabaseAsync();
+    const setRoot = (value: string) => Database.write(() => { Database.objects<Root>(ROOT_SCHEMA_NAME)[0].value = value; });
+    setRoot('onboardingTwo');
+    bugsnagRecorder.clear();
+    const seen: Error[] = [];
+    const remove = addSaveFailureListener((e) => seen.push(e));
+    asyncDriver.failNextScript((script) => script.includes('tracker'));
+    setRoot('tracker');
+    await expect(Database.whenSaved()).rejects.toThrow('could not be saved');
+    remove();
+    expect([seen.length, bugsnagRecorder.reports.length, getSaveFailure()]).toEqual([1, 1, seen[0]]);
+    expect(() => setRoot('onboardingOne')).toThrow('an earlier change could not be saved');
+    expect(bugsnagRecorder.reports).toHaveLength(1);
+    Database.close();
+    await openDatabaseAsync();
+    expect(rootValue()).toBe('onboardingTwo');
   });
 });

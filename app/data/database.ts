@@ -1,10 +1,11 @@
 // The one database of the run. Phones and Node open it on first use; the browser's start-up gate
 // awaits openDatabaseAsync before anything reads.
+import { bugsnagNotify } from '@/services/bugsnag';
+
 import { databaseLocation } from './databaseDriver';
-import { runMigrations, runMigrationsAsync, type LogEvent } from './migrations/runner';
+import { openMigratedAsync, runMigrations, type LogEvent } from './migrations/runner';
 import {
   openStore,
-  openStoreAsync,
   type RecordMethods,
   type Results,
   type Store,
@@ -15,17 +16,37 @@ import { announce } from './writers/writeEvents';
 let shared: Store | null = null;
 let opening: Promise<Store> | null = null;
 let testFile: string | null = null;
+let saveFailure: Error | null = null;
+const saveFailureListeners = new Set<(error: Error) => void>();
+
+/** A commit the browser could not store: reported once, and every screen gives way to the notice. */
+function onSaveFailed(error: Error): void {
+  saveFailure = error;
+  bugsnagNotify(error, { stage: 'save' });
+  for (const listener of Array.from(saveFailureListeners)) listener(error);
+}
+
+/** The failure of a commit that could not be stored in this run, if any. */
+export function getSaveFailure(): Error | null {
+  return saveFailure;
+}
+
+/** Calls `listener` when a commit cannot be stored; returns the function that removes it. */
+export function addSaveFailureListener(listener: (error: Error) => void): () => void {
+  saveFailureListeners.add(listener);
+  return () => saveFailureListeners.delete(listener);
+}
 
 const logMigration: LogEvent = (name, properties) => announce({ type: 'migrationLogged', name, properties });
 
 /** Migrates and opens the shared database synchronously (phones, Node); a no-op once open. */
 export function openDatabase(): Store {
   if (shared) return shared;
-  const { driver, path, opensSync } = databaseLocation;
-  if (!opensSync) {
+  const location = databaseLocation;
+  if (!location.opensSync) {
     throw new Error('The database is not open yet: in the browser it opens only through openDatabaseAsync() at start-up');
   }
-  shared = openStore(driver, path, runMigrations(driver, path, logMigration));
+  shared = openStore(location.driver, location.path, runMigrations(location.driver, location.path, logMigration));
   return shared;
 }
 
@@ -33,12 +54,14 @@ export function openDatabase(): Store {
 export function openDatabaseAsync(): Promise<Store> {
   if (shared) return Promise.resolve(shared);
   // Where the file may open synchronously that path is used, so phones keep one connection.
-  if (databaseLocation.opensSync) return new Promise((resolve) => resolve(openDatabase()));
+  const location = databaseLocation;
+  if (location.opensSync) return new Promise((resolve) => resolve(openDatabase()));
   opening ??= (async () => {
-    const { driver, path } = databaseLocation;
-    const config = await runMigrationsAsync(driver, path, logMigration);
-    shared = await openStoreAsync(driver, path, config);
-    return shared;
+    const store = await openMigratedAsync(location.driver, location.path, logMigration);
+    saveFailure = null;
+    store.onSaveFailure(onSaveFailed);
+    shared = store;
+    return store;
   })().finally(() => {
     opening = null;
   });
@@ -81,6 +104,13 @@ export const Database: Store = {
   },
   write<R>(fn: () => R): R {
     return current().write(fn);
+  },
+  /** Settles when every commit so far is in the file (the browser's tests wait on it). */
+  whenSaved(): Promise<void> {
+    return shared?.whenSaved() ?? Promise.resolve();
+  },
+  onSaveFailure(listener: (error: Error) => void): () => void {
+    return current().onSaveFailure(listener);
   },
   /** The app never closes it; tests do, and the next use opens it again. */
   close(): void {

@@ -1,5 +1,5 @@
-import { expoSqliteDriver } from './store/expoSqliteDriver';
+import { expoSqliteDriver } from './store/expoSqliteDriver.web';
 import type { DatabaseLocation } from './databaseLocation';
 
-/** The browser's SQLite must be opened through the async calls before any sync one. */
+/** The browser's SQLite runs in a worker and is reached only through async calls. */
 export const databaseLocation: DatabaseLocation = { driver: expoSqliteDriver, path: 'tavimo.db', opensSync: false };

@@ -1,9 +1,7 @@
-import type { SqlDriver } from './store';
+import type { AsyncSqlDriver, SqlDriver } from './store';
 
-/** Where the shared database lives and how this platform may open it. */
-export interface DatabaseLocation {
-  driver: SqlDriver;
-  path: string;
-  /** False in the browser: there the file opens only through `openDatabaseAsync`. */
-  opensSync: boolean;
-}
+/** Where the shared database lives and how this platform opens it. */
+export type DatabaseLocation =
+  | { path: string; opensSync: true; driver: SqlDriver }
+  /** The browser: the file opens only through `openDatabaseAsync`, and commits reach it after write() returns. */
+  | { path: string; opensSync: false; driver: AsyncSqlDriver };

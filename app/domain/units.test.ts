@@ -2,11 +2,44 @@ import {
   capitalizeFirstLetterSafe,
   isEmpty,
   numberToText,
+  roundTo,
   upperCase,
   UnitConverter,
 } from './units';
 
 const notNumbers = [NaN, Infinity, -Infinity, '250' as unknown as number, undefined as unknown as number, null as unknown as number];
+
+describe('roundTo: nearest value, an exact half upward, on the double itself', () => {
+  test.each([
+    [-1.25, 1, -1.2],
+    [1.25, 1, 1.3],
+    [-2.5, 0, -2],
+    [2.5, 0, 3],
+    [-0.5, 0, 0],
+    [-1.26, 1, -1.3],
+    [-1.24, 1, -1.2],
+    // Not halves in binary: 1.005 is 1.00499…, -0.05 is -0.0500000000000000027…
+    [1.005, 2, 1],
+    [-1.005, 2, -1],
+    [-0.05, 1, -0.1],
+    [0.15, 1, 0.1],
+    [123456789.125, 2, 123456789.13],
+    [-123456789.125, 2, -123456789.12],
+    [5e-324, 3, 0],
+    [1e21, 1, 1e21],
+  ])('roundTo(%p, %p) = %p', (value, decimals, rounded) => {
+    expect(roundTo(value, decimals)).toBe(rounded);
+  });
+
+  test('never gives -0', () => {
+    expect(Object.is(roundTo(-0.04, 1), 0)).toBe(true);
+    expect(Object.is(roundTo(-0, 0), 0)).toBe(true);
+  });
+
+  test('weightToDisplay(-1.25, metric) = -1.2', () => {
+    expect(UnitConverter.weightToDisplay(-1.25, true)).toBe(-1.2);
+  });
+});
 
 describe('UnitConverter', () => {
   test.each([

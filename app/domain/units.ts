@@ -4,10 +4,36 @@ const LB_PER_KG = 2.2;
 /** Day offsets of the statistics periods. */
 export const PeriodDayOffsets = { week: -7, month: -31, all: -365 } as const;
 
-/** Nearest value with `decimals` decimals, an exact half away from zero, read off the double itself. */
+/** The double as an exact integer times a power of two. */
+function binaryParts(value: number): { integer: bigint; exponent: number } {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, value);
+  const bits = view.getBigUint64(0);
+  const sign = bits >> 63n ? -1n : 1n;
+  const biased = Number((bits >> 52n) & 0x7ffn);
+  const fraction = bits & 0xfffffffffffffn;
+  // Subnormals have no hidden leading bit.
+  if (biased === 0) return { integer: sign * fraction, exponent: -1074 };
+  return { integer: sign * (fraction | (1n << 52n)), exponent: biased - 1075 };
+}
+
+/** Nearest value with `decimals` decimals, an exact half upward, read off the double itself. */
 export function roundTo(value: number, decimals: number): number {
-  // toFixed rounds the exact binary value (1.005 is 1.00499… and gives 1), unlike scaling by 10^n.
-  return Number(value.toFixed(decimals)) + 0;
+  if (!Number.isFinite(value)) return value;
+  // Exact arithmetic on the binary value: 1.005 is 1.00499… and gives 1, -1.25 gives -1.2
+  // (toFixed would round that half away from zero).
+  const { integer, exponent } = binaryParts(value);
+  const scaled = integer * 10n ** BigInt(decimals);
+  let whole: bigint;
+  if (exponent >= 0) {
+    whole = scaled << BigInt(exponent);
+  } else {
+    const shift = BigInt(-exponent);
+    whole = scaled >> shift; // rounds toward -∞, so the rest is never negative
+    const rest = scaled - (whole << shift);
+    if (rest * 2n >= 1n << shift) whole += 1n;
+  }
+  return Number(`${whole}e-${decimals}`) + 0;
 }
 
 /** A number in its shortest plain form: "8", "8.5", "1892.672", never "1e-7" or "1,000". */

@@ -304,6 +304,31 @@ describe('one plan at a time', () => {
   });
 });
 
+describe('a re-plan that fails before its plan is whole keeps the scheduled reminders', () => {
+  const failingRead = () =>
+    jest.spyOn(queries, 'getFeedback').mockImplementation(() => {
+      throw new Error('feedback unreadable');
+    });
+  const failingChannel = () => jest.spyOn(facility, 'createChannel').mockRejectedValue(new Error('no channel'));
+
+  test.each([
+    ['a read', failingRead],
+    ['the channel', failingChannel],
+  ])('%s failing', async (_what, fail) => {
+    startDay({ goalReasons: [GoalReason.loseWeight] });
+    facility.deleteChannel('tavimo-pro-default');
+    await replan();
+    const before = scheduled();
+    expect(before.length).toBeGreaterThan(10);
+    facility.deleteChannel('tavimo-pro-default');
+    fail();
+    await replan();
+    expect(scheduled()).toEqual(before);
+    expect(bugsnagRecorder.reports).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('reminder plan', () => {
   const now = WEDNESDAY;
   const texts = () => ['title', 'text'] as [string, string];

@@ -212,6 +212,53 @@ describe('persistence across reloads', () => {
     expect(FakeNotification.shown.map((n) => n.title)).toEqual(['title 0']);
   });
 
+  const at10 = new Date(2027, 4, 3, 10).getTime();
+  const goodEntry = {
+    id: 1,
+    date: at10,
+    due: at10,
+    title: 't',
+    message: 'm',
+    soundName: 'default',
+    badge: 1,
+    payload: { notificationTime: '10:00', id: 1 },
+  };
+  it.each([
+    ['{}'],
+    ['[]'],
+    ['"text"'],
+    ['123'],
+    ['null'],
+    ['{"entries":[],"badge":0}'],
+    ['{"entries":{},"channels":[],"badge":0}'],
+    ['{"entries":[],"channels":[{"channelId":7}],"badge":0}'],
+    ['{"entries":[],"channels":[],"badge":"1"}'],
+    [JSON.stringify({ entries: [{ ...goodEntry, date: 'today' }], channels: [], badge: 0 })],
+    [JSON.stringify({ entries: [{ ...goodEntry, repeatType: 'month' }], channels: [], badge: 0 })],
+    [JSON.stringify({ entries: [{ ...goodEntry, payload: null }], channels: [], badge: 0 })],
+  ])('a store of another shape, %s, is reported, dropped and replaced by an empty one', async (text) => {
+    storage.setItem(NOTIFICATIONS_STORAGE_KEY, text);
+    const { facility } = start();
+    await expect(facility.getChannelIds()).resolves.toEqual([]);
+    await expect(facility.getBadgeNumber()).resolves.toBe(0);
+    expect(bugsnagNotify).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(storage.getItem(NOTIFICATIONS_STORAGE_KEY)!)).toEqual({ entries: [], channels: [], badge: 0 });
+
+    // It schedules and delivers as usual from there.
+    facility.schedule(entry(3, new Date(2027, 4, 3, 10, 0)));
+    jest.advanceTimersByTime(HOUR);
+    expect(FakeNotification.shown.map((n) => n.title)).toEqual(['title 3']);
+  });
+
+  it('a store of the right shape is read without a report', async () => {
+    storage.setItem(NOTIFICATIONS_STORAGE_KEY, JSON.stringify({ entries: [goodEntry], channels: [], badge: 2 }));
+    const { facility } = start();
+    await expect(facility.getBadgeNumber()).resolves.toBe(2);
+    expect(bugsnagNotify).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(HOUR);
+    expect(FakeNotification.shown.map((n) => n.title)).toEqual(['t']);
+  });
+
   it('starts empty from an unreadable store and reports it', async () => {
     storage.setItem(NOTIFICATIONS_STORAGE_KEY, '{not json');
     const { facility } = start();

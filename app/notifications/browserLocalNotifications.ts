@@ -1,7 +1,8 @@
 import { bugsnagNotify } from '@/services/bugsnag';
 import { now } from '@/services/clock';
 import { showInAppBanner } from './inAppBanners';
-import type { LocalNotifications, NotificationEntry, NotificationPermissions } from './localNotifications';
+import { isNumber } from '@/domain/units';
+import type { LocalNotifications, NotificationEntry, NotificationPayload, NotificationPermissions } from './localNotifications';
 import type { ChannelSettings } from './notificationChannels';
 import { reminderKind } from './notificationIds';
 import { createNotificationCore, emptyNotificationState, type NotificationState } from './notificationCore';
@@ -134,15 +135,71 @@ export function createBrowserLocalNotifications({ storage, notificationApi }: Br
   };
 }
 
-function load(storage: BrowserNotificationsOptions['storage'], state: NotificationState, due: Map<number, number>): void {
-  let stored: StoredState | undefined;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextOrAbsent = (value: unknown) => value === undefined || isText(value);
+
+function isPayload(value: unknown): value is NotificationPayload {
+  return isRecord(value) && isText(value.notificationTime) && isNumber(value.id) && isTextOrAbsent(value.amplitudeProps);
+}
+
+function isStoredEntry(value: unknown): value is StoredEntry {
+  return (
+    isRecord(value) &&
+    isNumber(value.id) &&
+    isNumber(value.date) &&
+    isNumber(value.due) &&
+    (value.repeatType === undefined || value.repeatType === 'day' || value.repeatType === 'week') &&
+    isText(value.title) &&
+    isText(value.message) &&
+    isText(value.soundName) &&
+    isTextOrAbsent(value.channelId) &&
+    isNumber(value.badge) &&
+    isPayload(value.payload)
+  );
+}
+
+function isChannel(value: unknown): value is ChannelSettings {
+  return (
+    isRecord(value) &&
+    isText(value.channelId) &&
+    isText(value.channelName) &&
+    isText(value.channelDescription) &&
+    isText(value.soundName)
+  );
+}
+
+function isStoredState(value: unknown): value is StoredState {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.entries) &&
+    value.entries.every(isStoredEntry) &&
+    Array.isArray(value.channels) &&
+    value.channels.every(isChannel) &&
+    isNumber(value.badge)
+  );
+}
+
+/** The stored plan; anything unreadable or of another shape is reported and dropped. */
+function read(storage: BrowserNotificationsOptions['storage']): StoredState | undefined {
+  let text: string | null = null;
   try {
-    const text = storage.getItem(NOTIFICATIONS_STORAGE_KEY);
-    stored = text ? (JSON.parse(text) as StoredState) : undefined;
+    text = storage.getItem(NOTIFICATIONS_STORAGE_KEY);
+    if (!text) return undefined;
+    const parsed: unknown = JSON.parse(text);
+    if (isStoredState(parsed)) return parsed;
+    throw new TypeError('The stored notification plan has an unknown shape');
   } catch (error) {
-    // An unreadable plan is dropped; the next re-plan writes a fresh one.
-    bugsnagNotify(error);
+    bugsnagNotify(error, { stored: text?.slice(0, 200) });
   }
+  // The next re-plan writes a fresh plan; until then the store is empty.
+  save(storage, emptyNotificationState(), new Map());
+  return undefined;
+}
+
+function load(storage: BrowserNotificationsOptions['storage'], state: NotificationState, due: Map<number, number>): void {
+  const stored = read(storage);
   if (!stored) return;
   // What fell due while the page was closed is not shown late; repeats go on from now.
   const from = now();

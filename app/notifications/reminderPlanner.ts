@@ -185,8 +185,9 @@ function scheduleTrackWeightNotification(
 }
 
 /**
- * Cancels every scheduled notification and schedules the whole set again from the store, once the
- * channel of the reminder sound exists. Without settings or course (before onboarding) it only cancels.
+ * Builds the whole set of reminders from the store, then, once the channel of the reminder sound
+ * exists, cancels every scheduled notification and schedules the set. Without settings or course
+ * (before onboarding) it only cancels.
  */
 export async function replanReminders(service: NotificationService, current: Date): Promise<void> {
   const settings = getSettings();
@@ -210,11 +211,8 @@ export async function replanReminders(service: NotificationService, current: Dat
     board,
   };
 
-  service.cancelAll();
   const plan = createReminderPlan(current);
-  let channelReady: Promise<void> | undefined;
   if (settings.isEnabledNotifications) {
-    channelReady = service.createChannelIfNeeded(settings.notificationSound);
     planBeginnerRamp(plan, inputs);
     planDailyReminders(plan, inputs);
     scheduleCourseNotification(plan, inputs);
@@ -224,7 +222,9 @@ export async function replanReminders(service: NotificationService, current: Dat
   // Android drops a notification whose channel does not exist. The settings are read before
   // waiting: the record may change meanwhile, the plan must not.
   const sound = settings.notificationSound;
-  await channelReady;
+  if (settings.isEnabledNotifications) await service.createChannelIfNeeded(sound);
+  // Only a whole plan replaces the scheduled one: a failed read or channel keeps the old reminders.
+  service.cancelAll();
   for (const { id, date, title, message, repeatType } of plan.reminders) {
     service.scheduleNotification(id, date, title, message, repeatType, sound);
   }

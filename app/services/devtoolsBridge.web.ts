@@ -17,3 +17,8 @@ export function exposeRecorders(): void {
     invokeShortcut,
   };
 }
+
+/** Lets the browser tests wait until every change made so far is in the file: `await tavimoDebug.whenSaved()`. */
+export function exposeWhenSaved(whenSaved: () => Promise<void>): void {
+  Object.assign((window as unknown as { tavimoDebug: object }).tavimoDebug, { whenSaved });
+}

@@ -9,3 +9,6 @@ export function readIsRTL(_language: LanguageCode): boolean {
 
 /** Only a web page has a document direction to set. */
 export function setDocumentDirection(_rtl: boolean): void {}
+
+/** Android's scroll views keep their order in a right-to-left layout, so the app reverses its strips there. */
+export const scrollViewsMirror: boolean = false;

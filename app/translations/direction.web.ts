@@ -9,3 +9,6 @@ export function setDocumentDirection(rtl: boolean): void {
   if (typeof document === 'undefined') return;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 }
+
+/** A right-to-left page mirrors its scroll views itself: reversing the strips too would undo it. */
+export const scrollViewsMirror = true;

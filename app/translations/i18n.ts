@@ -6,7 +6,7 @@ import { bugsnagNotify } from '@/services/bugsnag';
 import { deviceLanguageTag } from '@/services/locale';
 import { platformFlavour } from '@/services/platformFlavour';
 import { DAYJS_LOCALES } from './dayjsLocales';
-import { readIsRTL, setDocumentDirection } from './direction';
+import { readIsRTL, scrollViewsMirror, setDocumentDirection } from './direction';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, LanguageTable, resolveLanguage, type LanguageCode } from './languageTable';
 import { pluralForm } from './pluralRules';
 import type { KeyArgument } from './types';
@@ -59,7 +59,7 @@ export const I18n = {
 };
 
 export const isRTL: boolean = readIsRTL(language);
-export const isAndroidRtl: boolean = isRTL && platformFlavour === 'android';
+export const isAndroidRtl: boolean = isRTL && platformFlavour === 'android' && !scrollViewsMirror;
 export const currentLocale: string = deviceLanguageTag.slice(0, 2).toLowerCase();
 
 /** On web, sets the page direction to the language's; nothing on phones. */

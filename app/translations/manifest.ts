@@ -97,7 +97,7 @@ export const coverage: Record<LanguageCode, LanguageCoverage> = {
     sharesChallenges: false,
     tables: {
       topLevel: { sameAsEnglish: ['imperialFluid'] },
-      onboarding: { sameAsEnglish: ['appleHealth', 'appleHealthPermission'] },
+      onboarding: { sameAsEnglish: ['appleHealth', 'appleHealthPermission'], otherScript: ['goalDisclaimerLink'] },
       tracker: { sameAsEnglish: ['statisticPeriod'] },
       settings: { sameAsEnglish: OTHER_APPS },
     },

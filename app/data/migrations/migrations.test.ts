@@ -7,11 +7,11 @@ import { IndependentDateHelper } from '../independentDate';
 import { LOAD_TIME } from '../records/loadDefaults';
 import { openStore, readSchemaVersion } from '../store';
 import { betterSqliteDriver as driver } from '../store/betterSqliteDriver';
-import type { SqlDriver } from '../store/driver';
+import { workerLikeDriver } from '../store/testFixture';
 import type { Store, StoreView } from '../store/types';
 
 import { at, FIXTURE_SETTINGS_WEIGHT, FIXTURE_VERSIONS, fixtureBoards, fixtureDrinks, writeFixture } from './fixtures';
-import { runMigrations, runMigrationsAsync } from './runner';
+import { openMigratedAsync, runMigrations } from './runner';
 import { schema19, schema26 } from './schemas';
 import { MigrationIndex } from './steps';
 
@@ -58,7 +58,7 @@ describe('fresh install', () => {
   test('walks all 27 versions in order and is seeded', () => {
     const { events, store } = migrate();
     expect(events).toEqual(versions(-1));
-    expect(readSchemaVersion(driver, file)).toBe(26);
+    expect(store.schemaVersion).toBe(26);
 
     const containers = plain(store, 'Container');
     expect(containers).toEqual(
@@ -98,6 +98,9 @@ describe('fresh install', () => {
     expect(plain(store, 'NotificationGuide')).toEqual([{ isBannerVisible: false, shouldBeShown: true }]);
     const counts = Object.fromEntries(schema26.schema.map((s) => [s.name, store.objects(s.name).length]));
     expect(counts).toMatchObject({ BoardMultiplicator: 0, Settings: 0, Board: 0, Weight: 0, UUID: 0 });
+    // The open store holds the file exclusively; closed, the file reads its version.
+    store.close();
+    expect(readSchemaVersion(driver, file)).toBe(26);
   });
 
   test('reopening a migrated file migrates nothing and leaves it as it was', () => {
@@ -325,37 +328,41 @@ describe('guarded steps', () => {
 });
 
 describe('the browser path', () => {
-  /** better-sqlite3 behind the browser's rules: no sync open, no sync reads. */
-  function browserLike(calls: string[]): SqlDriver {
-    return {
-      exists: (p) => fs.existsSync(p),
-      open: () => {
-        throw new Error('no sync open in the browser');
-      },
-      async openAsync(p) {
-        const c = driver.open(p);
-        return {
-          exec: (sql) => { calls.push('exec'); c.exec(sql); },
-          run: (sql, params) => { calls.push('run'); c.run(sql, params); },
-          all: () => { throw new Error('sync reads are broken in the browser'); },
-          close: () => c.close(),
-          execAsync: async (sql) => { calls.push('execAsync'); c.exec(sql); },
-          runAsync: async (sql, params) => { calls.push('runAsync'); c.run(sql, params); },
-          allAsync: async <T>(sql: string, params?: any[]) => c.all<T>(sql, params),
-        };
-      },
-    };
-  }
-
-  test('migrates a version-4 file through the async calls only, to the same records as the sync path', async () => {
+  test('a version the file refuses: the earlier versions are stored and logged, the later ones never sent', async () => {
     writeFixture(driver, file, 4);
     const copy = path.join(dir, 'copy.db');
     fs.copyFileSync(file, copy);
-    const calls: string[] = [];
+    const worker = workerLikeDriver();
+    worker.failNextScript((script) => script.includes("('schemaVersion','10')"));
     const events: unknown[] = [];
-    await runMigrationsAsync(browserLike(calls), file, (name, properties) => events.push([name, properties]));
+    await expect(openMigratedAsync(worker, file, (name, properties) => events.push([name, properties]))).rejects.toThrow(/could not be saved/);
+    expect(events).toEqual(versions(4).slice(0, 5));
+    expect(worker.messages.filter((m) => m.sql.includes("('schemaVersion','11')"))).toEqual([]);
+    expect(readSchemaVersion(driver, file)).toBe(9);
+    const events2: unknown[] = [];
+    const store = await openMigratedAsync(workerLikeDriver(), file, (name, properties) => events2.push([name, properties]));
+    opened.push(store);
+    expect(events2).toEqual(versions(9));
+    runMigrations(driver, copy, () => undefined);
+    const viaSync = openStore(driver, copy, schema26);
+    opened.push(viaSync);
+    // Conditions get fresh UUIDs in version 19; everything else must match.
+    const sameIds = (view: StoreView, type: string) => JSON.stringify(plain(view, type)).replace(/"id":"[0-9a-f-]{36}"/g, '"id":"uuid"');
+    for (const type of ['Board', 'Drink', 'Settings']) expect(sameIds(store, type)).toEqual(sameIds(viaSync, type));
+  });
+
+  test('migrates a version-4 file in two reads and one script per version (after one converting its pages), to the same records as the sync path', async () => {
+    writeFixture(driver, file, 4);
+    const copy = path.join(dir, 'copy.db');
+    fs.copyFileSync(file, copy);
+    const worker = workerLikeDriver();
+    const events: unknown[] = [];
+    const store = await openMigratedAsync(worker, file, (name, properties) => events.push([name, properties]));
+    opened.push(store);
     expect(events).toEqual(versions(4));
-    expect(calls.every((call) => call.endsWith('Async'))).toBe(true);
+    expect(store.schemaVersion).toBe(26);
+    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', ...Array(23).fill('exec')]);
+    store.close();
 
     runMigrations(driver, copy, () => undefined);
     const viaBrowser = openStore(driver, file, schema26);

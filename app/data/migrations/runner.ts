@@ -1,10 +1,9 @@
 import {
   migrateStore,
-  migrateStoreAsync,
   openStore,
   openStoreAsync,
   readSchemaVersion,
-  readSchemaVersionAsync,
+  type AsyncSqlDriver,
   type SqlDriver,
 } from '../store';
 import type { Configuration, Store } from '../store/types';
@@ -44,16 +43,44 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
   return schema26;
 }
 
-/** runMigrations through the async calls, for the browser. */
-export async function runMigrationsAsync(driver: SqlDriver, path: string, logEvent: LogEvent): Promise<Configuration> {
-  let store: Store | null = null;
+/**
+ * The browser's runMigrations: reads the file once, opens it with the first
+ * pending version (or the newest when it is current) and hands on the open
+ * store at the newest version instead of closing it. The newer versions are
+ * made in memory one after another and their commits queued at once, each its
+ * own transaction in its own worker call: the file still moves version by
+ * version, without a round trip between them. Each "Migration" event goes out
+ * once its version is in the file.
+ */
+export async function openMigratedAsync(driver: AsyncSqlDriver, path: string, logEvent: LogEvent): Promise<Store> {
+  let pending: Configuration[] = [];
+  let store = await openStoreAsync(driver, path, (version) => {
+    pending = pendingVersions(version);
+    return pending[0] ?? schema26;
+  });
+  const stored: [Configuration, Promise<void>][] = pending.length ? [[pending[0], Promise.resolve()]] : [];
+  let failure: unknown = null;
+  for (const config of pending.slice(1)) {
+    try {
+      store = migrateStore(store, config);
+    } catch (e) {
+      failure = e;
+      break;
+    }
+    const saved = store.whenSaved();
+    // Awaited below in order; once one fails, the later ones are not.
+    saved.catch(() => undefined);
+    stored.push([config, saved]);
+  }
   try {
-    for (const config of pendingVersions(await readSchemaVersionAsync(driver, path))) {
-      store = store ? await migrateStoreAsync(store, config) : await openStoreAsync(driver, path, config);
+    for (const [config, saved] of stored) {
+      await saved;
       logEvent('Migration', { 'schema version': config.schemaVersion });
     }
-  } finally {
-    store?.close();
+    if (failure) throw failure;
+  } catch (e) {
+    store.close();
+    throw e;
   }
-  return schema26;
+  return store;
 }

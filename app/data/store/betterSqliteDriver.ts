@@ -6,7 +6,7 @@ import type { SqlConnection, SqlDriver, SqlParam } from './driver';
 export const betterSqliteDriver: SqlDriver = {
   exists: (path) => path === ':memory:' || fs.existsSync(path),
   open(path, options) {
-    const db = new Database(path, options?.readOnly ? { readonly: true, fileMustExist: true } : {});
+    const db = new Database(path, options?.mustExist ? { fileMustExist: true } : {});
     const statements = new Map<string, Database.Statement>();
     const prepare = (sql: string) => {
       let st = statements.get(sql);

@@ -1,3 +1,4 @@
 export * from './types';
-export type { SqlConnection, SqlDriver, SqlParam } from './driver';
-export { migrateStore, migrateStoreAsync, openStore, openStoreAsync, readSchemaVersion, readSchemaVersionAsync } from './store';
+export { OpenElsewhereError, type AsyncSqlConnection, type AsyncSqlDriver, type SqlConnection, type SqlDriver, type SqlParam } from './driver';
+export { openStore, openStoreAsync, readSchemaVersion } from './open';
+export { migrateStore } from './migrate';

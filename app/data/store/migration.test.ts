@@ -1,12 +1,12 @@
 import fs from 'fs';
 import path from 'path';
 import Database from 'better-sqlite3';
-import { migrateStore, openStore, openStoreAsync, readSchemaVersion } from './store';
+import { migrateStore, openStore, openStoreAsync, readSchemaVersion } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { SqlDriver, SqlParam } from './driver';
-import { RECORD_TABLE } from './fileFormat';
+import { RECORD_TABLE } from './fileSql';
 import type { Configuration, ObjectSchema, PropertySchema, Store } from './types';
-import { tempDir } from './testFixture';
+import { tempDir, workerLikeDriver } from './testFixture';
 
 const v1: ObjectSchema[] = [
   { name: 'Settings', properties: { weight: { type: 'float', optional: true }, sound: { type: 'string' } } },
@@ -113,32 +113,20 @@ test.each([
   expect(bytes().equals(before)).toBe(true);
 });
 
-test('async open loads and migrates through the async calls only; later writes use sync calls', async () => {
-  const used: string[] = [];
-  const driver: SqlDriver = {
-    open: () => { throw new Error('no sync open in the browser'); },
-    async openAsync(p) {
-      const c = betterSqliteDriver.open(p);
-      return {
-        exec: (s) => { used.push('exec'); c.exec(s); },
-        run: (s, a) => { used.push('run'); c.run(s, a); },
-        all: () => { throw new Error('sync reads are broken in the browser'); },
-        close: () => c.close(),
-        execAsync: async (s) => { used.push('execAsync'); c.exec(s); },
-        runAsync: async (s, a) => { used.push('runAsync'); c.run(s, a); },
-        allAsync: async <T>(s: string, a?: any[]) => c.all<T>(s, a),
-      };
-    },
-  };
+test('async open converts, loads and migrates in two reads and two scripts; each later write is one more script', async () => {
+  const driver = workerLikeDriver();
   const s = await openStoreAsync(driver, file, {
     schema: v2,
     schemaVersion: 2,
     onMigration: (_, n) => { n.create('Condition', { type: 'food' }); },
   });
-  expect(used.every((u) => u.endsWith('Async'))).toBe(true);
-  used.length = 0;
+  // A file made with SQLite's default pages gets the browser's larger ones, then the migration.
+  expect(driver.messages.map((m) => m.kind)).toEqual(['all', 'all', 'exec', 'exec']);
+  expect(driver.messages[2].sql).toMatch(/^PRAGMA page_size = 65536; VACUUM;$/);
+  driver.messages.length = 0;
   s.write(() => s.create('Condition', { type: 'sun' }));
-  expect(used).toEqual(['exec', 'run', 'exec']);
+  await s.whenSaved();
+  expect(driver.messages.map((m) => m.kind)).toEqual(['exec']);
   s.close();
   const back = openStore(betterSqliteDriver, file, { schema: v2, schemaVersion: 2 });
   expect(back.objects<any>('Condition').map((c) => c.type)).toEqual(['food', 'sun']);

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { openStore } from './store';
+import { openStore } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { Predicate, Store } from './types';
 import { fixtureSchema, tempDir, twin } from './testFixture';

@@ -60,6 +60,14 @@ export function defaultValue(memory: Memory, type: TypeInfo, f: FieldInfo, zeroW
 
 export const EMPTY: readonly never[] = Object.freeze([]);
 
+const FLOAT = 'a finite number within the 32-bit float range';
+
+/** The stored float of `v`; null when it is not finite or rounds to Infinity (1e39), which JSON cannot hold. */
+function toFloat(v: number): number | null {
+  const rounded = Math.fround(v);
+  return Number.isFinite(rounded) ? rounded : null;
+}
+
 function failure(type: TypeInfo, f: FieldInfo, v: unknown, expected: string): never {
   throw new TypeError(`${type.name}.${f.name} expects ${expected}, got ${describe(v)}`);
 }
@@ -73,7 +81,7 @@ export function toStored(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknow
   }
   switch (f.kind) {
     case 'int': return typeof v === 'number' && Number.isInteger(v) ? v : failure(type, f, v, 'an integer');
-    case 'float': return typeof v === 'number' && Number.isFinite(v) ? Math.fround(v) : failure(type, f, v, 'a finite number');
+    case 'float': return (typeof v === 'number' ? toFloat(v) : null) ?? failure(type, f, v, FLOAT);
     case 'bool': return typeof v === 'boolean' ? v : failure(type, f, v, 'true or false');
     case 'string': return typeof v === 'string' ? v : failure(type, f, v, 'a text');
     case 'date': return v instanceof Date && !Number.isNaN(v.getTime()) ? v.getTime() : failure(type, f, v, 'a date');
@@ -89,8 +97,7 @@ export function toStored(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknow
           for (const x of items) if (typeof x !== 'number' || !Number.isInteger(x)) failure(type, f, v, 'a list of integers');
           return Object.freeze(items);
         case 'float':
-          for (const x of items) if (typeof x !== 'number' || !Number.isFinite(x)) failure(type, f, v, 'a list of finite numbers');
-          return Object.freeze(items.map((x) => Math.fround(x as number)));
+          return Object.freeze(items.map((x) => (typeof x === 'number' ? toFloat(x) : null) ?? failure(type, f, v, 'a list of finite numbers within the 32-bit float range')));
       }
       return Object.freeze(items.map((x) => toTarget(memory, type, f, x)));
     }

@@ -1,7 +1,7 @@
 import { spawn } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { openStore } from './store';
+import { openStore } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import { reliabilitySchema, tempDir } from './testFixture';
 

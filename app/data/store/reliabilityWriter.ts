@@ -1,7 +1,7 @@
 // Child process of reliability.test.ts: writes until killed and reports each
 // write that returned on stdout.
 import fs from 'fs';
-import { openStore } from './store';
+import { openStore } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import { reliabilitySchema } from './testFixture';
 

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import Database from 'better-sqlite3';
-import { openStore } from './store';
+import { openStore } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { SqlDriver } from './driver';
 import type { CollectionChanges, ObjectChanges, Store } from './types';
@@ -217,6 +217,8 @@ describe('rollback', () => {
 
   test('a failing SQLite commit undoes the write and reports the error', () => {
     store.write(() => addBoard(new Date(2025, 0, 1)));
+    // The open store holds the file exclusively.
+    store.close();
     const raw = new Database(file);
     raw.exec("CREATE TRIGGER refuse BEFORE INSERT ON tavimo_records WHEN NEW.data LIKE '%999%' BEGIN SELECT RAISE(ABORT, 'disk says no'); END");
     raw.close();

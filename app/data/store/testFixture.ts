@@ -1,7 +1,9 @@
-// Small schema and temp-folder helpers shared by the store tests.
+// Small schema, temp-folder and browser-driver helpers shared by the store tests.
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import Database from 'better-sqlite3';
+import type { AsyncSqlConnection, AsyncSqlDriver, SqlParam } from './driver';
 import type { ObjectSchema } from './types';
 
 export const fixtureSchema: ObjectSchema[] = [
@@ -57,3 +59,54 @@ export const reliabilitySchema: ObjectSchema[] = [
   { name: 'Drink', properties: { volume: { type: 'float' } } },
   { name: 'Board', properties: { dailyGoal: { type: 'float' }, drinks: { type: 'list', objectType: 'Drink' } } },
 ];
+
+/** What the browser's SQLite worker was asked, one entry per message. */
+export interface WorkerMessage { kind: 'exec' | 'all'; sql: string }
+
+export interface WorkerLikeDriver extends AsyncSqlDriver {
+  messages: WorkerMessage[];
+  /** Makes the next script that `matches` fail half-way through, as a disk error would. */
+  failNextScript(matches: (script: string) => boolean): void;
+}
+
+/**
+ * better-sqlite3 behind the browser's rules: async calls only, each one
+ * message answered on a later turn by a "worker" that runs scripts statement
+ * by statement (a failing one stops the script with its transaction open).
+ */
+export function workerLikeDriver(): WorkerLikeDriver {
+  const connections = new Map<string, AsyncSqlConnection>();
+  let failing: ((script: string) => boolean) | null = null;
+  // A resolved promise, not a timer: the tests that use fake timers still get their answers.
+  const later = () => Promise.resolve();
+  const driver: WorkerLikeDriver = {
+    messages: [],
+    failNextScript(matches) { failing = matches; },
+    async openAsync(file) {
+      await later();
+      let conn = connections.get(file);
+      if (conn) return conn;
+      const db = new Database(file);
+      conn = {
+        async execAsync(script) {
+          driver.messages.push({ kind: 'exec', sql: script });
+          await later();
+          if (failing?.(script)) {
+            failing = null;
+            // The statements before run, then the disk gives up before COMMIT.
+            db.exec(script.replace(/COMMIT;$/, 'INSERT INTO disk_gave_up VALUES (1);'));
+          }
+          db.exec(script);
+        },
+        async allAsync<T>(sql: string, params: SqlParam[] = []) {
+          driver.messages.push({ kind: 'all', sql });
+          await later();
+          return db.prepare(sql).all(...params) as T[];
+        },
+      };
+      connections.set(file, conn);
+      return conn;
+    },
+  };
+  return driver;
+}

@@ -133,7 +133,18 @@ export interface Store extends StoreView {
   /** True while a write transaction is open. */
   readonly isInTransaction: boolean;
   readonly isClosed: boolean;
-  /** Runs fn in one transaction and commits it to SQLite before returning; a throw undoes everything. */
+  /**
+   * Runs fn in one transaction and commits it: in memory at once, and in the
+   * file before returning (phones, Node) or queued after it in commit order
+   * (the browser). A throw undoes everything.
+   */
   write<R>(fn: () => R): R;
+  /** Settles when every commit so far is in the file; rejects when one could not be stored. */
+  whenSaved(): Promise<void>;
+  /**
+   * Calls `listener` once if a queued commit fails in the file; from then on
+   * write() refuses. Returns the function that removes it.
+   */
+  onSaveFailure(listener: (error: Error) => void): () => void;
   close(): void;
 }

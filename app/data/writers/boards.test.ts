@@ -1,6 +1,11 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
 import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { Database, openTestDatabase } from '../database';
+import { IndependentDateHelper } from '../independentDate';
 import type { Board, BoardMultiplicator } from '../records/dayModel';
 import type { Course, Settings } from '../records/settings';
 import { BOARDS_SCHEMA_NAME, COURSE_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../schemaNames';
@@ -173,6 +178,25 @@ describe('addBoards', () => {
     addBoards();
     rebuildTodayBoard();
     expect(analyticsRecorder.entries).toEqual([]);
+  });
+
+  test.each([60, 365])('after %i days away every calendar day has exactly one board, also in the file', (days) => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'absence-')), 'tavimo.db');
+    openTestDatabase(file);
+    storeSettings();
+    addBoards();
+    jest.setSystemTime(new Date(2025, 2, 12 + days, 10));
+    // The day check at mount, then on its 2-second timer.
+    for (let tick = 0; tick < 3; tick++) {
+      addBoards();
+      jest.advanceTimersByTime(2000);
+    }
+    const expected = Array.from({ length: days + 1 }, (_, i) => dayText(IndependentDateHelper.getFromDate(new Date(2025, 2, 12 + i))));
+    expect(summary().map((b) => b.day)).toEqual(expected);
+    openTestDatabase(file);
+    expect(summary().map((b) => b.day)).toEqual(expected);
+    Database.close();
+    fs.rmSync(path.dirname(file), { recursive: true, force: true });
   });
 });
 

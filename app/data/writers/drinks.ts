@@ -21,6 +21,7 @@ import { FREQUENT_DRINKS_SCHEMA_NAME } from '../schemaNames';
 import type { StoredRecord } from '../store/types';
 import { newUUID } from '../uuid';
 import { writeThenReport, type Report } from './afterCommit';
+import { checkConditionType, checkPositive } from './bounds';
 import { announce, type DrinkEventProperties } from './writeEvents';
 
 /** The completion check's slack: stored volumes are 32-bit floats. */
@@ -308,6 +309,8 @@ export function removeDrink(copy: Pick<DrinkCopy, 'uuid'>): void {
 
 /** Switches a condition on for a board; a type already on is not applied twice. */
 export function addBoardMultiplicator(condition: Pick<BoardMultiplicatorEntry, 'type' | 'corrective'>, boardUuid: string): void {
+  checkConditionType(condition.type);
+  checkPositive(condition.corrective, 'A condition factor');
   writeThenReport((report) => {
     const board = getBoardByUUID(boardUuid);
     if (!board) return;

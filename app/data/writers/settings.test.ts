@@ -15,6 +15,7 @@ import { changeTodayNotifications, updateRepeatedNotificationById } from './repe
 import { createRepeatedNotificationsByGap, createSettings, updateSettings, type SettingsChanges } from './settings';
 import { storeSettings } from './testFixtures';
 import { addOrUpdateTodayWeight } from './weights';
+import { toggleNotifications } from '@/notifications/ReminderNotifications';
 
 jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
@@ -99,6 +100,16 @@ describe('updateSettings cascade', () => {
     expect([storedSettings().courseMode, storedSettings().isEnabledCourse]).toEqual([courseMode, enabled]);
   });
 
+  test.each<[SettingsChanges, number]>([
+    [{ notificationSound: 'waterdrop.mp3', previousNotificationSound: 'default' }, 1],
+    [{ isMetricWeight: false }, 0],
+  ])('%p: %i re-plan(s) asked for', (changes, replans) => {
+    storeSettings();
+    jest.mocked(toggleNotifications).mockClear();
+    updateSettings(changes);
+    expect(toggleNotifications).toHaveBeenCalledTimes(replans);
+  });
+
   test('without settings nothing is stored, rebuilt or reported', () => {
     updateSettings({ dailyVolume: 2500, containerId: 2 });
     expect([Database.objects(SETTINGS_SCHEMA_NAME).length, template().length, analyticsRecorder.entries.length]).toEqual([0, 0, 0]);
@@ -174,6 +185,7 @@ describe('createSettings', () => {
   });
 
   test('a second call updates the one record', () => {
+    createCustomContainer('Mate', 330, '#336699', 0.9);
     createSettings(answers);
     createSettings({ ...answers, dailyVolume: 2400 });
     expect(Database.objects<Settings>(SETTINGS_SCHEMA_NAME).map((s) => s.dailyVolume)).toEqual([2400]);

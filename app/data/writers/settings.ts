@@ -14,6 +14,7 @@ import { REPEATED_NOTIFICATIONS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../sch
 import type { StoredRecord } from '../store/types';
 import { writeThenReport } from './afterCommit';
 import { rebuildTodayBoard } from './boards';
+import { checkContainerId, checkCourseMode, checkGlass, checkPositive } from './bounds';
 import { announce } from './writeEvents';
 
 /** Settings fields as the screens hand them over: times may be instants or ISO texts. */
@@ -31,6 +32,14 @@ const DATED_KEYS = {
 
 const has = (changes: object, key: string) => Object.prototype.hasOwnProperty.call(changes, key);
 const hasAny = (changes: object, keys: string[]) => keys.some((key) => has(changes, key));
+
+/** Refuses, before anything is written, values the goal, the plans and today's board cannot live with. */
+function checkChanges(changes: SettingsChanges): void {
+  if (has(changes, 'dailyVolume')) checkPositive(changes.dailyVolume, 'dailyVolume');
+  if (has(changes, 'onceVolume')) checkGlass(changes.onceVolume, 'onceVolume');
+  if (has(changes, 'containerId')) checkContainerId(changes.containerId);
+  if (has(changes, 'courseMode')) checkCourseMode(changes.courseMode);
+}
 
 /** The stored shape of changes: instants as dates with fresh twins, the course switch following the mode. */
 function toStored(changes: SettingsChanges): Record<string, unknown> {
@@ -78,6 +87,7 @@ function onboardingUserProperties(settings: StoredRecord<Settings>) {
 
 /** Stores the settings answered in onboarding; builds no template and no board. */
 export function createSettings(record: SettingsChanges): void {
+  checkChanges(record);
   writeThenReport((report) => {
     const values = toStored(record);
     const existing = getSettings();
@@ -90,6 +100,7 @@ export function createSettings(record: SettingsChanges): void {
 
 /** Stores changed settings; the keys present decide what is rebuilt after. */
 export function updateSettings(changes: SettingsChanges): void {
+  checkChanges(changes);
   writeThenReport((report) => {
     const settings = getSettings();
     if (!settings) return;
@@ -104,6 +115,9 @@ export function updateSettings(changes: SettingsChanges): void {
     for (const [key, value] of Object.entries(changes)) {
       report(() => announce({ type: 'settingChanged', key, value, containers }));
     }
+    // Scheduled reminders carry their sound: a new one reaches them only by a re-plan,
+    // whichever screen is open.
+    if (has(changes, 'notificationSound')) report(() => announce({ type: 'notificationSoundChanged' }));
   });
   if (hasAny(changes, TEMPLATE_KEYS)) createRepeatedNotificationsByGap();
   if (hasAny(changes, TODAY_BOARD_KEYS)) rebuildTodayBoard();

@@ -17,6 +17,8 @@ export type WriteEvent =
       containers: Readonly<Record<number, { type: string } | undefined>>;
     }
   | { type: 'boardReopened' }
+  /** Scheduled reminders carry their sound: a new one reaches them only by a re-plan. */
+  | { type: 'notificationSoundChanged' }
   | { type: 'settingsCreated'; userProperties: Record<string, string | number> }
   | {
       type: 'settingChanged';

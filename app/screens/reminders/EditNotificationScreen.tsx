@@ -101,7 +101,7 @@ export function EditNotificationScreen() {
                   accessibilityRole="button"
                   accessibilityState={{ disabled: !drink.editable }}
                   testID="editNotification.tile"
-                  style={[{ marginRight: tileRightMargin(index, width) }, !drink.editable && styles.dimmed]}
+                  style={[{ marginEnd: tileRightMargin(index, width) }, !drink.editable && styles.dimmed]}
                 >
                   <DrinkTile
                     volume={drink.volume}

@@ -69,7 +69,7 @@ export function ReminderSettingsBlock(props: ReminderSettingsBlockProps) {
   const trackingStatus = trackingAnswer ?? props.appTrackingValue;
   const isTrackingGranted = trackingAnswer ? trackingAnswer === 'granted' : props.isAppTrackingPermissionGranted;
 
-  useReplanOnReminderChange({ isEnabledNotifications, notificationSound, startTime, endTime });
+  useReplanOnReminderChange({ isEnabledNotifications, startTime, endTime });
 
   const editTime = (key: TimeKey, time: Date) =>
     timePicker.current?.open(time, (chosen) => {

@@ -4,16 +4,15 @@ import { toggleNotifications } from '@/notifications/ReminderNotifications';
 
 interface ReminderValues {
   isEnabledNotifications: boolean;
-  notificationSound: string;
   startTime: Date;
   endTime: Date;
 }
 
-const key = ({ isEnabledNotifications, notificationSound, startTime, endTime }: ReminderValues) =>
-  `${isEnabledNotifications}|${notificationSound}|${startTime.getTime()}|${endTime.getTime()}`;
+const key = ({ isEnabledNotifications, startTime, endTime }: ReminderValues) =>
+  `${isEnabledNotifications}|${startTime.getTime()}|${endTime.getTime()}`;
 
 /**
- * Re-plans as soon as a stored reminder value has changed, wherever the Today tab is: the values
+ * Re-plans as soon as the stored switch or times have changed (the sound's writer re-plans itself), wherever the Today tab is: the values
  * come from the live settings, so the change has been written when this runs.
  */
 export function useReplanOnReminderChange(values: ReminderValues): void {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { MoreDetailsChevron } from '@/assets/images/statistics/cardIcons';
 import { AppText } from '@/components/AppText';
-import { I18n } from '@/translations/i18n';
+import { I18n, isRTL } from '@/translations/i18n';
 
 export interface StatisticCardProps {
   icon: ReactNode;
@@ -32,7 +32,9 @@ export function StatisticCard({ icon, title, periodText, chart, style, onPress, 
           {onPress ? (
             <View style={styles.footer}>
               <AppText style={styles.more}>{I18n.t('tracker.moreDetails')}</AppText>
-              <MoreDetailsChevron />
+              <View style={isRTL && styles.mirrored}>
+                <MoreDetailsChevron />
+              </View>
             </View>
           ) : null}
         </View>
@@ -44,6 +46,7 @@ export function StatisticCard({ icon, title, periodText, chart, style, onPress, 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 12, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 15, paddingTop: 14 },
   pressed: { opacity: 0.7 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { color: '#429FFD', fontSize: 16, fontWeight: '600', marginLeft: 8 },
   period: { flex: 1, textAlign: 'right', color: '#8e8e93', fontSize: 13, marginLeft: 8 },

@@ -71,7 +71,7 @@ export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, i
         disabled={!entry.editable}
         accessibilityRole="button"
         testID="templateTile"
-        style={[{ marginRight: tileRightMargin(position, width) }, !entry.editable && styles.dimmed]}
+        style={[{ marginEnd: tileRightMargin(position, width) }, !entry.editable && styles.dimmed]}
       >
         <DrinkTile
           volume={entry.volume}
@@ -103,7 +103,7 @@ export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, i
         onPress={onPress}
         accessibilityRole="button"
         testID={drink.isDrunk ? 'drunkTile' : 'plannedTile'}
-        style={{ marginRight: tileRightMargin(position, width) }}
+        style={{ marginEnd: tileRightMargin(position, width) }}
       >
         {tile}
       </Pressable>

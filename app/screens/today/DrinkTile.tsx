@@ -8,6 +8,7 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { LeftDrinkIcon } from '@/domain/leftDrinkIcon';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { is24Hour } from '@/services/locale';
+import { isRTL } from '@/translations/i18n';
 import { DRINK_HEIGHT, DRINK_MARGIN_BOTTOM, TILE_WIDTH_SHARE } from './layout';
 import { ScaledImage } from './ScaledImage';
 
@@ -78,13 +79,18 @@ export function DrinkTile({
       <View style={[styles.pill, { backgroundColor: TileColors[color] }, !date && styles.textPill]}>
         {timeIcon === 'leftCheck' ? <CheckIcon /> : null}
         <AppText style={[styles.pillText, isGray && styles.grayText]}>{date ? formatTileTime(date) : text}</AppText>
-        {timeIcon === 'rightArrow' ? <ArrowIcon color={isGray ? '#9b9b9b' : '#fff'} /> : null}
+        {timeIcon === 'rightArrow' ? (
+          <View style={isRTL && styles.mirrored}>
+            <ArrowIcon color={isGray ? '#9b9b9b' : '#fff'} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   tile: { height: DRINK_HEIGHT, marginBottom: DRINK_MARGIN_BOTTOM, alignItems: 'center', justifyContent: 'flex-end' },
   marker: { position: 'absolute', top: 4, left: 0, zIndex: 1 },
   pictureBox: { width: 75, height: 75, alignItems: 'center', justifyContent: 'flex-end' },

@@ -43,7 +43,7 @@ export function MissingVolumeTiles({ settings, board, containers, firstPosition,
       onPress={() => addGlass(settings, board, containers, volume)}
       accessibilityRole="button"
       testID="missingVolumeTile"
-      style={{ marginRight: tileRightMargin(firstPosition + k, frameWidth) }}
+      style={{ marginEnd: tileRightMargin(firstPosition + k, frameWidth) }}
     >
       <DrinkTile volume={volume} {...picture} text="+1" color="orange" isMetricVolume={settings.isMetricVolume} />
     </Pressable>

@@ -1,4 +1,31 @@
-import { emptyTree } from '../emptyTree';
+import { achievements } from './achievements';
+import { appTracking } from './appTracking';
+import { challenges } from './challenges';
+import { drinks } from './drinks';
+import { modals } from './modals';
+import { notifications } from './notifications';
+import { notificationsGuide } from './notificationsGuide';
+import { onboarding } from './onboarding';
+import { settings } from './settings';
+import { tracker } from './tracker';
 import type { TranslationTree } from '../types';
 
-export const id: TranslationTree = emptyTree();
+export const id: TranslationTree = {
+  onboarding,
+  modals,
+  drinks,
+  tracker,
+  settings,
+  notifications,
+  notificationsGuide,
+  appTracking,
+  challenges,
+  achievements,
+  weight: 'Berat badan',
+  targetWeight: 'Berat badan target',
+  metricFluid: 'ml',
+  imperialFluid: 'fl oz',
+  metricWeight: 'kg',
+  imperialWeight: 'lbs',
+  metric: 'Metrik',
+};

@@ -1,4 +1,31 @@
-import { emptyTree } from '../emptyTree';
 import type { TranslationTree } from '../types';
+import { achievements } from './achievements';
+import { appTracking } from './appTracking';
+import { challenges } from './challenges';
+import { drinks } from './drinks';
+import { modals } from './modals';
+import { notifications } from './notifications';
+import { notificationsGuide } from './notificationsGuide';
+import { onboarding } from './onboarding';
+import { settings } from './settings';
+import { tracker } from './tracker';
 
-export const th: TranslationTree = emptyTree();
+export const th: TranslationTree = {
+  onboarding,
+  modals,
+  drinks,
+  tracker,
+  settings,
+  notifications,
+  notificationsGuide,
+  appTracking,
+  challenges,
+  achievements,
+  weight: 'น้ำหนัก',
+  targetWeight: 'น้ำหนักเป้าหมาย',
+  metricFluid: 'มล.',
+  imperialFluid: 'ออนซ์',
+  metricWeight: 'กก.',
+  imperialWeight: 'ปอนด์',
+  metric: 'ระบบเมตริก',
+};

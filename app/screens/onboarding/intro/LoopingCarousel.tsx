@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { scrollOffsetX } from '@/components/scrollOffset';
 import { loopPages, LOOP_CLONES, realItemOfPage } from './loopPages';
 
 export interface LoopingCarouselHandle {
@@ -31,7 +32,7 @@ export function LoopingCarousel<T>({ ref, items, itemWidth, renderItem, onSettle
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const scrollToPage = (page: number, animated: boolean) => scroll.current?.scrollTo({ x: page * itemWidth, y: 0, animated });
+  const scrollToPage = (page: number, animated: boolean) => scroll.current?.scrollTo({ x: scrollOffsetX(page * itemWidth), y: 0, animated });
 
   useImperativeHandle(ref, () => ({
     snapToItem: (index) => scrollToPage(index + LOOP_CLONES, true),
@@ -49,7 +50,7 @@ export function LoopingCarousel<T>({ ref, items, itemWidth, renderItem, onSettle
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = nativeEvent.contentOffset.x;
+    const x = scrollOffsetX(nativeEvent.contentOffset.x);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settle(x), SETTLE_DELAY_MS);
   };

@@ -6,6 +6,7 @@ import { TipsCalendarPicture } from '@/assets/images/onboarding/tipsCalendar';
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
+import { scrollOffsetX } from '@/components/scrollOffset';
 import { tipDates } from './tipDates';
 
 export interface TipsCalendarCarouselHandle {
@@ -19,7 +20,9 @@ export function TipsCalendarCarousel({ ref, activeSlide }: { ref?: Ref<TipsCalen
   const scroll = useRef<ScrollView>(null);
   const [position, setPosition] = useState(0);
 
-  const scrollTo = useEffectEvent((index: number) => scroll.current?.scrollTo({ x: index * itemWidth, y: 0, animated: true }));
+  const scrollTo = useEffectEvent((index: number) =>
+    scroll.current?.scrollTo({ x: scrollOffsetX(index * itemWidth), y: 0, animated: true }),
+  );
 
   useImperativeHandle(ref, () => ({
     snapToNext: () => setPosition((old) => Math.min(old + 1, tipDates.length - 1)),

@@ -147,6 +147,21 @@ describe('choosing a sound', () => {
     expect(player.sounds).toEqual([{ name: 'morningsnowflake.mp3', state: 'released' }]);
   });
 
+  test('the choice re-plans by itself, with no Today tab mounted', async () => {
+    jest.useFakeTimers();
+    try {
+      open();
+      await press('Water Drop');
+      await act(() => jest.advanceTimersByTimeAsync(50));
+
+      const reminders = [...facility.scheduled.values()];
+      expect(reminders.length).toBeGreaterThan(0);
+      expect(new Set(reminders.map((entry) => entry.soundName))).toEqual(new Set(['waterdrop.mp3']));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the re-plan that follows schedules every reminder on the new, existing channel', async () => {
     jest.useFakeTimers();
     try {

@@ -51,10 +51,10 @@ export function GoalPopup({ onPress, board, settings }: GoalPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, height: 78, marginLeft: 8, borderRadius: 14, backgroundColor: '#52acf9', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 12 },
+  card: { flex: 1, height: 78, marginStart: 8, borderRadius: 14, backgroundColor: '#52acf9', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 12 },
   texts: { flex: 1, gap: 6 },
-  goal: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'left' },
+  goal: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'auto' },
   bar: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#fff' },
-  left: { color: '#fff', fontSize: 13, textAlign: 'left' },
+  left: { color: '#fff', fontSize: 13, textAlign: 'auto' },
 });

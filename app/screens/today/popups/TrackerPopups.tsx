@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { scrollOffsetX } from '@/components/scrollOffset';
 import { getWeights } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
@@ -58,10 +59,11 @@ export function TrackerPopups({
   const pageWidth = width - 32;
   const contentWidth = useRef(0);
   // The pager rests at its start or its end, never in between.
-  const settleHandlers = usePagerSettle((x) => {
+  const settleHandlers = usePagerSettle((offset) => {
+    const x = scrollOffsetX(offset);
     const end = Math.max(contentWidth.current - width, 0);
     const rest = x < end / 2 ? 0 : end;
-    if (Math.abs(rest - x) >= 1) pager.current?.scrollTo({ x: rest, animated: true });
+    if (Math.abs(rest - x) >= 1) pager.current?.scrollTo({ x: scrollOffsetX(rest), animated: true });
   });
 
   return (

@@ -1,0 +1,117 @@
+// Migration of a loaded file to a newer configuration: reshape and step in
+// memory, then one commit of only the rows that changed, the deletions and the
+// new header.
+import type { Configuration, ObjectSchema, Store, StoreView } from './types';
+import type { Memory, RecordState } from './memory';
+import { commitOf, commitScript, commitStatements, headerOf, type Commit } from './fileSql';
+import { imageCopier, imageOf, reshape, type Image } from './reshape';
+import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
+
+export function checkVersion(path: string, fileVersion: number, config: Configuration) {
+  if (!Number.isInteger(config.schemaVersion) || config.schemaVersion < 0) {
+    throw new Error(`schemaVersion must be a whole number of at least 0, got ${config.schemaVersion}`);
+  }
+  if (fileVersion > config.schemaVersion) {
+    throw new Error(
+      `Cannot open ${path}: the file has schema version ${fileVersion}, newer than this app's ${config.schemaVersion}; it was left untouched`,
+    );
+  }
+}
+
+/**
+ * The old view of a migration: the records as they were before the step, read
+ * only. Each type is copied only when the step reads it, from the records the
+ * migration found and the values kept on their first change.
+ */
+function oldView(path: string, version: number, schema: ObjectSchema[], image: Image, preserved: Map<RecordState, Record<string, unknown>>): StoreView {
+  let view: StoreImpl | null = null;
+  const open = (type?: string) => {
+    if (!view) {
+      const memory = newMemory(schema);
+      memory.completeType = imageCopier(memory, image, preserved);
+      memory.readOnly = true;
+      view = new StoreImpl(memory, path, version, null);
+    }
+    const t = type === undefined ? undefined : view.memory.types.get(type);
+    if (t) view.memory.completeType!(t);
+    return view;
+  };
+  return {
+    schemaVersion: version,
+    schema,
+    objects: <T>(type: string) => open(type).objects<T>(type),
+    objectForPrimaryKey: <T>(type: string, key: string | number) => open(type).objectForPrimaryKey<T>(type, key),
+    create: <T>(type: string, values: Partial<T> | Record<string, unknown>, mode?: 'never' | 'modified') => open(type).create<T>(type, values, mode),
+    delete: (target) => open().delete(target),
+  };
+}
+
+/**
+ * Takes the loaded image of a file at `version` to `config`: reshape and step
+ * in memory, then the commit that stores only the rows that changed, the
+ * deletions and the new header.
+ */
+export function migrate(sink: Sink, path: string, old: Memory, version: number, config: Configuration): { store: StoreImpl; commit: Commit } {
+  const memory = newMemory(config.schema);
+  const store = new StoreImpl(memory, path, config.schemaVersion, sink);
+  const preserved = new Map<RecordState, Record<string, unknown>>();
+  const before = oldView(path, version, old.schema, imageOf(old), preserved);
+  memory.preserved = preserved;
+  memory.beginLog(true);
+  const { rewrite, dropped } = reshape(old, memory);
+  old.closed = true;
+  config.onMigration?.(before, store);
+  memory.preserved = null;
+  const log = memory.log!;
+  memory.log = null;
+  const upserts = new Set(rewrite.filter((s) => s.attached));
+  const deletes = dropped;
+  for (const s of log.touched) {
+    if (s.attached) upserts.add(s);
+    else if (!log.created.has(s)) deletes.push(s.id);
+  }
+  return { store, commit: commitOf(upserts, deletes, headerOf(config.schemaVersion, config.schema, memory.fills)) };
+}
+
+function migratable(store: Store): StoreImpl & { sink: Sink } {
+  if (!(store instanceof StoreImpl) || !store.sink) throw new Error('migrateStore takes a store opened with openStore');
+  if (store.isClosed) throw new Error(`The store ${store.path} is closed`);
+  if (store.isInTransaction) throw new Error('Cannot migrate a store while a write transaction is open');
+  return store as StoreImpl & { sink: Sink };
+}
+
+function planMigration(store: StoreImpl & { sink: Sink }, config: Configuration) {
+  checkVersion(store.path, store.schemaVersion, config);
+  if (config.schemaVersion === store.schemaVersion) {
+    throw new Error(`Cannot migrate ${store.path}: it is already at schema version ${store.schemaVersion}`);
+  }
+  return migrate(store.sink, store.path, store.memory, store.schemaVersion, config);
+}
+
+function abandonMigration(store: StoreImpl & { sink: Sink }, e: unknown): never {
+  store.retire();
+  if (store.sink.kind === 'direct') {
+    try { store.sink.conn.close(); } catch { /* the error that matters is e */ }
+  }
+  throw e;
+}
+
+/**
+ * Migrates an open store to a newer configuration without reading the file
+ * again: the same as closing it and opening the file with `config`, in one
+ * transaction (only changed rows, deletions and the header). `store` is closed
+ * either way; on a failure the file keeps its version and the error is thrown.
+ * A store opened with openStoreAsync queues the commit like a write's: the new
+ * store's whenSaved() settles when it is in the file, or rejects when it is not.
+ */
+export function migrateStore(store: Store, config: Configuration): Store {
+  const open = migratable(store);
+  try {
+    const { store: next, commit } = planMigration(open, config);
+    if (open.sink.kind === 'direct') runTransaction(open.sink.conn, commitStatements(commit));
+    else open.sink.queue.push(commitScript(commit)).catch(() => undefined);
+    return next;
+  } catch (e) {
+    return abandonMigration(open, e);
+  }
+}

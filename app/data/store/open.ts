@@ -1,0 +1,158 @@
+// Opening store files: read the file in two queries, refuse what is not a
+// sound store file, create or migrate, then hand out the Store.
+import type { Configuration, ObjectSchema, Store } from './types';
+import { OpenElsewhereError, type AsyncSqlDriver, type SqlConnection, type SqlDriver } from './driver';
+import { CommitQueue } from './commitQueue';
+import { BROWSER_PAGE_SIZE, commitOf, commitScript, commitStatements, CONVERT_PAGE_SIZE, FORMAT, fillsOf, headerOf, isEmptyCommit, META_TABLE, RECORD_TABLE, sameShape, SQL, type Commit } from './fileSql';
+import { loadRecords, type LoadedPart } from './rowCodec';
+import { checkVersion, migrate } from './migrate';
+import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
+
+interface FileContent { fresh: boolean; version: number; schema: ObjectSchema[]; records: string }
+interface Probe { tables: string; pages: number; pageSize: number }
+
+const NO_FILE: FileContent = { fresh: true, version: -1, schema: [], records: '[]' };
+
+function damaged(path: string, e: unknown): Error {
+  return new Error(`Cannot open the store file ${path}: it is not a database or it is damaged (${(e as Error).message ?? e})`);
+}
+
+/** Whether the file counts as none; refuses one that is not a sound store file, which is then left as it is. */
+function isFresh(path: string, probe: Probe): boolean {
+  const names = (JSON.parse(probe.tables) as string[]).filter((n) => !n.startsWith('sqlite_'));
+  if (names.length === 0) {
+    // Data pages without a schema: the schema was lost, and a new store would write over the data.
+    if (probe.pages > 1) throw new Error(`Store file ${path} is damaged: it lists no tables but holds ${probe.pages} pages; it was left untouched`);
+    return true;
+  }
+  if (!names.includes(META_TABLE) || !names.includes(RECORD_TABLE)) {
+    throw new Error(`Cannot open ${path}: it is an SQLite database but not a record store file`);
+  }
+  const foreign = names.filter((n) => n !== META_TABLE && n !== RECORD_TABLE);
+  if (foreign.length) throw new Error(`Store file ${path} is damaged: it holds tables a store never makes (${foreign.join(', ')}); it was left untouched`);
+  return false;
+}
+
+/** The header and the records the load read. */
+function contentOf(path: string, loaded: LoadedPart[]): FileContent {
+  const header = loaded.find((r) => r.part === 'header');
+  let meta: Record<string, string>;
+  try { meta = JSON.parse(header?.data ?? '{}'); } catch (e) { throw damaged(path, e); }
+  const version = Number(meta.schemaVersion);
+  if (meta.format !== FORMAT || !Number.isInteger(version)) {
+    throw new Error(`Cannot open ${path}: its store header is missing or damaged`);
+  }
+  let schema: ObjectSchema[];
+  try { schema = JSON.parse(meta.schema ?? ''); } catch (e) { throw damaged(path, e); }
+  return { fresh: false, version, schema, records: loaded.find((r) => r.part === 'records')?.data ?? '[]' };
+}
+
+/** Builds the open store from the file's content, with the commit that creates or migrates the file. */
+function prepare(sink: Sink, path: string, config: Configuration, file: FileContent): { store: StoreImpl; commit: Commit | null } {
+  if (file.fresh) {
+    const store = new StoreImpl(newMemory(config.schema), path, config.schemaVersion, sink);
+    // Tables and header in one transaction: a crash never leaves tables without a header.
+    return { store, commit: commitOf([], [], headerOf(config.schemaVersion, config.schema), true) };
+  }
+  if (file.version === config.schemaVersion) {
+    if (!sameShape(file.schema, config.schema)) {
+      throw new Error(`Cannot open ${path}: its schema differs from the app's at the same version ${file.version}; raise schemaVersion and migrate`);
+    }
+    const memory = newMemory(config.schema);
+    memory.fills = fillsOf(file.schema);
+    loadRecords(memory, file.records, path);
+    return { store: new StoreImpl(memory, path, config.schemaVersion, sink), commit: null };
+  }
+  const old = newMemory(file.schema);
+  old.fills = fillsOf(file.schema);
+  loadRecords(old, file.records, path);
+  return migrate(sink, path, old, file.version, config);
+}
+
+function tryQuery<T>(path: string, query: () => T): T {
+  try { return query(); } catch (e) { throw damaged(path, e); }
+}
+
+/**
+ * Opens a connection holding the file exclusively until it closes, so that a
+ * second process is refused at once instead of writing beside the first. The
+ * first lock also rolls back a hot journal a crash left, so the file reads as
+ * of its last commit.
+ */
+function connect(driver: SqlDriver, path: string, mustExist = false): SqlConnection {
+  const conn = driver.open(path, mustExist ? { mustExist } : undefined);
+  try {
+    conn.all('PRAGMA busy_timeout = 0');
+    conn.all('PRAGMA locking_mode = EXCLUSIVE');
+    conn.exec('BEGIN EXCLUSIVE');
+    conn.exec('COMMIT');
+    return conn;
+  } catch (e) {
+    try { conn.close(); } catch { /* the error that matters is e */ }
+    if (/database is locked|SQLITE_BUSY/i.test(String((e as Error)?.message ?? e))) throw new OpenElsewhereError(path);
+    throw damaged(path, e);
+  }
+}
+
+function readFile(conn: SqlConnection, path: string): FileContent {
+  const [probe] = tryQuery(path, () => conn.all<Probe>(SQL.probe));
+  if (isFresh(path, probe)) return NO_FILE;
+  return contentOf(path, tryQuery(path, () => conn.all<LoadedPart>(SQL.load)));
+}
+
+/** Opens (creating when missing) a store file; an older file is migrated in one transaction first. */
+export function openStore(driver: SqlDriver, path: string, config: Configuration): Store {
+  const conn = connect(driver, path);
+  try {
+    const file = readFile(conn, path);
+    checkVersion(path, file.version, config);
+    const { store, commit } = prepare({ kind: 'direct', conn }, path, config, file);
+    if (commit && !isEmptyCommit(commit)) runTransaction(conn, commitStatements(commit));
+    return store;
+  } catch (e) {
+    try { conn.close(); } catch { /* the error that matters is e */ }
+    throw e;
+  }
+}
+
+/** The schema version a file records, without opening it for use; -1 when there is no file. */
+export function readSchemaVersion(driver: SqlDriver, path: string): number {
+  if (driver.exists && !driver.exists(path)) return -1;
+  const conn = connect(driver, path, true);
+  try {
+    const [probe] = tryQuery(path, () => conn.all<Probe>(SQL.probe));
+    if (isFresh(path, probe)) return -1;
+    const meta = tryQuery(path, () => conn.all<LoadedPart>(SQL.header));
+    return contentOf(path, meta).version;
+  } finally {
+    conn.close();
+  }
+}
+
+/**
+ * The browser's open: two reads through the async calls, then every commit
+ * (this open's own included) is one script queued for the SQLite worker.
+ * `config` may be chosen from the file's version (-1 for no file), so that
+ * the migration runner reads the file only once.
+ */
+export async function openStoreAsync(
+  driver: AsyncSqlDriver,
+  path: string,
+  config: Configuration | ((fileVersion: number) => Configuration),
+): Promise<Store> {
+  const conn = await driver.openAsync(path);
+  const queue = await CommitQueue.open(conn, path);
+  const query = <T>(sql: string) => conn.allAsync<T>(sql).catch((e: unknown): never => { throw damaged(path, e); });
+  const [probe] = await query<Probe>(SQL.probe);
+  const fresh = isFresh(path, probe);
+  const file = fresh ? NO_FILE : contentOf(path, await query<LoadedPart>(SQL.load));
+  const chosen = typeof config === 'function' ? config(file.version) : config;
+  checkVersion(path, file.version, chosen);
+  const { store, commit } = prepare({ kind: 'queued', queue }, path, chosen, file);
+  if (!fresh && probe.pageSize < BROWSER_PAGE_SIZE) {
+    // Once per file, after it was found sound. Should it fail, the file is as it was and loads all the same, only slower.
+    await conn.execAsync(CONVERT_PAGE_SIZE).catch(() => undefined);
+  }
+  if (commit && !isEmptyCommit(commit)) await queue.push(commitScript(commit));
+  return store;
+}

@@ -1,0 +1,152 @@
+import fs from 'fs';
+import path from 'path';
+import Database from 'better-sqlite3';
+import { openStore, openStoreAsync } from '.';
+import { betterSqliteDriver } from './betterSqliteDriver';
+import type { Store } from './types';
+import { fixtureSchema, tempDir, twin, workerLikeDriver, type WorkerLikeDriver } from './testFixture';
+
+const config = { schema: fixtureSchema, schemaVersion: 1 };
+let dir: string;
+let file: string;
+let worker: WorkerLikeDriver;
+let store: Store;
+
+beforeEach(async () => {
+  dir = tempDir();
+  file = path.join(dir, 'web.db');
+  worker = workerLikeDriver();
+  store = await openStoreAsync(worker, file, config);
+});
+afterEach(() => {
+  store.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+const scripts = () => worker.messages.filter((m) => m.kind === 'exec').map((m) => m.sql);
+
+function addBoard(day: number, drinks = 0) {
+  const date = new Date(2025, 0, day);
+  return store.create<any>('Board', {
+    date,
+    independentDate: twin(date),
+    dailyGoal: 2000,
+    drinks: Array.from({ length: drinks }, (_, i) => ({ volume: 100 + i, date, independentDate: twin(date), uuid: `${day}-${i}` })),
+  });
+}
+
+/** The file as phones read it, once the queue has drained. */
+async function fileNow() {
+  await store.whenSaved().catch(() => undefined);
+  const opened = openStore(betterSqliteDriver, file, config);
+  const content = {
+    boards: opened.objects<any>('Board').map((b) => [b.date.getDate(), b.dailyGoal, b.drinks.length]),
+    drinks: opened.objects('Drink').length,
+    dates: opened.objects('IndependentDate').length,
+  };
+  opened.close();
+  return content;
+}
+
+describe('commits queued for the SQLite worker', () => {
+  test('a new file is two reads and one script; every later commit is one script, sent in commit order', async () => {
+    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'exec']);
+    expect(worker.messages[1].sql).toMatch(/^PRAGMA page_size = 65536;\nBEGIN;\nCREATE TABLE/);
+    worker.messages.length = 0;
+    store.write(() => addBoard(1, 2));
+    // 200 boards with 3 drinks each: 1,600 rows, still one message.
+    store.write(() => { for (let d = 2; d <= 201; d++) addBoard(d, 3); });
+    store.write(() => { store.objects<any>('Board')[0].dailyGoal = 2500; });
+    store.write(() => store.delete(store.objects<any>('Board')[1]));
+    // Committed in memory at once, before the worker has answered.
+    expect(store.objects('Board').length).toBe(200);
+    expect(scripts()).toHaveLength(0);
+    await store.whenSaved();
+    expect(worker.messages.map((m) => m.kind)).toEqual(['exec', 'exec', 'exec', 'exec']);
+    expect(scripts().every((s) => s.startsWith('BEGIN;') && s.endsWith('COMMIT;'))).toBe(true);
+    store.close();
+    const { boards, drinks } = await fileNow();
+    // 201 boards less the deleted one, whose drinks stay.
+    expect([boards.length, boards[0], drinks]).toEqual([200, [1, 2500, 2], 602]);
+  });
+
+  test('a write that changes nothing sends nothing', async () => {
+    worker.messages.length = 0;
+    store.write(() => undefined);
+    await store.whenSaved();
+    expect(worker.messages).toEqual([]);
+  });
+
+  test('texts travel as literals and read back exactly, whatever they hold', async () => {
+    const texts = ["it's", "'); DROP TABLE tavimo_records; --", 'line\nbreak\ttab', 'nul \u0000 inside', 'emoji 💧 and lone \ud800', '"quoted" \\ back'];
+    store.write(() => texts.forEach((gender, i) => store.create('Settings', { gender, goalReasons: [gender, String(i)] })));
+    store.close();
+    await store.whenSaved();
+    const back = openStore(betterSqliteDriver, file, config);
+    expect(back.objects<any>('Settings').map((s) => [s.gender, s.goalReasons[0]])).toEqual(texts.map((t) => [t, t]));
+    back.close();
+  });
+
+  test('a file with small pages is converted to large ones once, keeping every record', async () => {
+    const phoneFile = path.join(dir, 'phone.db');
+    const phone = openStore(betterSqliteDriver, phoneFile, config);
+    phone.write(() => { for (let d = 1; d <= 20; d++) phone.create('Settings', { gender: `g${d}` }); });
+    phone.close();
+    const pageSize = () => {
+      const db = new Database(phoneFile);
+      const size = db.pragma('page_size', { simple: true });
+      db.close();
+      return size;
+    };
+    expect(pageSize()).toBe(4096);
+    worker.messages.length = 0;
+    let opened = await openStoreAsync(worker, phoneFile, config);
+    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', 'exec']);
+    expect(opened.objects<any>('Settings').map((s) => s.gender)).toEqual(Array.from({ length: 20 }, (_, i) => `g${i + 1}`));
+    opened.close();
+    expect(pageSize()).toBe(65536);
+    worker.messages.length = 0;
+    opened = await openStoreAsync(worker, phoneFile, config);
+    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all']);
+    expect(opened.objects('Settings').length).toBe(20);
+    opened.close();
+  });
+
+  test('a store opened again waits for the commits of the one before', async () => {
+    store.write(() => { for (let d = 1; d <= 50; d++) addBoard(d, 2); });
+    store.close();
+    store = await openStoreAsync(worker, file, config);
+    expect(store.objects('Board').length).toBe(50);
+  });
+});
+
+describe('a commit that fails in the file', () => {
+  test('is reported once, refuses later writes, and leaves the file at the commit before it', async () => {
+    store.write(() => addBoard(1, 1));
+    store.write(() => addBoard(2, 1));
+    const failures: Error[] = [];
+    store.onSaveFailure((e) => failures.push(e));
+    worker.failNextScript((script) => script.includes('"uuid":"3-0"'));
+    store.write(() => { addBoard(3, 1); store.objects<any>('Board')[0].dailyGoal = 1; });
+    // Queued behind the failing one: it must never reach the file.
+    store.write(() => addBoard(4, 1));
+    await expect(store.whenSaved()).rejects.toThrow(/A change could not be saved to .*web\.db/);
+    expect(failures).toHaveLength(1);
+    expect(() => store.write(() => addBoard(5))).toThrow(/an earlier change could not be saved/);
+    await expect(store.whenSaved()).rejects.toThrow();
+    expect(failures).toHaveLength(1);
+    // The failed script's own BEGIN was rolled back: nothing half stored, nothing after it.
+    expect(scripts().at(-1)).toBe('ROLLBACK');
+    store.close();
+    expect(await fileNow()).toEqual({ boards: [[1, 2000, 1], [2, 2000, 1]], drinks: 2, dates: 4 });
+  });
+
+  test('while opening a new file: the open fails and no tables are left', async () => {
+    const other = path.join(dir, 'other.db');
+    worker.failNextScript((script) => script.includes('CREATE TABLE'));
+    await expect(openStoreAsync(worker, other, config)).rejects.toThrow(/could not be saved/);
+    const opened = await openStoreAsync(worker, other, config);
+    expect(opened.objects('Board').length).toBe(0);
+    opened.close();
+  });
+});

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { loadRoot } from '@/loadRoot';
+import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+
+beforeEach(() => bugsnagRecorder.clear());
+
+describe('loadRoot', () => {
+  test('gives the loaded root', () => {
+    const App = () => <Text>app</Text>;
+    expect(loadRoot(() => App)).toBe(App);
+    expect(bugsnagRecorder.reports).toEqual([]);
+  });
+
+  test('a module failing while it loads ends on the start-up error screen, reported', () => {
+    const failure = new TypeError('f.entries is not iterable');
+    const Root = loadRoot(() => {
+      throw failure;
+    });
+    render(<Root />);
+    expect(screen.getByTestId('startup-error')).toBeTruthy();
+    expect(screen.getByText('Tavimo could not open your data')).toBeTruthy();
+    expect(screen.getByText('Your data was kept as it was. Please update the app or try again later.')).toBeTruthy();
+    expect(screen.getByText('f.entries is not iterable')).toBeTruthy();
+    expect(bugsnagRecorder.reports.map((report) => report.error)).toEqual([failure]);
+  });
+});

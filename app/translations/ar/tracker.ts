@@ -1,0 +1,33 @@
+import type { LanguageNamespace } from '../types';
+
+export const tracker: LanguageNamespace<'tracker'> = {
+  'day-1': 'أمس',
+  day0: 'اليوم',
+  day1: 'غدًا',
+  day: 'يوم',
+  yes: 'نعم',
+  no: 'لا',
+  like: 'هل يعجبك التطبيق؟',
+  why: 'كيف يمكننا تحسين التطبيق؟',
+  rate: 'إذن قيمه!',
+  notificationsGoalCompleted: 'تهانينا! شربت ما يكفي من الماء اليوم. عد غدًا.',
+  notificationsEnded: 'يبدو أنك لم تشرب ما يكفي اليوم. انتهت التذكيرات، لكنك لم تبلغ هدفك.',
+  delete: 'حذف',
+  averageGoal: 'متوسط الكمية اليومية: {{goal}}',
+  statisticTitle: 'لوحة المعلومات',
+  statisticPeriod: '{{from}} \u2014 {{to}}',
+  week: 'أسبوع',
+  month: 'شهر',
+  year: 'سنة',
+  plan: 'الخطة',
+  beginnerModalText: 'لقد أنهيت دورة تنمية العادة "مبتدئ". اشرب هدفك اليومي المعتاد من الماء: {{dailyGoal}}',
+  beginnerModalCompleteButton: 'اشرب كالمعتاد',
+  courseModalResetButton: 'إعادة بدء الدورة',
+  experiencedModalText:
+    'يبدو أنك لم تحقق هدفك اليومي لأكثر من يومين متتاليين. ننصحك بمراجعة هدفك اليومي أو بدء دورة تنمية العادة "متمرس" من جديد',
+  experiencedModalCompleteButton: 'متابعة الدورة',
+  total: 'الإجمالي (مع الترطيب): {{total}}',
+  dailyAverage: 'المتوسط اليومي {{value}}~',
+  valueInMonth: 'خلال شهر {{value}}',
+  moreDetails: 'مزيد من التفاصيل',
+};

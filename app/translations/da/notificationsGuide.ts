@@ -1,0 +1,7 @@
+import { en } from '../en';
+import type { LanguageNamespace } from '../types';
+
+export const notificationsGuide: LanguageNamespace<'notificationsGuide'> = {
+  ...en.notificationsGuide,
+  screenTitle: 'Virker påmindelserne ikke?',
+};

@@ -1,0 +1,86 @@
+import type { LanguageNamespace } from '../types';
+
+export const onboarding: LanguageNamespace<'onboarding'> = {
+  introFirstSlideTitle: 'Étanchez votre soif à temps !',
+  introFirstSlideSubtitle:
+    "Nos rappels flexibles vous aideront à ne pas oublier de vous hydrater dans le rythme effréné de la vie moderne",
+  introSecondSlideTitle: "Prenez la bonne habitude de boire de l'eau",
+  introSecondSlideSubtitle:
+    'Il est difficile de prendre de nouvelles habitudes, mais notre cours spécial “21-40-90”, conçu par des psychologues, donnera des résultats en seulement 21 jours',
+  introThirdSlideTitle: "Attention, toutes les boissons ne valent pas l'eau",
+  introThirdSlideSubtitle:
+    'Vous recevrez une alerte si vous buvez deux tasses de café ou une quantité excessive de toute autre boisson',
+  letsStart: 'Commencer',
+  goalReasonTitle: 'Quel est votre objectif ?',
+  goalReasonDesc: 'Quels objectifs souhaitez-vous le plus atteindre ?',
+  sportReason: 'Exercice et sport',
+  controlReason: 'Contrôle des boissons',
+  energyReason: "Plus d'énergie",
+  skinReason: 'Rajeunir la peau',
+  weightReason: 'Perdre du poids',
+  healthReason: 'Se sentir mieux',
+  levelsTitle: 'Choisissez votre niveau',
+  levelsDescription: 'Évaluez votre motivation et votre expérience pour trouver le niveau idéal',
+  beginnerTitle: 'Débutant',
+  beginnerDescription: "On commence par de petits objectifs, qui augmentent chaque jour jusqu'à la norme de base",
+  experiencedTitle: 'Expérimenté',
+  experiencedDescription: "Commencez tout de suite avec l'objectif calculé pour vous",
+  courseModeTitle: 'Désactiver le mode cours',
+  courseModeDescription: 'Suivez votre équilibre hydrique sans faire le cours',
+  yourGender: 'Quel est votre sexe ?',
+  genderDifferent:
+    "Veuillez choisir la réponse à laquelle vous vous identifiez le plus. Cela nous aide à calculer votre objectif d'hydratation quotidien.",
+  iMan: 'Homme',
+  iWoman: 'Femme',
+  skipGender: "Passer et définir l'apport manuellement",
+  whatYourWeight: 'Quel est votre poids ?',
+  weightDescription:
+    'Indiquez votre poids le plus précisément possible pour déterminer correctement votre apport quotidien.',
+  whatYourTargetWeight: 'Indiquez votre poids cible',
+  targetWeightDescription: 'Il sera ainsi plus facile de suivre vos progrès',
+  wakingTime: 'Quel est votre rythme ?',
+  notificationDescription:
+    "Veuillez préciser votre routine quotidienne pour un plan d'hydratation personnel plus précis",
+  wakeUp: 'Réveil',
+  goBed: 'Coucher',
+  containerSimpleTitle: 'Dans quoi buvez-vous ?',
+  containerSelectorDescription:
+    'Veuillez indiquer le récipient dans lequel vous buvez habituellement pour personnaliser votre plan.',
+  onceVolumeTitle: "Ce que je bois en une fois",
+  previewTitle: 'Votre plan santé',
+  wakefulness: 'Temps éveillé',
+  hour: 'h',
+  drinkAtOnce: 'Boire par',
+  goalEveryDay: 'À boire chaque jour',
+  goalEditDescription: 'Vous pouvez modifier votre objectif quotidien si vous avez un plan particulier',
+  goalDisclaimerFirstPart:
+    "REMARQUE : l'objectif d'hydratation proposé n'est qu'une estimation fondée sur votre poids et votre sexe, et ne contredit pas ",
+  goalDisclaimerLinkAnchor: "les recommandations officielles de l'Organisation mondiale de la santé",
+  goalDisclaimerSecondPart:
+    ". Consultez votre professionnel de santé si vous souhaitez l'utiliser à des fins médicales ou pour des besoins d'hydratation particuliers",
+  goalDisclaimerLink: 'https://www.who.int/fr/news-room/fact-sheets/detail/healthy-diet',
+  tipsTitle: 'Restez hydraté !',
+  tipsDescription:
+    'pour prendre une habitude, il est très important de boire chaque jour sans interruption. Nous aimerions vous envoyer régulièrement des conseils et des rappels',
+  tips20Title: "Votre habitude de boire de l'eau se forme",
+  tips40Title: "L'habitude sera prise",
+  tips90Title: "Vos habitudes d'hydratation deviendront durables",
+  gotIt: 'Compris !',
+  tipsAllow: 'Autoriser les conseils du coach',
+  tipsSkipTitle: 'Continuer sans conseils',
+  tipsSkipDescription: "Le succès n'est pas garanti",
+  appleHealthDescription:
+    'Connect exporting of water intake to the Health app to see your health history in a single Apple company interface.',
+  connect: 'Connecter',
+  appleHealth: 'Apple Health',
+  appleHealthPermission: 'To set permissions open Settings > Health > Data Access > Tavimo > Turn all categories on',
+  googleFitTitle: 'Enregistrer les données avec Google Fit',
+  googleFitDescription:
+    "Connectez-vous à Google Fit pour savoir comment une hydratation régulière agit sur votre santé",
+  googleFitButton: 'Autoriser',
+  continue: 'Continuer',
+  edit: 'Modifier',
+  done: 'Terminé',
+  goalEditTitle: 'Votre apport quotidien',
+  normLoadingText: "Calcul de votre besoin en eau personnel",
+};

@@ -1,0 +1,86 @@
+import type { LanguageNamespace } from '../types';
+
+export const onboarding: LanguageNamespace<'onboarding'> = {
+  introFirstSlideTitle: 'Utaži žeđ na vrijeme!',
+  introFirstSlideSubtitle:
+    'Naši prilagodljivi podsjetnici pobrinut će se da u brzom ritmu modernog života ne zaboraviš utažiti žeđ',
+  introSecondSlideTitle: 'Stvori dobru naviku pijenja vode',
+  introSecondSlideSubtitle:
+    'Teško je steći navike, ali naš poseban tečaj „21-40-90”, koji su osmislili psiholozi, pokazat će rezultate za samo 21 dan',
+  introThirdSlideTitle: 'Zapamti, nisu sva pića dobra kao voda',
+  introThirdSlideSubtitle:
+    'Dobit ćeš upozorenje ako popiješ dvije šalice kave ili previše bilo koje druge vrste pića',
+  letsStart: 'Započni',
+  goalReasonTitle: 'Koji je tvoj cilj?',
+  goalReasonDesc: 'Koje ciljeve najviše želiš postići?',
+  sportReason: 'Vježbanje/\nTrening',
+  controlReason: 'Kontrola pića',
+  energyReason: 'Više energije',
+  skinReason: 'Mlađa koža',
+  weightReason: 'Gubitak težine',
+  healthReason: 'Bolje osjećanje',
+  levelsTitle: 'Odaberi svoju razinu',
+  levelsDescription: 'Procijeni svoju motivaciju i iskustvo kako bi pronašao idealnu razinu',
+  beginnerTitle: 'Početnik',
+  beginnerDescription: 'Počinješ s malim ciljevima, koji iz dana u dan rastu do osnovne norme',
+  experiencedTitle: 'Iskusni',
+  experiencedDescription: 'Odmah počni sa svojim posebno izračunatim ciljem',
+  courseModeTitle: 'Isključi način tečaja',
+  courseModeDescription: 'Prati ravnotežu vode bez pohađanja tečaja',
+  yourGender: 'Kojeg si spola?',
+  genderDifferent:
+    'Molimo, odaberi odgovor s kojim se najviše poistovjećuješ. To nam pomaže izračunati tvoj najtočniji dnevni cilj vode.',
+  iMan: 'Muškarac',
+  iWoman: 'Žena',
+  skipGender: 'Preskoči i ručno postavi dnevni unos',
+  whatYourWeight: 'Koliko težiš?',
+  weightDescription:
+    'Unesi svoju težinu što točnije kako bismo ispravno odredili tvoj dnevni unos.',
+  whatYourTargetWeight: 'Unesi ciljanu težinu',
+  targetWeightDescription: 'Tako ćeš lakše pratiti svoj napredak',
+  wakingTime: 'Kakav je tvoj dnevni ritam?',
+  notificationDescription:
+    'Molimo, navedi pojedinosti o svojoj dnevnoj rutini za točniji osobni plan dnevnog unosa',
+  wakeUp: 'Buđenje',
+  goBed: 'Spavanje',
+  containerSimpleTitle: 'Iz čega piješ?',
+  containerSelectorDescription:
+    'Navedi iz koje posude obično piješ kako bismo prilagodili tvoj plan.',
+  onceVolumeTitle: 'Koliko ću popiti odjednom',
+  previewTitle: 'Tvoj zdravstveni plan',
+  wakefulness: 'Vrijeme budnosti',
+  hour: 'h',
+  drinkAtOnce: 'Pij iz',
+  goalEveryDay: 'Treba popiti svaki dan',
+  goalEditDescription: 'Dnevni cilj možeš promijeniti ako imaš poseban plan',
+  goalDisclaimerFirstPart:
+    'NAPOMENA: predloženi cilj unosa vode samo je procjena na temelju tvoje težine i spola i nije u suprotnosti s ',
+  goalDisclaimerLinkAnchor: 'službenim preporukama Svjetske zdravstvene organizacije',
+  goalDisclaimerSecondPart:
+    '. Posavjetuj se sa svojim liječnikom ako ga želiš koristiti u medicinske svrhe ili za posebne potrebe hidracije',
+  goalDisclaimerLink: 'https://www.who.int/news-room/fact-sheets/detail/healthy-diet',
+  tipsTitle: 'Ostani hidratiziran!',
+  tipsDescription:
+    'da bi uspješno stvorio naviku, vrlo je važno piti svaki dan bez prekida. Htjeli bismo ti redovito slati savjete i podsjetnike',
+  tips20Title: 'Tvoja navika pijenja vode se stvara',
+  tips40Title: 'Navika će biti stvorena',
+  tips90Title: 'Tvoje navike pijenja postat će trajne',
+  gotIt: 'Razumijem!',
+  tipsAllow: 'Dopusti savjete trenera',
+  tipsSkipTitle: 'Nastavi bez savjeta',
+  tipsSkipDescription: 'Uspjeh nije zajamčen',
+  appleHealthDescription:
+    'Poveži izvoz unosa vode s aplikacijom Zdravlje kako bi svoju zdravstvenu povijest vidio u jednom Appleovom sučelju.',
+  connect: 'Poveži',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'Za postavljanje dopuštenja otvori Postavke > Zdravlje > Pristup podacima > Tavimo > Uključi sve kategorije',
+  googleFitTitle: 'Spremanje podataka s Google Fitom',
+  googleFitDescription: 'Poveži se s Google Fitom sada i saznaj kako redovito pijenje utječe na tvoje zdravlje',
+  googleFitButton: 'Dopusti',
+  continue: 'Nastavi',
+  edit: 'Uredi',
+  done: 'Gotovo',
+  goalEditTitle: 'Tvoj dnevni unos',
+  normLoadingText: 'Izračunavamo tvoju osobnu potrebu za vodom',
+};

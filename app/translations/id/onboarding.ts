@@ -1,0 +1,86 @@
+import type { LanguageNamespace } from '../types';
+
+export const onboarding: LanguageNamespace<'onboarding'> = {
+  introFirstSlideTitle: 'Puaskan dahagamu tepat waktu!',
+  introFirstSlideSubtitle:
+    'Pengingat kami yang fleksibel memastikan kamu tidak lupa melepas dahaga di tengah cepatnya kehidupan modern',
+  introSecondSlideTitle: 'Bangun kebiasaan baik minum air',
+  introSecondSlideSubtitle:
+    'Membangun kebiasaan memang sulit, tetapi kursus khusus kami “21-40-90” yang disusun oleh psikolog akan menunjukkan hasil hanya dalam 21 hari',
+  introThirdSlideTitle: 'Ingat, tidak semua minuman sebaik air',
+  introThirdSlideSubtitle:
+    'Kamu akan mendapat peringatan jika minum dua cangkir kopi atau minuman jenis lain secara berlebihan',
+  letsStart: 'Mulai',
+  goalReasonTitle: 'Apa tujuanmu?',
+  goalReasonDesc: 'Tujuan mana yang paling ingin kamu capai?',
+  sportReason: 'Olahraga/\nLatihan',
+  controlReason: 'Kontrol minuman',
+  energyReason: 'Lebih berenergi',
+  skinReason: 'Kulit lebih muda',
+  weightReason: 'Turunkan berat',
+  healthReason: 'Tubuh lebih bugar',
+  levelsTitle: 'Pilih levelmu',
+  levelsDescription: 'Nilai motivasi dan pengalamanmu untuk menemukan level yang tepat',
+  beginnerTitle: 'Pemula',
+  beginnerDescription: 'Dimulai dengan target kecil, lalu naik hari demi hari hingga norma dasar',
+  experiencedTitle: 'Berpengalaman',
+  experiencedDescription: 'Langsung mulai dengan target yang dihitung khusus untukmu',
+  courseModeTitle: 'Matikan mode kursus',
+  courseModeDescription: 'Pantau keseimbangan cairan tubuhmu tanpa mengikuti kursus',
+  yourGender: 'Apa jenis kelaminmu?',
+  genderDifferent:
+    'Silakan pilih jawaban yang paling sesuai denganmu. Ini membantu kami menghitung target air harianmu dengan paling akurat.',
+  iMan: 'Pria',
+  iWoman: 'Wanita',
+  skipGender: 'Lewati dan atur asupan harian sendiri',
+  whatYourWeight: 'Berapa berat badanmu?',
+  weightDescription:
+    'Masukkan berat badanmu seakurat mungkin agar asupan harianmu dapat ditentukan dengan tepat.',
+  whatYourTargetWeight: 'Masukkan berat badan targetmu',
+  targetWeightDescription: 'Ini akan memudahkanmu memantau kemajuan',
+  wakingTime: 'Bagaimana rutinitasmu?',
+  notificationDescription:
+    'Silakan isi detail rutinitas harianmu agar rencana asupan harian pribadimu lebih akurat',
+  wakeUp: 'Bangun',
+  goBed: 'Tidur',
+  containerSimpleTitle: 'Kamu biasa minum dari apa?',
+  containerSelectorDescription:
+    'Pilih wadah yang biasa kamu pakai untuk minum agar rencanamu lebih personal.',
+  onceVolumeTitle: 'Yang saya minum sekaligus',
+  previewTitle: 'Rencana sehatmu',
+  wakefulness: 'Waktu terjaga',
+  hour: 'jam',
+  drinkAtOnce: 'Minum dari',
+  goalEveryDay: 'Perlu diminum setiap hari',
+  goalEditDescription: 'You can change your daily goal if have special plan',
+  goalDisclaimerFirstPart:
+    'CATATAN: target asupan air yang disarankan hanyalah perkiraan berdasarkan berat badan dan jenis kelaminmu dan tidak bertentangan dengan ',
+  goalDisclaimerLinkAnchor: 'rekomendasi resmi Organisasi Kesehatan Dunia',
+  goalDisclaimerSecondPart:
+    '. Silakan konsultasikan dengan tenaga kesehatan jika kamu ingin menggunakannya untuk tujuan medis atau kebutuhan hidrasi khusus',
+  goalDisclaimerLink: 'https://www.who.int/news-room/fact-sheets/detail/healthy-diet',
+  tipsTitle: 'Tetap terhidrasi!',
+  tipsDescription:
+    'untuk membangun kebiasaan, sangat penting untuk minum setiap hari tanpa terputus. Kami ingin mengirimkan tips dan pengingat secara rutin kepadamu',
+  tips20Title: 'Kebiasaan minum airmu sedang terbentuk',
+  tips40Title: 'Kebiasaan akan terbentuk',
+  tips90Title: 'Kebiasaan minummu akan menjadi permanen',
+  gotIt: 'Mengerti!',
+  tipsAllow: 'Izinkan tips pelatih',
+  tipsSkipTitle: 'Lanjut tanpa tips',
+  tipsSkipDescription: 'Keberhasilan tidak dijamin',
+  appleHealthDescription:
+    'Hubungkan ekspor asupan air ke app Kesehatan untuk melihat riwayat kesehatanmu dalam satu antarmuka Apple.',
+  connect: 'Hubungkan',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'Untuk mengatur izin, buka Pengaturan > Kesehatan > Akses Data > Tavimo > Nyalakan semua kategori',
+  googleFitTitle: 'Menyimpan data dengan Google Fit',
+  googleFitDescription: 'Hubungkan dengan Google Fit sekarang untuk mengetahui pengaruh minum teratur bagi kesehatanmu',
+  googleFitButton: 'Izinkan',
+  continue: 'Lanjut',
+  edit: 'Ubah',
+  done: 'Selesai',
+  goalEditTitle: 'Asupan harianmu',
+  normLoadingText: 'Menghitung kebutuhan air pribadimu',
+};

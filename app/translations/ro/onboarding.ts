@@ -1,0 +1,86 @@
+import type { LanguageNamespace } from '../types';
+
+export const onboarding: LanguageNamespace<'onboarding'> = {
+  introFirstSlideTitle: 'Potolește-ți setea la timp!',
+  introFirstSlideSubtitle:
+    'Mementourile noastre flexibile te ajută să nu uiți să-ți potolești setea în ritmul alert al vieții moderne',
+  introSecondSlideTitle: 'Formează-ți obiceiul bun de a bea apă',
+  introSecondSlideSubtitle:
+    'E greu să-ți formezi obiceiuri, dar cursul nostru special „21-40-90”, creat de psihologi, îți va arăta rezultate în doar 21 de zile',
+  introThirdSlideTitle: 'Nu uita: nu toate băuturile sunt la fel de bune ca apa',
+  introThirdSlideSubtitle:
+    'Vei primi o alertă dacă bei două cești de cafea sau cantități excesive din orice alt tip de băutură',
+  letsStart: 'Să începem',
+  goalReasonTitle: 'Care este obiectivul tău?',
+  goalReasonDesc: 'Ce obiective vrei să atingi cel mai mult?',
+  sportReason: 'Exerciții/\nSport',
+  controlReason: 'Controlul băuturilor',
+  energyReason: 'Mai multă energie',
+  skinReason: 'Piele mai tânără',
+  weightReason: 'Slăbire',
+  healthReason: 'Stare de bine',
+  levelsTitle: 'Alege-ți nivelul',
+  levelsDescription: 'Evaluează-ți motivația și experiența pentru a-ți găsi nivelul potrivit',
+  beginnerTitle: 'Începător',
+  beginnerDescription: 'Începi cu obiective mici, care cresc zi de zi până la norma de bază',
+  experiencedTitle: 'Experimentat',
+  experiencedDescription: 'Începi imediat cu obiectivul calculat special pentru tine',
+  courseModeTitle: 'Dezactivează modul curs',
+  courseModeDescription: 'Urmărește-ți echilibrul hidric fără să urmezi cursul',
+  yourGender: 'Care este sexul tău?',
+  genderDifferent:
+    'Te rugăm să alegi răspunsul cu care te identifici cel mai mult. Astfel putem calcula cât mai exact obiectivul tău zilnic de apă.',
+  iMan: 'Bărbat',
+  iWoman: 'Femeie',
+  skipGender: 'Sari peste și setează manual aportul zilnic',
+  whatYourWeight: 'Cât cântărești?',
+  weightDescription:
+    'Introdu-ți greutatea cât mai exact, pentru a determina corect aportul tău zilnic.',
+  whatYourTargetWeight: 'Introdu greutatea țintă',
+  targetWeightDescription: 'Astfel îți va fi mai ușor să-ți urmărești progresul',
+  wakingTime: 'Care este programul tău?',
+  notificationDescription:
+    'Te rugăm să ne spui detalii despre rutina ta zilnică, pentru un plan personal de aport zilnic mai exact',
+  wakeUp: 'Trezire',
+  goBed: 'Somn',
+  containerSimpleTitle: 'Din ce bei de obicei?',
+  containerSelectorDescription:
+    'Spune-ne din ce recipient bei de obicei, ca să-ți personalizăm planul.',
+  onceVolumeTitle: 'Cât voi bea o dată',
+  previewTitle: 'Planul tău de sănătate',
+  wakefulness: 'Timp de veghe',
+  hour: 'h',
+  drinkAtOnce: 'Bei din',
+  goalEveryDay: 'Trebuie să bei zilnic',
+  goalEditDescription: 'Îți poți schimba obiectivul zilnic dacă ai un plan special',
+  goalDisclaimerFirstPart:
+    'NOTĂ: obiectivul sugerat de aport de apă este doar o estimare bazată pe greutatea și sexul tău și nu contrazice ',
+  goalDisclaimerLinkAnchor: 'recomandările oficiale ale Organizației Mondiale a Sănătății',
+  goalDisclaimerSecondPart:
+    '. Te rugăm să consulți medicul dacă vrei să-l folosești în scopuri medicale sau pentru nevoi speciale de hidratare',
+  goalDisclaimerLink: 'https://www.who.int/news-room/fact-sheets/detail/healthy-diet',
+  tipsTitle: 'Rămâi hidratat!',
+  tipsDescription:
+    'pentru a-ți forma un obicei, e foarte important să bei apă în fiecare zi, fără întrerupere. Am vrea să-ți trimitem sfaturi și mementouri regulate',
+  tips20Title: 'Obiceiul de a bea apă se formează',
+  tips40Title: 'Obiceiul va fi format',
+  tips90Title: 'Obiceiurile tale de hidratare vor deveni permanente',
+  gotIt: 'Am înțeles!',
+  tipsAllow: 'Permite sfaturile antrenorului',
+  tipsSkipTitle: 'Continuă fără sfaturi',
+  tipsSkipDescription: 'Succesul nu este garantat',
+  appleHealthDescription:
+    'Conectează exportul aportului de apă în aplicația Sănătate, ca să-ți vezi istoricul de sănătate într-o singură interfață Apple.',
+  connect: 'Conectează',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'Pentru a seta permisiunile, deschide Configurări > Sănătate > Acces la date > Tavimo > Activează toate categoriile',
+  googleFitTitle: 'Salvarea datelor cu Google Fit',
+  googleFitDescription: 'Conectează-te acum la Google Fit ca să afli cum îți influențează sănătatea hidratarea regulată',
+  googleFitButton: 'Permite',
+  continue: 'Continuă',
+  edit: 'Editează',
+  done: 'Gata',
+  goalEditTitle: 'Aportul tău zilnic',
+  normLoadingText: 'Calculăm necesarul tău individual de apă',
+};

@@ -1,0 +1,36 @@
+import type { LanguageNamespace } from '../types';
+
+export const tracker: LanguageNamespace<'tracker'> = {
+  'day-1': 'Вчера',
+  day0: 'Сегодня',
+  day1: 'Завтра',
+  day: 'ДЕНЬ',
+  yes: 'Да',
+  no: 'Нет',
+  like: 'Вам нравится это приложение?',
+  why: 'Что бы вы улучшили в приложении?',
+  rate: 'Тогда оцените его!',
+  notificationsGoalCompleted: 'Поздравляем! Сегодня вы выпили достаточно воды. Возвращайтесь завтра.',
+  notificationsEnded: 'Похоже, сегодня вы выпили недостаточно. Напоминания закончились, но цель не достигнута.',
+  delete: 'Удалить',
+  averageGoal: 'В среднем за день: {{goal}}',
+  statisticTitle: 'Статистика',
+  statisticPeriod: '{{from}} \u2014 {{to}}',
+  week: 'Неделя',
+  month: 'Месяц',
+  year: 'Год',
+  plan: 'План',
+  beginnerModalText:
+    'Вы прошли курс формирования привычки "Новичок". Пейте свою обычную дневную норму воды: {{dailyGoal}}',
+  beginnerModalCompleteButton: 'Пить как обычно',
+  courseModalResetButton: 'Начать курс заново',
+  experiencedModalText:
+    'Похоже, вы не выполняли дневную норму больше двух дней подряд. Советуем пересмотреть норму или заново пройти курс формирования привычки "Опытный"',
+  experiencedModalCompleteButton: 'Продолжить курс',
+  total: 'Всего (с учётом гидратации): {{total}}',
+  drinkOnlyWaterForResults: 'Для лучшего результата пейте только воду',
+  daysLeft: 'Осталось дней: {{count}}',
+  dailyAverage: '~{{value}} в среднем за день',
+  valueInMonth: '{{value}} за месяц',
+  moreDetails: 'Подробнее',
+};

@@ -1,0 +1,86 @@
+import type { LanguageNamespace } from '../types';
+
+export const onboarding: LanguageNamespace<'onboarding'> = {
+  introFirstSlideTitle: 'Uhas smäd načas!',
+  introFirstSlideSubtitle:
+    'Naše flexibilné pripomienky sa postarajú, aby si v rýchlom tempe moderného života nezabudol uhasiť smäd',
+  introSecondSlideTitle: 'Vytvor si dobrý návyk piť vodu',
+  introSecondSlideSubtitle:
+    'Získať návyky je ťažké, ale náš špeciálny kurz „21-40-90“, ktorý vytvorili psychológovia, ukáže výsledky už za 21 dní',
+  introThirdSlideTitle: 'Pamätaj, nie všetky nápoje sú také dobré ako voda',
+  introThirdSlideSubtitle:
+    'Dostaneš upozornenie, ak vypiješ dve šálky kávy alebo nadmerné množstvo akéhokoľvek iného nápoja',
+  letsStart: 'Začať',
+  goalReasonTitle: 'Aký je tvoj cieľ?',
+  goalReasonDesc: 'Ktoré ciele chceš dosiahnuť najviac?',
+  sportReason: 'Cvičenie/\nTréning',
+  controlReason: 'Kontrola nápojov',
+  energyReason: 'Viac energie',
+  skinReason: 'Mladšia pleť',
+  weightReason: 'Schudnúť',
+  healthReason: 'Lepšia pohoda',
+  levelsTitle: 'Vyber si úroveň',
+  levelsDescription: 'Ohodnoť svoju motiváciu a skúsenosti a nájdi si ideálnu úroveň',
+  beginnerTitle: 'Začiatočník',
+  beginnerDescription: 'Začína sa malými cieľmi, ktoré deň po dni rastú až k základnej norme',
+  experiencedTitle: 'Skúsený',
+  experiencedDescription: 'Začni hneď so svojím špeciálne vypočítaným cieľom',
+  courseModeTitle: 'Vypnúť režim kurzu',
+  courseModeDescription: 'Sleduj svoju vodnú bilanciu bez absolvovania kurzu',
+  yourGender: 'Aké je tvoje pohlavie?',
+  genderDifferent:
+    'Vyber, prosím, odpoveď, s ktorou sa najviac stotožňuješ. Pomôže nám to vypočítať tvoj najpresnejší denný cieľ pitia vody.',
+  iMan: 'Muž',
+  iWoman: 'Žena',
+  skipGender: 'Preskočiť a nastaviť denný príjem ručne',
+  whatYourWeight: 'Koľko vážiš?',
+  weightDescription:
+    'Zadaj svoju hmotnosť čo najpresnejšie, aby sme správne určili tvoj denný príjem.',
+  whatYourTargetWeight: 'Zadaj cieľovú hmotnosť',
+  targetWeightDescription: 'Takto budeš ľahšie sledovať svoj pokrok',
+  wakingTime: 'Aký je tvoj denný režim?',
+  notificationDescription:
+    'Uveď, prosím, podrobnosti o svojom dennom režime, aby bol tvoj osobný plán denného príjmu presnejší',
+  wakeUp: 'Vstávanie',
+  goBed: 'Spánok',
+  containerSimpleTitle: 'Z čoho piješ?',
+  containerSelectorDescription:
+    'Uveď, z akej nádoby zvyčajne piješ, aby sme ti plán prispôsobili.',
+  onceVolumeTitle: 'Koľko vypijem naraz',
+  previewTitle: 'Tvoj plán zdravia',
+  wakefulness: 'Čas bdenia',
+  hour: 'h',
+  drinkAtOnce: 'Piť z',
+  goalEveryDay: 'Need to drink every day',
+  goalEditDescription: 'Denný cieľ môžeš zmeniť, ak máš špeciálny plán',
+  goalDisclaimerFirstPart:
+    'POZNÁMKA: navrhovaný cieľ príjmu vody je len odhad na základe tvojej hmotnosti a pohlavia a neodporuje ',
+  goalDisclaimerLinkAnchor: 'oficiálnym odporúčaniam Svetovej zdravotníckej organizácie',
+  goalDisclaimerSecondPart:
+    '. Ak ho chceš použiť na lekárske účely alebo na určenie osobitných potrieb hydratácie, poraď sa so svojím lekárom',
+  goalDisclaimerLink: 'https://www.who.int/news-room/fact-sheets/detail/healthy-diet',
+  tipsTitle: 'Zostaň hydratovaný!',
+  tipsDescription:
+    'Ak chceš úspešne vytvoriť návyk, je veľmi dôležité piť každý deň bez prerušenia. Radi by sme ti posielali pravidelné tipy a pripomienky',
+  tips20Title: 'Tvoj návyk piť vodu sa vytvára',
+  tips40Title: 'Návyk bude vytvorený',
+  tips90Title: 'Tvoje pitné návyky sa stanú trvalými',
+  gotIt: 'Rozumiem!',
+  tipsAllow: 'Povoliť tipy trénera',
+  tipsSkipTitle: 'Pokračovať bez tipov',
+  tipsSkipDescription: 'Úspech nie je zaručený',
+  appleHealthDescription:
+    'Prepoj export príjmu vody s aplikáciou Zdravie a uvidíš svoju zdravotnú históriu v jednom rozhraní od Apple.',
+  connect: 'Prepojiť',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'Povolenia nastavíš v Nastavenia > Zdravie > Prístup k údajom > Sipmora > Zapnúť všetky kategórie',
+  googleFitTitle: 'Ukladanie údajov cez Google Fit',
+  googleFitDescription: 'Prepoj sa teraz s Google Fit a zisti, ako pravidelné pitie ovplyvňuje tvoje zdravie',
+  googleFitButton: 'Povoliť',
+  continue: 'Pokračovať',
+  edit: 'Upraviť',
+  done: 'Hotovo',
+  goalEditTitle: 'Tvoj denný príjem',
+  normLoadingText: 'Počítame tvoju osobnú potrebu vody',
+};

@@ -1,0 +1,86 @@
+import type { LanguageNamespace } from '../types';
+
+export const onboarding: LanguageNamespace<'onboarding'> = {
+  introFirstSlideTitle: 'Вгамовуйте спрагу вчасно!',
+  introFirstSlideSubtitle:
+    'Гнучкі нагадування не дадуть вам забути про воду навіть у шаленому ритмі сучасного життя',
+  introSecondSlideTitle: 'Сформуйте корисну звичку пити чисту воду',
+  introSecondSlideSubtitle:
+    'Звички даються нелегко, але наш особливий курс «21-40-90», створений психологами, покаже результат уже за 21 день',
+  introThirdSlideTitle: 'Пам’ятайте: не всі напої такі ж корисні, як вода',
+  introThirdSlideSubtitle:
+    'Ви отримаєте попередження, якщо вип’єте дві чашки кави або забагато будь-якого іншого напою',
+  letsStart: 'Почати',
+  goalReasonTitle: 'Яка ваша мета?',
+  goalReasonDesc: 'Яких цілей ви найбільше хочете досягти?',
+  sportReason: 'Спорт/\nтренування',
+  controlReason: 'Контроль напоїв',
+  energyReason: 'Більше енергії',
+  skinReason: 'Омолодити шкіру',
+  weightReason: 'Схуднути',
+  healthReason: 'Покращити здоров’я',
+  levelsTitle: 'Оберіть рівень',
+  levelsDescription: 'Оцініть свою мотивацію та досвід, щоб знайти ідеальний рівень',
+  beginnerTitle: 'Новачок',
+  beginnerDescription: 'Починаєте з невеликих цілей, які день у день зростають до базової норми',
+  experiencedTitle: 'Досвідчений',
+  experiencedDescription: 'Одразу починаєте з мети, розрахованої спеціально для вас',
+  courseModeTitle: 'Вимкнути режим курсу',
+  courseModeDescription: 'Стежте за водним балансом без проходження курсу',
+  yourGender: 'Яка ваша стать?',
+  genderDifferent:
+    'Будь ласка, оберіть відповідь, яка вам ближча. Це допоможе точніше розрахувати вашу денну норму води.',
+  iMan: 'Чоловік',
+  iWoman: 'Жінка',
+  skipGender: 'Пропустити й задати норму вручну',
+  whatYourWeight: 'Яка ваша вага?',
+  weightDescription:
+    'Вкажіть вагу якомога точніше, щоб правильно визначити вашу денну норму.',
+  whatYourTargetWeight: 'Вкажіть бажану вагу',
+  targetWeightDescription: 'Так вам буде легше стежити за прогресом',
+  wakingTime: 'Який у вас режим дня?',
+  notificationDescription:
+    'Будь ласка, розкажіть про свій розпорядок дня, щоб ми точніше склали ваш особистий план пиття',
+  wakeUp: 'Підйом',
+  goBed: 'Сон',
+  containerSimpleTitle: 'З чого ви п’єте?',
+  containerSelectorDescription:
+    'Вкажіть, з якого посуду ви зазвичай п’єте, щоб ми налаштували план під вас.',
+  onceVolumeTitle: 'Скільки я вип’ю за раз',
+  previewTitle: 'Ваш план здоров’я',
+  wakefulness: 'Час неспання',
+  hour: 'год',
+  drinkAtOnce: 'Пити з',
+  goalEveryDay: 'Потрібно випивати щодня',
+  goalEditDescription: 'Ви можете змінити денну норму, якщо у вас особливий план',
+  goalDisclaimerFirstPart:
+    'ПРИМІТКА: запропонована норма води – лише оцінка за вашою вагою та статтю, і вона не суперечить ',
+  goalDisclaimerLinkAnchor: 'офіційним рекомендаціям Всесвітньої організації охорони здоров’я',
+  goalDisclaimerSecondPart:
+    '. Якщо ви хочете використовувати її з медичною метою або для особливих потреб у рідині, порадьтеся з лікарем',
+  goalDisclaimerLink: 'https://www.who.int/news-room/fact-sheets/detail/healthy-diet',
+  tipsTitle: 'Пийте вчасно!',
+  tipsDescription:
+    'щоб звичка склалася, дуже важливо пити воду щодня без перерв. Ми надсилатимемо вам корисні поради та нагадування',
+  tips20Title: 'Ваша звичка пити воду починає формуватися',
+  tips40Title: 'Звичку буде сформовано',
+  tips90Title: 'Ваші звички пиття стануть постійними',
+  gotIt: 'Зрозуміло!',
+  tipsAllow: 'Дозволити поради',
+  tipsSkipTitle: 'Продовжити без порад',
+  tipsSkipDescription: 'Успіх не гарантовано',
+  appleHealthDescription:
+    'Підключіть передавання випитої води в застосунок «Здоров’я», щоб бачити всю історію здоров’я в єдиному інтерфейсі Apple.',
+  connect: 'Підключити',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'Щоб надати дозволи, відкрийте Параметри > Здоров’я > Доступ до даних > Тавімо > Увімкніть усі категорії',
+  googleFitTitle: 'Збереження даних у Google Fit',
+  googleFitDescription: 'Підключіть Google Fit, щоб знати, як регулярне пиття води впливає на ваше здоров’я',
+  googleFitButton: 'Дозволити',
+  continue: 'Продовжити',
+  edit: 'Змінити',
+  done: 'Готово',
+  goalEditTitle: 'Ваша денна норма',
+  normLoadingText: 'Розраховуємо вашу індивідуальну норму води',
+};

@@ -1,0 +1,61 @@
+// npm run bench:web: builds the app and the stack probe, serves both, and runs each scenario
+// of this folder in headless Chromium; prints every figure with its target, then one JSON line.
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { AddressInfo } from 'net';
+import type { Server } from 'http';
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../../scripts/serve.mjs';
+import { exportApp, exportProbe } from './builds';
+import { printFigures, type Figure } from './figures';
+import { freshInstall } from './freshInstall';
+import { reloadToday } from './reloadToday';
+import { openSession, type WebScenario } from './session';
+import { tapPlannedDrink } from './tapPlannedDrink';
+
+/** In order: the reload runs before the taps change the profiles' days. */
+const scenarios: WebScenario[] = [reloadToday, tapPlannedDrink, freshInstall];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+
+async function main() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
+  const servers: Server[] = [];
+  try {
+    console.log('# building the app and the stack probe');
+    const app = exportApp(dir);
+    const probe = exportProbe(dir);
+    servers.push(await startServer({ root: app }), await startServer({ root: probe }));
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    try {
+      const session = openSession(browser, urlOf(servers[0]), urlOf(servers[1]));
+      const figures: Record<string, Figure> = {};
+      for (const scenario of scenarios) {
+        console.log(`# ${scenario.name}`);
+        Object.assign(figures, await scenario.run(session));
+      }
+      printFigures(figures);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const server of servers) await new Promise((ok) => server.close(ok));
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,59 @@
+// Start-up never ends on a blank page: bad stored values are dropped, other failures show the error screen.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, type AppPage } from './harness';
+
+type Entry = { kind: string; name?: string; userId?: string };
+const INTRO = 'Satisfy your thirst on time!';
+
+const analytics = (app: AppPage) =>
+  app.page.evaluate(() => (window as unknown as { tavimoDebug: { analytics: { entries: Entry[] } } }).tavimoDebug.analytics.entries);
+
+async function installId(app: AppPage): Promise<string | undefined> {
+  await app.page.waitForFunction(() =>
+    (window as unknown as { tavimoDebug?: { analytics: { entries: Entry[] } } }).tavimoDebug?.analytics.entries.some((e) => e.kind === 'userId'),
+  );
+  return (await analytics(app)).find((e) => e.kind === 'userId')?.userId;
+}
+
+const BAD_NOTIFICATION_STORES = ['{}', '[]', '"text"', '123', '{"entries":[],"badge":0}', '{not json'];
+
+test('a wrongly shaped notification store is dropped: the app starts on the same data', async () => {
+  const app = await openApp();
+  await app.page.getByText(INTRO).first().waitFor();
+  const id = await installId(app);
+  assert.ok(id);
+  for (const value of BAD_NOTIFICATION_STORES) {
+    await app.page.evaluate((text) => localStorage.setItem('tavimo.notifications', text), value);
+    await app.page.reload();
+    await app.page.getByText(INTRO).first().or(app.page.getByTestId('startup-error')).waitFor();
+    assert.equal(await app.page.getByTestId('startup-error').count(), 0, `${value}: ${await app.page.locator('body').innerText()}`);
+    assert.equal(await installId(app), id, value);
+    assert.equal((await analytics(app)).some((e) => e.kind === 'event' && e.name === 'Migration'), false, value);
+    const stored = await app.page.evaluate(() => localStorage.getItem('tavimo.notifications'));
+    assert.deepEqual(JSON.parse(stored ?? 'null'), { entries: [], channels: [], badge: 0 }, value);
+  }
+  await app.close();
+});
+
+test('a module that fails while it loads ends on the start-up error screen, not a blank page', async () => {
+  const app = await openApp();
+  await app.page.getByText(INTRO).first().waitFor();
+  // A browser that refuses the page its local storage throws on the first touch.
+  await app.page.context().addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The page may not use local storage', 'SecurityError');
+      },
+    });
+  });
+  await app.page.reload();
+  const screen = app.page.getByTestId('startup-error');
+  await screen.waitFor();
+  const text = await screen.innerText();
+  assert.match(text, /Tavimo could not open your data/);
+  assert.match(text, /Your data was kept as it was\. Please update the app or try again later\./);
+  assert.match(text, /may not use local storage/);
+  await app.close();
+});

@@ -1,0 +1,175 @@
+// The browser's storage as a user meets it: drinks kept through a killed browser, a change the
+// disk refuses, a second tab, long absences. Every page here also counts blocking calls into
+// the SQLite worker, which must stay at none.
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { appUrl, chromiumPath, openApp, whenSaved } from './harness';
+import { completeOnboarding } from './onboardingFlow';
+
+type Debug = { tavimoDebug: { crashes: { reports: { error: unknown }[] } } };
+type Watch = { syncCalls: number; failNextCommit: boolean };
+
+/**
+ * Counts blocking calls to the SQLite worker and, when asked, spoils the next commit the way a
+ * failing disk would: its statements run, then one fails before COMMIT.
+ */
+const WATCH_WORKER = `
+  window.__watch = { syncCalls: 0, failNextCommit: false };
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, ...rest) {
+    const watch = window.__watch;
+    if (message && message.isSync) watch.syncCalls += 1;
+    if (watch.failNextCommit && message && message.type === 'exec' && message.data.source.startsWith('BEGIN;')) {
+      watch.failNextCommit = false;
+      const source = message.data.source.replace(/COMMIT;$/, 'INSERT INTO disk_gave_up VALUES (1);');
+      message = { ...message, data: { ...message.data, source } };
+    }
+    return post.call(this, message, ...rest);
+  };
+`;
+
+const watch = (page: Page) => page.evaluate(() => (window as unknown as { __watch: Watch }).__watch);
+const drunk = (page: Page) => page.getByTestId('drunkTile').count();
+
+async function drinkPlanned(page: Page, times: number) {
+  for (let i = 0; i < times; i++) {
+    const before = await drunk(page);
+    await page.getByTestId('plannedTile').first().click();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="drunkTile"]').length === n, before + 1);
+  }
+}
+
+/** Chromium on a profile folder of our own, so that it can be killed outright and started again on the same data. */
+async function launchOnProfile(profile: string): Promise<{ browser: Browser; process: ChildProcess }> {
+  const child = spawn(chromiumPath(), [
+    '--headless=new', '--no-sandbox', `--user-data-dir=${profile}`, '--remote-debugging-port=0', '--no-first-run', '--disable-gpu',
+    '--disable-background-networking', '--disable-component-update', '--disable-sync', 'about:blank',
+  ], { stdio: ['ignore', 'ignore', 'pipe'] });
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let err = '';
+    child.stderr!.on('data', (d) => {
+      err += d;
+      const found = err.match(/DevTools listening on (ws:\/\/\S+)/);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', () => reject(new Error(`Chromium stopped: ${err}`)));
+  });
+  return { browser: await chromium.connectOverCDP(endpoint), process: child };
+}
+
+async function openOnProfile(browser: Browser): Promise<Page> {
+  const page = await browser.contexts()[0].newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript({ content: WATCH_WORKER });
+  await page.goto(`${appUrl()}/`);
+  return page;
+}
+
+test('drinks whose commits have settled are all there after Chromium is killed and started again', async () => {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tavimo-profile-'));
+  try {
+    let run = await launchOnProfile(profile);
+    let page = await openOnProfile(run.browser);
+    await completeOnboarding(page);
+    await page.getByTestId('trackerScreen').waitFor();
+    await drinkPlanned(page, 3);
+    await whenSaved(page);
+    assert.equal((await watch(page)).syncCalls, 0);
+    const exited = new Promise((resolve) => run.process.once('exit', resolve));
+    run.process.kill('SIGKILL');
+    await exited;
+
+    run = await launchOnProfile(profile);
+    page = await openOnProfile(run.browser);
+    await page.getByTestId('trackerScreen').waitFor();
+    await page.getByTestId('drunkTile').first().waitFor();
+    assert.equal(await drunk(page), 3);
+    const stopped = new Promise((resolve) => run.process.once('exit', resolve));
+    run.process.kill('SIGKILL');
+    await stopped;
+  } finally {
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('a change the disk refuses: the notice says so, and after a reload the file is as of the change before', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.addInitScript({ content: WATCH_WORKER });
+  await page.reload();
+  await completeOnboarding(page);
+  await page.getByTestId('trackerScreen').waitFor();
+  await drinkPlanned(page, 1);
+  await whenSaved(page);
+
+  await page.evaluate(() => { (window as unknown as { __watch: Watch }).__watch.failNextCommit = true; });
+  await page.getByTestId('plannedTile').first().click();
+  await page.getByTestId('saveFailed').waitFor();
+  assert.match((await page.getByTestId('saveFailed').textContent()) ?? '', /Your last change could not be saved.*reload the page/);
+  await assert.rejects(whenSaved(page));
+  const reports = await page.evaluate(() => (window as unknown as Debug).tavimoDebug.crashes.reports.length);
+  assert.equal(reports, 1);
+  assert.equal((await watch(page)).syncCalls, 0);
+
+  await page.reload();
+  await page.getByTestId('trackerScreen').waitFor();
+  await page.getByTestId('drunkTile').first().waitFor();
+  assert.equal(await drunk(page), 1);
+  await app.close();
+});
+
+test('a second tab on the same data says in plain words that the app is open elsewhere', async () => {
+  const app = await openApp();
+  await app.page.getByTestId('intro.button').or(app.page.getByTestId('app-tracking-continue')).first().waitFor();
+  const second = await app.page.context().newPage();
+  await second.goto(`${appUrl()}/`);
+  const notice = second.getByTestId('startup-open-elsewhere');
+  await notice.waitFor();
+  assert.equal(await notice.textContent(), 'Tavimo is already open in another tabYour data can be open in one tab at a time. Close the other tab, then reload this page.');
+  assert.equal(await second.getByTestId('startup-error').count(), 0);
+  await app.close();
+});
+
+for (const days of [60, 365]) {
+  test(`after ${days} days away every day has one board, on screen and after a reload`, async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.addInitScript({ content: WATCH_WORKER });
+    await page.reload();
+    await completeOnboarding(page);
+    await page.getByTestId('trackerScreen').waitFor();
+    await whenSaved(page);
+    const later = await page.evaluate((shift) => {
+      const d = new Date();
+      return new Date(d.getFullYear(), d.getMonth(), d.getDate() + shift, 10).getTime();
+    }, days);
+    await page.clock.install({ time: later });
+    await page.reload();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const day = new Date(later);
+    const todayCircle = `dayCircle.${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    await page.getByTestId(todayCircle).waitFor();
+    /** The strip after several rounds of the 2-second day check: each day once, in order. */
+    const checkStrip = async () => {
+      await page.waitForTimeout(5000);
+      const shown = await page.locator('[data-testid^="dayCircle.2"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+      assert.equal(new Set(shown).size, shown.length, `a day shows twice: ${shown.join(' ')}`);
+      assert.deepEqual([...shown].sort(), shown);
+      assert.ok(shown.includes(todayCircle) && shown[0] < todayCircle, 'the strip shows today and days before it');
+    };
+    await checkStrip();
+    await whenSaved(page);
+    assert.equal((await watch(page)).syncCalls, 0);
+
+    await page.reload();
+    await page.getByTestId(todayCircle).waitFor();
+    await checkStrip();
+    await app.close();
+  });
+}
