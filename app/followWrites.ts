@@ -33,6 +33,8 @@ function reportToAnalytics(event: WriteEvent): void {
       return amplitude.setUserProperties(event.userProperties);
     case 'settingChanged':
       return updateUserProperties(event.key, event.value, event.containers);
+    case 'feedbackBannerShown':
+      return amplitude.logEvent('Баннер - Оценка приложения');
     case 'weightStored':
       return amplitude.setUserProperties({ weight: event.kg });
     case 'plannedTimeChanged':

@@ -23,6 +23,7 @@ import type {
 import type {
   Feedback,
   IosNotificationAlertShowed,
+  LastSessionActivated,
   NotificationGuide,
   Onboarding,
   Root,
@@ -46,6 +47,7 @@ import {
   FEEDBACK_SCHEMA_NAME,
   FREQUENT_DRINKS_SCHEMA_NAME,
   IOS_NOTIFICATION_ALERT_SHOWED,
+  LAST_SESSION_ACTIVATED,
   NOTIFICATION_GUIDE_SCHEMA_NAME,
   ONBOARDING_SHEMA_NAME,
   REPEATED_NOTIFICATIONS_SCHEMA_NAME,
@@ -77,6 +79,7 @@ export const getSettings = () => first<Settings>(SETTINGS_SCHEMA_NAME);
 export const getSettingsForListener = () => all<Settings>(SETTINGS_SCHEMA_NAME);
 export const getCourse = () => first<Course>(COURSE_SCHEMA_NAME);
 export const getFeedback = () => first<Feedback>(FEEDBACK_SCHEMA_NAME);
+export const getLastSession = () => first<LastSessionActivated>(LAST_SESSION_ACTIVATED);
 export const getNotificationGuide = () => first<NotificationGuide>(NOTIFICATION_GUIDE_SCHEMA_NAME);
 export const getRoot = () => first<Root>(ROOT_SCHEMA_NAME);
 export const getRootValue = (): string | undefined => getRoot()?.value;

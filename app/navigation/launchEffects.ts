@@ -1,6 +1,4 @@
-import { Database } from '@/data/database';
-import { LAST_SESSION_ACTIVATED } from '@/data/schemaNames';
-import type { LastSessionActivated } from '@/data/records/appState';
+import { getLastSession } from '@/data/queries';
 import { addDeepLink } from '@/data/writers/deepLinks';
 import { addLaunch, updateSession } from '@/data/writers/appState';
 import { createChallenge } from '@/data/writers/challenges';
@@ -27,7 +25,7 @@ export function runInstallIdEffects(installId: string): void {
 
 /** A visit counts when the last counted one is at least a whole hour old (or there is none). */
 export function countVisit(): void {
-  const last = Database.objects<LastSessionActivated>(LAST_SESSION_ACTIVATED)[0];
+  const last = getLastSession();
   if (last && Math.trunc((now().getTime() - last.value.getTime()) / HOUR_MS) < 1) return;
   amplitude.logEvent('Активация сессии');
   updateSession();

@@ -27,6 +27,8 @@ export type WriteEvent =
       containers?: Readonly<Record<number, { amplitudeTitle: string } | undefined>>;
     }
   | { type: 'weightStored'; kg: number }
+  /** The rating banner was shown for the first time since the last answer. */
+  | { type: 'feedbackBannerShown' }
   | { type: 'plannedTimeChanged'; estimated: string; row: 'current' | 'planned' }
   /** Opening the file ran a migration step. */
   | { type: 'migrationLogged'; name: string; properties: Record<string, number> };

@@ -16,7 +16,7 @@ import { upperCase } from '@/domain/units';
 import { amplitude } from '@/services/analytics';
 import { rateApp } from '@/services/storeRating';
 import { I18n } from '@/translations/i18n';
-import { FeedbackRules } from '../today/banners/feedbackRules';
+import { FeedbackRules } from '@/data/feedbackRules';
 import { StoreIds } from '../today/banners/storeIds';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { achievementsConstLikeObject, type Achievement } from './achievements';

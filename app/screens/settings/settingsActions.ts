@@ -12,7 +12,7 @@ import { platformFlavour } from '@/services/platformFlavour';
 import { rateApp } from '@/services/storeRating';
 import { I18n } from '@/translations/i18n';
 import { FeedbackMail } from '../today/banners/feedbackMail';
-import { FeedbackRules } from '../today/banners/feedbackRules';
+import { FeedbackRules } from '@/data/feedbackRules';
 import { StoreIds } from '../today/banners/storeIds';
 import type { OtherApp } from './otherApps';
 

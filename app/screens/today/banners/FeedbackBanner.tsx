@@ -16,9 +16,9 @@ import { bugsnagNotify } from '@/services/bugsnag';
 import { now } from '@/services/clock';
 import { rateApp } from '@/services/storeRating';
 import { I18n } from '@/translations/i18n';
-import { postponeFeedback } from './feedbackBannerState';
+import { postponeFeedback } from '@/data/writers/feedback';
 import { FeedbackMail } from './feedbackMail';
-import { FeedbackRules } from './feedbackRules';
+import { FeedbackRules } from '@/data/feedbackRules';
 import { StoreIds } from './storeIds';
 
 type Step = 'like' | 'why' | 'rate';

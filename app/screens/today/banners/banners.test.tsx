@@ -17,7 +17,7 @@ import { storeBoard, storeChallenge } from '../challenge/testFixtures';
 import { BannerSlot } from './BannerSlot';
 import { BannerType } from './bannerType';
 import { FeedbackBanner } from './FeedbackBanner';
-import { FeedbackRules } from './feedbackRules';
+import { FeedbackRules } from '@/data/feedbackRules';
 import { useNecessaryBanner } from './useNecessaryBanner';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 

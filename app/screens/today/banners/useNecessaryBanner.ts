@@ -6,8 +6,8 @@ import { useLiveQuery } from '@/data/useLiveQuery';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { useChallengeByKey } from '../challenge/useChallengeByKey';
 import { BannerType } from './bannerType';
-import { updateFeedbackBannerState } from './feedbackBannerState';
-import { FeedbackRules } from './feedbackRules';
+import { updateFeedbackBannerState } from '@/data/writers/feedback';
+import { FeedbackRules } from '@/data/feedbackRules';
 
 /** Which banner the Today tab shows: the rating banner first, else the challenge banner, else none. */
 export function useNecessaryBanner(todayBoard: Board | undefined): { necessaryBannerType: BannerType } {

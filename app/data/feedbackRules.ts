@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { appBuildNumber } from '@/data/deviceFacts';
-import type { Feedback } from '@/data/records/appState';
+import { appBuildNumber } from './deviceFacts';
+import type { Feedback } from './records/appState';
 import { getCurrentProgress, type ProgressBoard } from '@/domain/hydrationMath';
 import { now } from '@/services/clock';
 import { platformFlavour } from '@/services/platformFlavour';

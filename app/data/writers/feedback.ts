@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 
-import { getFeedback } from '@/data/queries';
-import type { Feedback } from '@/data/records/appState';
-import { updateFeedback } from '@/data/writers/appState';
-import { safeRealmWrite } from '@/data/storeUtils';
 import type { ProgressBoard } from '@/domain/hydrationMath';
-import { amplitude } from '@/services/analytics';
 import { now } from '@/services/clock';
-import { FeedbackRules } from './feedbackRules';
+import { FeedbackRules } from '../feedbackRules';
+import { getFeedback } from '../queries';
+import type { Feedback } from '../records/appState';
+import { writeThenReport } from './afterCommit';
+import { updateFeedback } from './appState';
+import { announce } from './writeEvents';
 
 const UNANSWERED_DAYS = 3;
 
@@ -16,7 +16,7 @@ const UNANSWERED_DAYS = 3;
  * inside the write that stores it, so a second drawing before the write never counts it twice.
  */
 export function updateFeedbackBannerState(board: ProgressBoard | undefined): void {
-  safeRealmWrite(() => {
+  writeThenReport((report) => {
     const feedback = getFeedback();
     if (!feedback || !FeedbackRules.isNeedToShow(board, feedback)) return;
     const current = now();
@@ -25,7 +25,7 @@ export function updateFeedbackBannerState(board: ProgressBoard | undefined): voi
       feedback.bannerDisplayCount += 1;
       feedback.lastBannerDisplayDate = current;
       if (!feedback.wasEventSent) {
-        amplitude.logEvent('Баннер - Оценка приложения');
+        report(() => announce({ type: 'feedbackBannerShown' }));
         feedback.wasEventSent = true;
       }
     } else if (dayjs(current).diff(feedback.lastBannerDisplayDate, 'day') >= UNANSWERED_DAYS) {
