@@ -1,4 +1,5 @@
 import { onWrite, type WriteEvent } from '@/data/writers/writeEvents';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { addWater, deleteWater, updateWater } from '@/health/HealthSync';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
 import { amplitude } from '@/services/analytics';
@@ -22,11 +23,11 @@ function syncHealth(event: WriteEvent): void {
 function reportToAnalytics(event: WriteEvent): void {
   switch (event.type) {
     case 'drinkAdded':
-      return amplitude.logEvent('Drank', event.properties);
+      return amplitude.logEvent(AnalyticsEvent.drank, event.properties);
     case 'drinkEdited':
-      return amplitude.logEvent('Change Drink', event.properties);
+      return amplitude.logEvent(AnalyticsEvent.changeDrink, event.properties);
     case 'drinkUndone':
-      return amplitude.logEvent('Undo Drink', event.properties);
+      return amplitude.logEvent(AnalyticsEvent.undoDrink, event.properties);
     case 'boardClosed':
       return sendBoardClosedEvent(event.board, event.courseStart, event.containers);
     case 'settingsCreated':
@@ -34,13 +35,13 @@ function reportToAnalytics(event: WriteEvent): void {
     case 'settingChanged':
       return updateUserProperties(event.key, event.value, event.containers);
     case 'feedbackBannerShown':
-      return amplitude.logEvent('Баннер - Оценка приложения');
+      return amplitude.logEvent(AnalyticsEvent.ratingBanner);
     case 'weightStored':
       return amplitude.setUserProperties({ weight: event.kg });
     case 'plannedTimeChanged':
-      return amplitude.logEvent('Schedule Change', { estimated: event.estimated, type: event.row });
-    case 'migrationLogged':
-      return amplitude.logEvent(event.name, event.properties);
+      return amplitude.logEvent(AnalyticsEvent.scheduleChange, { estimated: event.estimated, type: event.row });
+    case 'schemaMigrated':
+      return amplitude.logEvent(AnalyticsEvent.migration, event.properties);
     case 'boardReopened':
     case 'notificationSoundChanged':
       return;

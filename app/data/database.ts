@@ -37,7 +37,8 @@ export function addSaveFailureListener(listener: (error: Error) => void): () => 
   return () => saveFailureListeners.delete(listener);
 }
 
-const logMigration: LogEvent = (name, properties) => announce({ type: 'migrationLogged', name, properties });
+// The runner's one event is the migration step it ran.
+const logMigration: LogEvent = (_name, properties) => announce({ type: 'schemaMigrated', properties });
 
 /** Migrates and opens the shared database synchronously (phones, Node); a no-op once open. */
 export function openDatabase(): Store {

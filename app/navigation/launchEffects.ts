@@ -2,6 +2,7 @@ import { getLastSession } from '@/data/queries';
 import { addDeepLink } from '@/data/writers/deepLinks';
 import { addLaunch, updateSession } from '@/data/writers/appState';
 import { createChallenge } from '@/data/writers/challenges';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { getOnlyWaterTenDaysObject } from '@/domain/challenges';
 import { onlyWaterTenDaysUserCondition } from '@/domain/localeConditions';
 import { amplitude } from '@/services/analytics';
@@ -27,7 +28,7 @@ export function runInstallIdEffects(installId: string): void {
 export function countVisit(): void {
   const last = getLastSession();
   if (last && Math.trunc((now().getTime() - last.value.getTime()) / HOUR_MS) < 1) return;
-  amplitude.logEvent('Активация сессии');
+  amplitude.logEvent(AnalyticsEvent.sessionActivated);
   updateSession();
 }
 
@@ -43,6 +44,6 @@ export function runLaunchEffects(): void {
 /** Only the challenge link on iOS is taken; the Today tab follows the stored link. */
 export function handleLaunchLink(url: string): void {
   if (platformFlavour !== 'ios' || url !== DETOX_EVENT_URL) return;
-  amplitude.logEvent('Deeplink Transitions', { type: 'challenge water detox' });
+  amplitude.logEvent(AnalyticsEvent.deeplinkTransitions, { type: 'challenge water detox' });
   addDeepLink(url);
 }

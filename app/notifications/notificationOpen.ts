@@ -1,6 +1,7 @@
 import { getIosNotificationAlertShowed } from '@/data/queries';
 import { showIosNotificationAlert } from '@/data/writers/appState';
 import { updateSettings } from '@/data/writers/settings';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens } from '@/navigation/routes';
 import { reset, setParams } from '@/navigation/navigationRef';
 import { amplitude, type EventProperties } from '@/services/analytics';
@@ -45,7 +46,7 @@ export function onNotification(notification: OpenedNotification): void {
   );
   const payload = notification.data;
   const time = payload?.notificationTime ?? '';
-  amplitude.logEvent('Notification Open', {
+  amplitude.logEvent(AnalyticsEvent.notificationOpen, {
     type: 'default',
     ...spanFromMidnight(time),
     'estimated time': time,
@@ -80,7 +81,7 @@ async function settlePermission(): Promise<void> {
     amplitude.setUserProperties({ notifications: 'yes' });
     return;
   }
-  amplitude.logEvent('Settings Reminders', { enabled: 'no', notifications: 'no' });
+  amplitude.logEvent(AnalyticsEvent.settingsReminders, { enabled: 'no', notifications: 'no' });
   amplitude.setUserProperties({ notifications: 'no' });
   const askedBefore = getIosNotificationAlertShowed();
   if (!askedBefore) showIosNotificationAlert();
@@ -97,7 +98,7 @@ async function settlePermission(): Promise<void> {
 
 /** The reminders switch: stores it at once, then makes it match the system permission. */
 export function checkPermissions(enabled: boolean): Promise<void> {
-  amplitude.logEvent('Settings Reminders', { enabled: enabled ? 'yes' : 'no', notifications: 'yes' });
+  amplitude.logEvent(AnalyticsEvent.settingsReminders, { enabled: enabled ? 'yes' : 'no', notifications: 'yes' });
   updateSettings({ isEnabledNotifications: enabled });
   return enabled ? settlePermission() : Promise.resolve();
 }

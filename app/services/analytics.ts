@@ -1,3 +1,5 @@
+import type { AnalyticsEventName } from '@/domain/analyticsNames';
+
 import { analyticsRecorder } from './analyticsRecorder';
 import { analyticsVendor } from './analyticsVendor';
 import { AMPLITUDE_KEY, pickAdapter } from './buildConfig';
@@ -7,7 +9,7 @@ export type EventProperties = Record<string, PropertyValue>;
 
 /** What the app asks of the product-analytics service. */
 export interface AnalyticsClient {
-  logEvent(name: string, properties?: EventProperties): void;
+  logEvent(name: AnalyticsEventName, properties?: EventProperties): void;
   setUserProperties(properties: EventProperties): void;
   setUserId(userId: string): void;
 }

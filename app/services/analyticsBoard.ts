@@ -1,5 +1,5 @@
 import { calendarDaysBetween, type CalendarDay } from '@/domain/calendarDays';
-import { mapCourseTitlesToNeeded, mapMultiplicatorTitlesToNeeded, type AnalyticsBoard } from '@/domain/analyticsNames';
+import { AnalyticsEvent, mapCourseTitlesToNeeded, mapMultiplicatorTitlesToNeeded, type AnalyticsBoard, type AnalyticsEventName } from '@/domain/analyticsNames';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { getCurrentProgress } from '@/domain/hydrationMath';
 import { amplitude, type EventProperties, type PropertyValue } from './analytics';
@@ -19,7 +19,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** "Board View" for a stored board; the course start is `independentDate` of the Course record. */
 export function sendBoardViewEvent(board: AnalyticsBoard | null | undefined, courseStart: CalendarDay): void {
   if (!board) return;
-  amplitude.logEvent('Board View', {
+  amplitude.logEvent(AnalyticsEvent.boardView, {
     shift: calendarDaysBetween(board.independentDate, now()),
     'course day': courseDay(board, courseStart),
     conditions: conditions(board),
@@ -41,7 +41,7 @@ export function sendBoardClosedEvent(
     if (containers[drink.drinkId]?.type !== 'water') amountOther += drink.volume;
   }
   const { year, month, day } = board.independentDate;
-  amplitude.logEvent('Board Closed', {
+  amplitude.logEvent(AnalyticsEvent.boardClosed, {
     date: `${year}-${pad(month)}-${pad(day)}`,
     'course day': courseDay(board, courseStart),
     amount,
@@ -50,7 +50,7 @@ export function sendBoardClosedEvent(
   });
 }
 
-export function sendCourseEvent(eventName: string, courseMode: string): void {
+export function sendCourseEvent(eventName: AnalyticsEventName, courseMode: string): void {
   amplitude.logEvent(eventName, {
     enabled: courseMode !== COURSE_OFF,
     type: mapCourseTitlesToNeeded[courseMode] ?? courseMode,

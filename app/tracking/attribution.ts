@@ -1,5 +1,6 @@
 import { getAnalyticEventByKey } from '@/data/queries';
 import { createOrUpdateAnalyticEvent } from '@/data/writers/events';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { APPLE_ADS_ATTRIBUTION, APPS_FLYER_ATTRIBUTION } from '@/domain/attribution';
 import { amplitude, type EventProperties, type PropertyValue } from '@/services/analytics';
 import { AppTrackingPermission } from './appTracking';
@@ -83,7 +84,7 @@ export const AttributionSdkClient = {
         const isFirstLaunch = message?.data?.is_first_launch;
         if (isFirstLaunch !== true && isFirstLaunch !== 'true') return;
         createOrUpdateAnalyticEvent(APPS_FLYER_ATTRIBUTION, true, JSON.stringify(message));
-        amplitude.logEvent('[Appsflyer] Attribution', toEventProperties(message));
+        amplitude.logEvent(AnalyticsEvent.appsflyerAttribution, toEventProperties(message));
       } catch (error) {
         bugsnagNotify(error);
       }
@@ -100,7 +101,7 @@ function sendAppleAdsAttribution(): void {
       const fields = data ? Object.values(data)[0] : undefined;
       if (!fields || !fields['iad-attribution']) return;
       amplitude.setUserProperties({ '[ASA] Keyword': propertyValue(fields['iad-keyword']) ?? null });
-      amplitude.logEvent('[ASA] Attribution', toEventProperties(fields));
+      amplitude.logEvent(AnalyticsEvent.asaAttribution, toEventProperties(fields));
       createOrUpdateAnalyticEvent(APPLE_ADS_ATTRIBUTION, true, JSON.stringify(fields));
     })
     .catch((error: unknown) => bugsnagNotify(error));

@@ -9,6 +9,7 @@ import {
 import type { Configuration, Store } from '../store/types';
 
 import { LATEST_SCHEMA_VERSION, schema26, schemas } from './schemas';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 
 export type LogEvent = (name: string, properties: Record<string, number>) => void;
 
@@ -35,7 +36,7 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
   try {
     for (const config of pendingVersions(readSchemaVersion(driver, path))) {
       store = store ? migrateStore(store, config) : openStore(driver, path, config);
-      logEvent('Migration', { 'schema version': config.schemaVersion });
+      logEvent(AnalyticsEvent.migration, { 'schema version': config.schemaVersion });
     }
   } finally {
     store?.close();
@@ -75,7 +76,7 @@ export async function openMigratedAsync(driver: AsyncSqlDriver, path: string, lo
   try {
     for (const [config, saved] of stored) {
       await saved;
-      logEvent('Migration', { 'schema version': config.schemaVersion });
+      logEvent(AnalyticsEvent.migration, { 'schema version': config.schemaVersion });
     }
     if (failure) throw failure;
   } catch (e) {

@@ -31,7 +31,7 @@ export type WriteEvent =
   | { type: 'feedbackBannerShown' }
   | { type: 'plannedTimeChanged'; estimated: string; row: 'current' | 'planned' }
   /** Opening the file ran a migration step. */
-  | { type: 'migrationLogged'; name: string; properties: Record<string, number> };
+  | { type: 'schemaMigrated'; properties: Record<string, number> };
 
 type Listener = (event: WriteEvent) => void;
 

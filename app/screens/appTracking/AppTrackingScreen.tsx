@@ -9,6 +9,7 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { completeEvent } from '@/data/writers/events';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics';
 import { AppTrackingPermission, OneTimeEventKeys } from '@/tracking/appTracking';
@@ -34,9 +35,9 @@ export function AppTrackingScreen() {
   const onContinue = () => {
     if (amplitudeType === 'Onboarding') navigation.navigate(NavigatorScreens.OnboardingIntro);
     else navigation.goBack();
-    amplitude.logEvent('Tracking Goals', { Type: amplitudeType });
+    amplitude.logEvent(AnalyticsEvent.trackingGoals, { Type: amplitudeType });
     AppTrackingPermission.requestPermission((status) => {
-      amplitude.logEvent('Tracking Request', { action: status === 'granted' ? 'Allow' : 'Not To Track' });
+      amplitude.logEvent(AnalyticsEvent.trackingRequest, { action: status === 'granted' ? 'Allow' : 'Not To Track' });
       completeEvent(OneTimeEventKeys.APP_TRACKING_SCREEN_DISPLAYED);
       void AttributionSender.send();
     }).catch(() => undefined); // reported by requestPermission; the user has moved on

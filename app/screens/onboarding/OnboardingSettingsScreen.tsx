@@ -9,6 +9,7 @@ import { useInert } from '@/components/inert';
 import { onboardingHeaderLayout } from '@/components/onboardingStyles';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid, isIOS } from '@/components/platform';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { getDailyVolume } from '@/domain/hydrationMath';
 import { amplitude } from '@/services/analytics';
 import { leaveBreadcrumb } from '@/services/bugsnag';
@@ -84,7 +85,7 @@ export function OnboardingSettingsScreen() {
 
   const saveGoal = (dailyVolume: number) => {
     const calculated = getDailyVolume(settings.gender, settings.weight) === dailyVolume;
-    amplitude.logEvent('Onboarding Specific', { 'specific plan': calculated ? 'no' : 'yes', goal: dailyVolume });
+    amplitude.logEvent(AnalyticsEvent.onboardingSpecific, { 'specific plan': calculated ? 'no' : 'yes', goal: dailyVolume });
     dispatch({ type: ActionType.UpdateSettings, payload: { dailyVolume } });
   };
 

@@ -4,6 +4,7 @@ import { addOrUpdateTodayWeight } from '@/data/writers/weights';
 import { getDailyVolume } from '@/domain/hydrationMath';
 import { ROOT_ONBOARDING_SECOND_STEP } from '@/domain/rootStates';
 import { isNumber } from '@/components/isNumber';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import type { OnboardingSettings } from './onboardingSettings';
 
@@ -14,7 +15,7 @@ import type { OnboardingSettings } from './onboardingSettings';
 export function storeOnboardingSettings(record: OnboardingSettings): void {
   const { activeReasons, weight, ...fields } = record;
   const isUsedCalculatedGoal = getDailyVolume(record.gender, weight) === record.dailyVolume;
-  amplitude.logEvent('Onboarding Summary', { goal: record.dailyVolume });
+  amplitude.logEvent(AnalyticsEvent.onboardingSummary, { goal: record.dailyVolume });
   createSettings({ ...fields, isUsedCalculatedGoal, goalReasons: [...activeReasons] });
   if (isNumber(weight)) addOrUpdateTodayWeight(weight, false);
   createRepeatedNotificationsByGap();

@@ -17,6 +17,7 @@ import { amplitude } from '@/services/analytics';
 import { rateApp } from '@/services/storeRating';
 import { I18n } from '@/translations/i18n';
 import { FeedbackRules } from '@/data/feedbackRules';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { StoreIds } from '../today/banners/storeIds';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { achievementsConstLikeObject, type Achievement } from './achievements';
@@ -76,7 +77,7 @@ export const AchievementModal = forwardRef<AchievementModalHandle, { onClosed: (
     if (!shown) return;
     const record = getAchievementByKey(shown.key);
     const firstShowing = Boolean(record?.completedDate) && record?.wasModalShown === false;
-    amplitude.logEvent(firstShowing ? 'Achievements Done' : 'Achievements Screen', { type: shown.amplitudeKey });
+    amplitude.logEvent(firstShowing ? AnalyticsEvent.achievementsDone : AnalyticsEvent.achievementsScreen, { type: shown.amplitudeKey });
     if (!firstShowing) return;
     setIsFirstShowing(true);
     showCongratulationModalForAchievement(shown.key);

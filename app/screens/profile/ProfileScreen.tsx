@@ -9,6 +9,7 @@ import { getAchievements, getAllClosedBoards } from '@/data/queries';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { completeAchievement } from '@/data/writers/achievements';
 import { completeFeatureIndicator } from '@/data/writers/featureIndicators';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { profileWithAchievements831 } from '@/domain/featureIndicators';
 import { NavigatorScreens, type ProfileStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics';
@@ -47,7 +48,7 @@ export function ProfileScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      amplitude.logEvent('Profile');
+      amplitude.logEvent(AnalyticsEvent.profile);
       completeFeatureIndicator(profileWithAchievements831);
     }, []),
   );

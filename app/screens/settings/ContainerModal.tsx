@@ -7,6 +7,7 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { getContainersLikeObject } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
 import { updateSettings } from '@/data/writers/settings';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
 import { ContainerPicker } from '../onboarding/container/ContainerPicker';
@@ -43,7 +44,7 @@ export function ContainerModal({ ref }: { ref?: Ref<ContainerModalHandle> }) {
   const save = () =>
     confirmTodayReset(() => {
       updateSettings({ ...copy });
-      amplitude.logEvent('Settings Container', {
+      amplitude.logEvent(AnalyticsEvent.settingsContainer, {
         container: containers[copy.containerId]?.amplitudeTitle ?? '',
         volume: copy.onceVolume,
         measurement: copy.isMetricVolume ? 'metric' : 'imperial',

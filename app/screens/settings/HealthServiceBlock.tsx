@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { isAndroid, isIOS } from '@/components/platform';
 import { updateSettings } from '@/data/writers/settings';
+import { AnalyticsEvent, type AnalyticsEventName } from '@/domain/analyticsNames';
 import { HealthSync } from '@/health/HealthSync';
 import { amplitude } from '@/services/analytics';
 import { showDialog } from '@/services/dialog';
@@ -15,10 +16,10 @@ export interface HealthServiceBlockProps {
   isGoogleFitEnabled: boolean;
 }
 
-const APPLE_HEALTH = 'Apple Health';
-const GOOGLE_FIT = 'Google Fit';
+const APPLE_HEALTH = AnalyticsEvent.appleHealth;
+const GOOGLE_FIT = AnalyticsEvent.googleFit;
 
-const connected = (event: string, connect: 'yes' | 'no') => amplitude.logEvent(event, { connect, from: 'settings' });
+const connected = (event: AnalyticsEventName, connect: 'yes' | 'no') => amplitude.logEvent(event, { connect, from: 'settings' });
 
 /** Resolves once access is settled; the switch is written on only when it was granted. */
 function changeAppleHealth(on: boolean): Promise<void> {

@@ -6,6 +6,7 @@ import { ListRow } from '@/components/ListRow';
 import { isAndroid } from '@/components/platform';
 import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
 import { updateSettings } from '@/data/writers/settings';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { getChannelId } from '@/notifications/notificationChannels';
 import { notificationTitleByName } from '@/notifications/notificationSounds';
 import {
@@ -51,7 +52,7 @@ async function changeTracking(on: boolean, status: TrackingStatus | undefined, o
   }
   try {
     await AppTrackingPermission.requestPermission((answer) => {
-      amplitude.logEvent('Tracking Request', { action: answer === 'granted' ? 'Allow' : 'Not To Track' });
+      amplitude.logEvent(AnalyticsEvent.trackingRequest, { action: answer === 'granted' ? 'Allow' : 'Not To Track' });
       onAnswer(answer);
     });
   } catch (error) {
@@ -74,7 +75,7 @@ export function ReminderSettingsBlock(props: ReminderSettingsBlockProps) {
   const editTime = (key: TimeKey, time: Date) =>
     timePicker.current?.open(time, (chosen) => {
       updateSettings({ [key]: chosen });
-      amplitude.logEvent('Settings Regime', { type: REGIME_TYPE[key], time: dayjs(chosen).format('HH:mm') });
+      amplitude.logEvent(AnalyticsEvent.settingsRegime, { type: REGIME_TYPE[key], time: dayjs(chosen).format('HH:mm') });
     });
 
   return (

@@ -13,6 +13,7 @@ import { rateApp } from '@/services/storeRating';
 import { I18n } from '@/translations/i18n';
 import { FeedbackMail } from '../today/banners/feedbackMail';
 import { FeedbackRules } from '@/data/feedbackRules';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { StoreIds } from '../today/banners/storeIds';
 import type { OtherApp } from './otherApps';
 
@@ -22,19 +23,19 @@ const REVIEW_ACHIEVEMENT_DELAY_MS = 500;
 /** Saving the sex always recomputes the goal from it, also when it did not change. */
 export function saveGender(gender: Gender): void {
   updateSettings({ gender });
-  amplitude.logEvent('Settings Gender', { gender });
+  amplitude.logEvent(AnalyticsEvent.settingsGender, { gender });
 }
 
 /** Today's weight; the goal follows it, and the unit is written only when it changed. */
 export function saveWeight(kilograms: number, isMetric: boolean): void {
   addOrUpdateTodayWeight(kilograms);
   if (isMetric !== getSettings()?.isMetricWeight) updateSettings({ isMetricWeight: isMetric });
-  amplitude.logEvent('Settings Weight', { weight: kilograms, measurement: measurement(isMetric) });
+  amplitude.logEvent(AnalyticsEvent.settingsWeight, { weight: kilograms, measurement: measurement(isMetric) });
 }
 
 export function saveTargetWeight(kilograms: number, isMetric: boolean): void {
   updateSettings({ targetWeight: kilograms, isMetricWeight: isMetric });
-  amplitude.logEvent('Settings Target Weight', { weight: kilograms, measurement: measurement(isMetric) });
+  amplitude.logEvent(AnalyticsEvent.settingsTargetWeight, { weight: kilograms, measurement: measurement(isMetric) });
 }
 
 /** A goal equal to the one sex and weight give counts as calculated again. */
@@ -42,16 +43,16 @@ export function saveDailyGoal(dailyVolume: number): void {
   const calculated = getDailyVolume(getSettings()?.gender, getLastWeight()?.value);
   const isCalculated = dailyVolume === calculated;
   updateSettings({ dailyVolume, isUsedCalculatedGoal: isCalculated });
-  amplitude.logEvent('Settings Specific', { 'specific plan': isCalculated ? 'no' : 'yes', goal: dailyVolume });
+  amplitude.logEvent(AnalyticsEvent.settingsSpecific, { 'specific plan': isCalculated ? 'no' : 'yes', goal: dailyVolume });
 }
 
 export function saveFrequentOrder(isFrequentOrder: boolean): void {
-  amplitude.logEvent('Settings Favorites', { 'by frequency': isFrequentOrder ? 'yes' : 'no' });
+  amplitude.logEvent(AnalyticsEvent.settingsFavorites, { 'by frequency': isFrequentOrder ? 'yes' : 'no' });
   updateSettings({ isFrequentOrder });
 }
 
 export function openOtherApp(app: OtherApp): void {
-  amplitude.logEvent('Settings Apps', { 'app name': app.amplitudeKey });
+  amplitude.logEvent(AnalyticsEvent.settingsApps, { 'app name': app.amplitudeKey });
   void openUrl(
     platformFlavour === 'android'
       ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(app.androidId)}`
@@ -61,7 +62,7 @@ export function openOtherApp(app: OtherApp): void {
 
 /** The review achievement is granted once the request ends, whatever its result. */
 export function rateTheApp(onEnd: () => void): void {
-  amplitude.logEvent('Rate App');
+  amplitude.logEvent(AnalyticsEvent.rateApp);
   const feedback = getFeedback();
   const preferInApp = feedback ? FeedbackRules.isPreferInAppReview(feedback.firstLaunch, feedback.iosSystemReviewCount) : false;
   rateApp(StoreIds.appleAppId, StoreIds.googlePackageName, preferInApp, () => {
@@ -71,7 +72,7 @@ export function rateTheApp(onEnd: () => void): void {
 }
 
 export function sendFeedback(): void {
-  amplitude.logEvent('Feedback');
+  amplitude.logEvent(AnalyticsEvent.feedback);
   FeedbackMail.openFeedback(
     I18n.t('settings.subject', { os: platformFlavour === 'android' ? 'Android' : 'iOS' }),
     I18n.t('settings.tellUsAboutProblems'),

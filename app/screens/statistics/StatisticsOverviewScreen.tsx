@@ -8,6 +8,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { isAndroid } from '@/components/platform';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { getSettings } from '@/data/queries';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { startOfDay } from '@/domain/calendarDays';
 import { NavigatorScreens, type StatisticsStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics';
@@ -32,7 +33,7 @@ export function StatisticsOverviewScreen() {
       if (current > builtFor) setBuiltFor(current);
     }, [builtFor]),
   );
-  useEffect(() => amplitude.logEvent('Dashboard'), []);
+  useEffect(() => amplitude.logEvent(AnalyticsEvent.dashboard), []);
 
   const { week, month, settings } = useMemo(() => {
     const day = new Date(builtFor);

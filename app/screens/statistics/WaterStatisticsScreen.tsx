@@ -13,6 +13,7 @@ import { useContainers } from '@/data/hooks/useContainers';
 import { getAverageDailyVolume, getBoardByUUID, getMonthDrinks, getMonthVolume, getSettings } from '@/data/queries';
 import type { Board, Drink } from '@/data/records/dayModel';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { PeriodDayOffsets } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { amplitude } from '@/services/analytics';
@@ -63,10 +64,10 @@ export function WaterStatisticsScreen() {
   const containerList = useContainers();
   const containers = useMemo(() => getRealmResultLikeObject(containerList.map((c) => new ContainerV2(c)), 'id'), [containerList]);
 
-  useEffect(() => amplitude.logEvent('Dashboard', { type: Period.week, mode: 'water' }), []);
+  useEffect(() => amplitude.logEvent(AnalyticsEvent.dashboard, { type: Period.week, mode: 'water' }), []);
 
   const changePeriodType = (next: Period) => {
-    amplitude.logEvent('Dashboard', { type: next, mode: 'water' });
+    amplitude.logEvent(AnalyticsEvent.dashboard, { type: next, mode: 'water' });
     setPeriod(next);
     setAverage(getAverageDailyVolume(next));
     setSelectedBoard(undefined);

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { getContainersLikeObject } from '@/data/queries';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
 import { SlideDescription, SlideTitle, slideStyles } from '../slides/slideTexts';
@@ -44,7 +45,7 @@ function Content({ settings, dispatch }: ContainerSlideProps) {
 function Buttons({ isActiveSlide, settings, snapToSlide }: ContainerSlideProps) {
   const onPress = () => {
     if (!isActiveSlide) return;
-    amplitude.logEvent('Onboarding Container', {
+    amplitude.logEvent(AnalyticsEvent.onboardingContainer, {
       container: getContainersLikeObject()[settings.containerId]?.amplitudeTitle ?? '',
       volume: settings.containerVolume,
       at_once: settings.onceVolume,

@@ -8,6 +8,7 @@ import { ArrowDown, IosRoundClose } from '@/components/icons';
 import { ModalBox } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { setIsHealthModalShown } from '@/data/writers/appState';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { HealthSync } from '@/health/HealthSync';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
@@ -38,7 +39,7 @@ export function AppleHealthConnectModal({ ref, onCloseModal }: AppleHealthConnec
   const answer = (connected: boolean) => {
     if (answered.current) return;
     answered.current = true;
-    amplitude.logEvent('Apple Health', { connect: connected ? 'yes' : 'no', from: 'modal' });
+    amplitude.logEvent(AnalyticsEvent.appleHealth, { connect: connected ? 'yes' : 'no', from: 'modal' });
     onCloseModal(connected);
     setIsHealthModalShown(true);
     box.current?.close();

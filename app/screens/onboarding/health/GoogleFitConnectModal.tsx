@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { CloseBlack } from '@/components/icons';
 import { ModalBox } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { HealthSync } from '@/health/HealthSync';
 import { amplitude } from '@/services/analytics';
 import { showDialog } from '@/services/dialog';
@@ -62,7 +63,7 @@ export function GoogleFitConnectModal({ isVisible, closeModal, onCloseModal, set
     );
 
   const onClosed = () => {
-    amplitude.logEvent('Google Fit', { connect: connected.current ? 'yes' : 'no', from: 'onboarding' });
+    amplitude.logEvent(AnalyticsEvent.googleFit, { connect: connected.current ? 'yes' : 'no', from: 'onboarding' });
     setModalShown();
     onCloseModal(connected.current);
   };

@@ -10,6 +10,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { onboardingTextStyles } from '@/components/onboardingStyles';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { ProgressDot } from '@/components/ProgressDot';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
@@ -70,7 +71,7 @@ export function OnboardingIntroScreen() {
     }
     // A fresh stack: the intro cannot be gone back to.
     navigation.reset({ index: 0, routes: [{ name: NavigatorScreens.OnboardingSettings }] });
-    amplitude.logEvent('Onboarding Benefits', { counter: state.shownCount });
+    amplitude.logEvent(AnalyticsEvent.onboardingBenefits, { counter: state.shownCount });
   };
 
   return (

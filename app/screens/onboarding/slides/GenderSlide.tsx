@@ -3,6 +3,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Gender as GenderPicture } from '@/assets/images/onboarding/Gender';
 import { Button } from '@/components/Button';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { Gender } from '@/domain/gender';
 import { getDailyVolume } from '@/domain/hydrationMath';
 import { amplitude } from '@/services/analytics';
@@ -35,7 +36,7 @@ function Content() {
 function Buttons({ isActiveSlide, dispatch, snapToSlide, lastSlideIndex }: SlideProps) {
   const choose = (gender: Gender) => {
     if (!isActiveSlide) return;
-    amplitude.logEvent('Onboarding Gender', { gender, skipped: 'no' });
+    amplitude.logEvent(AnalyticsEvent.onboardingGender, { gender, skipped: 'no' });
     const weight = TYPICAL_WEIGHT[gender];
     dispatch({ type: ActionType.UpdateSettings, payload: { gender, weight, dailyVolume: getDailyVolume(gender, weight) } });
     snapToSlide();
@@ -43,9 +44,9 @@ function Buttons({ isActiveSlide, dispatch, snapToSlide, lastSlideIndex }: Slide
 
   const skip = () => {
     if (!isActiveSlide) return;
-    amplitude.logEvent('Onboarding Gender', { gender: 'null', skipped: 'yes' });
-    amplitude.logEvent('Onboarding Weight', { weight: 'null', measurement: isMetricSystem ? 'metric' : 'imperial' });
-    amplitude.logEvent('Onboarding Regime', { 'wake-up': clockText(defaultGroup.startTime), sleep: clockText(defaultGroup.endTime) });
+    amplitude.logEvent(AnalyticsEvent.onboardingGender, { gender: 'null', skipped: 'yes' });
+    amplitude.logEvent(AnalyticsEvent.onboardingWeight, { weight: 'null', measurement: isMetricSystem ? 'metric' : 'imperial' });
+    amplitude.logEvent(AnalyticsEvent.onboardingRegime, { 'wake-up': clockText(defaultGroup.startTime), sleep: clockText(defaultGroup.endTime) });
     dispatch({ type: ActionType.SkipSlides });
     snapToSlide(lastSlideIndex);
   };

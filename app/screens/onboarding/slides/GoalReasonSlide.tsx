@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { Glass, Hand, Head, Man, Run, Woman } from '@/assets/images/onboarding/reasons';
 import { Button } from '@/components/Button';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { GoalReason } from '@/domain/goalReasons';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
@@ -105,7 +106,7 @@ function Buttons({ settings, isActiveSlide, snapToSlide }: SlideProps) {
   const press = () => {
     const goals = [...settings.activeReasons];
     amplitude.setUserProperties({ goals });
-    amplitude.logEvent('Onboarding Goals', { goals });
+    amplitude.logEvent(AnalyticsEvent.onboardingGoals, { goals });
     snapToSlide();
   };
   return (

@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Beginner, CourseMode, Experienced } from '@/assets/images/onboarding/levels';
 import { IndependentDateHelper } from '@/data/independentDate';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { addCalendarDays } from '@/domain/calendarDays';
 import { COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF, type AdaptationCourse } from '@/domain/courseModes';
 import { sendCourseEvent } from '@/services/analyticsBoard';
@@ -48,7 +49,7 @@ function Description() {
 
 function Content({ isActiveSlide, dispatch, snapToSlide }: SlideProps) {
   const choose = (mode: AdaptationCourse) => {
-    sendCourseEvent('Onboarding Course', mode);
+    sendCourseEvent(AnalyticsEvent.onboardingCourse, mode);
     dispatch({ type: ActionType.UpdateSettings, payload: courseChoice(mode, now()) });
     snapToSlide();
   };

@@ -8,6 +8,7 @@ import { ListRow } from '@/components/ListRow';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
 import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { is24Hour } from '@/services/locale';
 import { I18n } from '@/translations/i18n';
@@ -65,7 +66,7 @@ function Content({ settings, dispatch }: SlideProps) {
 
 function Buttons({ settings, isActiveSlide, snapToSlide }: SlideProps) {
   const press = () => {
-    amplitude.logEvent('Onboarding Regime', { 'wake-up': clockText(settings.startTime), sleep: clockText(settings.endTime) });
+    amplitude.logEvent(AnalyticsEvent.onboardingRegime, { 'wake-up': clockText(settings.startTime), sleep: clockText(settings.endTime) });
     snapToSlide();
   };
   return (

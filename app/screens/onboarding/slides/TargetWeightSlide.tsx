@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { FishMan, FishWoman } from '@/assets/images/onboarding/weight';
 import { Button } from '@/components/Button';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
 import { ActionType, type SlideProps } from '../onboardingSettings';
@@ -34,7 +35,7 @@ function Buttons({ settings, isActiveSlide, dispatch, snapToSlide }: SlideProps)
   const press = () => {
     const targetWeight = settings.targetWeight || DEFAULT_PICKER_WEIGHT;
     if (!settings.targetWeight) dispatch({ type: ActionType.UpdateSettings, payload: { targetWeight } });
-    amplitude.logEvent('Onboarding Target Weight', {
+    amplitude.logEvent(AnalyticsEvent.onboardingTargetWeight, {
       weight: targetWeight,
       measurement: settings.isMetricWeight ? 'metric' : 'imperial',
     });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { WeightMan, WeightWoman } from '@/assets/images/onboarding/weight';
 import { Button } from '@/components/Button';
 import { getIsHealthModalShown } from '@/data/queries';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { getDailyVolume } from '@/domain/hydrationMath';
 import { HealthSync } from '@/health/HealthSync';
 import { amplitude } from '@/services/analytics';
@@ -52,7 +53,7 @@ function Buttons({ settings, isActiveSlide, dispatch, snapToSlide, openHealthMod
   }, []);
 
   const press = () => {
-    amplitude.logEvent('Onboarding Weight', {
+    amplitude.logEvent(AnalyticsEvent.onboardingWeight, {
       weight: settings.weight ?? null,
       measurement: settings.isMetricWeight ? 'metric' : 'imperial',
     });

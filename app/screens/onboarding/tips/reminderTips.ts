@@ -1,4 +1,5 @@
 import { updateSettings } from '@/data/writers/settings';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NotificationService } from '@/notifications/NotificationService';
 import { amplitude } from '@/services/analytics';
 import { bugsnagNotify } from '@/services/bugsnag';
@@ -18,13 +19,13 @@ async function askNotificationPermission(): Promise<boolean> {
 /** The main button: ask for reminders, store the real answer, complete onboarding. */
 export async function allowTips(): Promise<void> {
   const enabled = await askNotificationPermission();
-  amplitude.logEvent('Onboarding Reminders', { skipped: 'no' });
+  amplitude.logEvent(AnalyticsEvent.onboardingReminders, { skipped: 'no' });
   updateSettings({ isEnabledNotifications: enabled });
   completeOnboarding();
 }
 
 /** The skip link: reminders stay as the summary stored them. */
 export function skipTips(): void {
-  amplitude.logEvent('Onboarding Reminders', { skipped: 'yes' });
+  amplitude.logEvent(AnalyticsEvent.onboardingReminders, { skipped: 'yes' });
   completeOnboarding();
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import type { NavigatorScreens, TrackerStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics';
 import { openUrl } from '@/services/links';
@@ -43,7 +44,7 @@ export function NotificationsGuideScreen() {
   const fromScreen = params?.fromScreen;
 
   useEffect(() => {
-    amplitude.logEvent('Guide Open', { source: fromScreen ?? null });
+    amplitude.logEvent(AnalyticsEvent.guideOpen, { source: fromScreen ?? null });
   }, [fromScreen]);
 
   const appName = guideDevice.appName() ?? '';

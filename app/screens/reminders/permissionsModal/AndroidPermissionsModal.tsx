@@ -5,6 +5,7 @@ import { CloseBlack } from '@/components/icons';
 import { FadeView } from '@/components/FadeView';
 import { ModalBox } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { bugsnagNotify } from '@/services/bugsnag';
 import { Autostart, BatteryOptimizations } from '@/services/deviceSettings';
@@ -36,7 +37,7 @@ export const NotificationsPermissionsModal = forwardRef<NotificationsPermissions
 
     useImperativeHandle(ref, () => ({
       open() {
-        amplitude.logEvent('Notification Screen');
+        amplitude.logEvent(AnalyticsEvent.notificationScreen);
         box.current?.open();
       },
     }));
@@ -67,7 +68,7 @@ export const NotificationsPermissionsModal = forwardRef<NotificationsPermissions
       // The app does not learn what the user did there: being sent counts as done.
       timers.current.push(
         setTimeout(() => {
-          amplitude.logEvent('Notification Settings', { type: step });
+          amplitude.logEvent(AnalyticsEvent.notificationSettings, { type: step });
           setChecks((current) => ({ ...current, [step === 'autostart' ? 'autostartDone' : 'batteryDone']: true }));
           setScreen(State.main);
         }, STEP_DONE_DELAY_MS),

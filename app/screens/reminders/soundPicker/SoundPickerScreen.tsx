@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useSettings } from '@/data/hooks/useSettings';
 import { updateSettings } from '@/data/writers/settings';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { bugsnagNotify } from '@/services/bugsnag';
 import { soundPlayer } from '@/services/soundPlayer';
@@ -38,7 +39,7 @@ export function SoundPickerScreen() {
     preview.play(name);
     replaceChannel(name);
     amplitude.setUserProperties({ 'sound name': name });
-    amplitude.logEvent('Settings Sounds', { name });
+    amplitude.logEvent(AnalyticsEvent.settingsSounds, { name });
     try {
       updateSettings({ notificationSound: name, previousNotificationSound: current });
     } catch (error) {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { updateSettings } from '@/data/writers/settings';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF, type CourseMode } from '@/domain/courseModes';
 import { sendCourseEvent } from '@/services/analyticsBoard';
 import { now } from '@/services/clock';
@@ -22,7 +23,7 @@ export function nextCourseResetModalDate(mode: CourseMode, from: Date): Date | u
 export function chooseCourse(mode: CourseMode, storedMode: string, onDone: () => void): void {
   if (mode === storedMode) return;
   confirmTodayReset(() => {
-    sendCourseEvent('Settings Course', mode);
+    sendCourseEvent(AnalyticsEvent.settingsCourse, mode);
     const restart = nextCourseResetModalDate(mode, now());
     updateSettings({
       isEnabledCourse: mode !== COURSE_OFF,

@@ -10,6 +10,7 @@ import { useMountEffect } from '@/components/useMountEffect';
 import { getSettings } from '@/data/queries';
 import { getImmutableContainer } from '@/data/storeUtils';
 import { deleteContainer, updateContainer } from '@/data/writers/containers';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens, type ProfileStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
@@ -49,7 +50,7 @@ export function CustomDrinkEditScreen() {
   };
 
   const remove = () => {
-    amplitude.logEvent('Own Drinks Delete', { name: copy.title });
+    amplitude.logEvent(AnalyticsEvent.ownDrinksDelete, { name: copy.title });
     navigation.goBack();
     deleteContainer(copy);
   };

@@ -9,6 +9,7 @@ import { settingsStyles } from '@/components/settingsStyles';
 import { getSortedContainers } from '@/data/queries';
 import { getImmutableContainer } from '@/data/storeUtils';
 import { updateContainerOrders } from '@/data/writers/containers';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
 import { DRINK_ORDER_ROW_HEIGHT, DrinkOrderRow } from './DrinkOrderRow';
@@ -81,7 +82,7 @@ export function DrinkOrderScreen() {
     setList(next);
     updateContainerOrders(orderNumbers(next));
     const moved = next[current.to];
-    amplitude.logEvent('Settings Favorites Order', {
+    amplitude.logEvent(AnalyticsEvent.settingsFavoritesOrder, {
       container: I18n.t(`drinks.${moved.size}`, { locale: 'en' }),
       drink: moved.amplitudeTitle,
       order: current.to + 1,

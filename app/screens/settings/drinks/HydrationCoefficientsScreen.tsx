@@ -13,6 +13,7 @@ import { getSortedContainers } from '@/data/queries';
 import { getImmutableContainer, type ImmutableContainer } from '@/data/storeUtils';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { resetHydration, updateContainerEfficiency } from '@/data/writers/containers';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { showDialog } from '@/services/dialog';
 import { I18n } from '@/translations/i18n';
@@ -28,7 +29,7 @@ function confirmReset() {
       {
         text: I18n.t('tracker.yes'),
         onPress: () => {
-          amplitude.logEvent('Settings Hydration Reset');
+          amplitude.logEvent(AnalyticsEvent.settingsHydrationReset);
           resetHydration();
         },
       },
@@ -46,7 +47,7 @@ export function HydrationCoefficientsScreen() {
 
   const save = (saved: Pick<ImmutableContainer, 'id' | 'efficiency' | 'metricVolume' | 'amplitudeTitle'>) => {
     updateContainerEfficiency(saved);
-    amplitude.logEvent('Settings Hydration', {
+    amplitude.logEvent(AnalyticsEvent.settingsHydration, {
       volume: saved.metricVolume,
       drink: saved.amplitudeTitle,
       hydration: String(Math.round(100 * saved.efficiency)),

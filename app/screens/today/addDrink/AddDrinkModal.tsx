@@ -8,6 +8,7 @@ import { getBoardByUUID } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { addCustomDrink } from '@/data/writers/drinks';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { defaultVolumeOf } from '../editDrink/drinkValues';
 import type { OnAddDrink } from '../popups/types';
@@ -45,7 +46,7 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
   useImperativeHandle(ref, () => ({
     open() {
       setOnceVolume(settings.onceVolume);
-      amplitude.logEvent('Conditions Open');
+      amplitude.logEvent(AnalyticsEvent.conditionsOpen);
       box.current?.open();
     },
   }));

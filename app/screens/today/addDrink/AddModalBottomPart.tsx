@@ -6,6 +6,7 @@ import { isIOS } from '@/components/platform';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
 import { VolumeSlider } from '@/components/VolumeSlider';
 import type { ContainerV2 } from '@/data/containerV2';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { amplitude } from '@/services/analytics';
@@ -44,7 +45,7 @@ export function AddModalBottomPart({ onceVolume, isMetricVolume, selectedContain
           onceVolume={onceVolume}
           isMetricVolume={isMetricVolume}
           onPress={() =>
-            amplitude.logEvent('Siri Button', { drink: selectedContainer?.amplitudeTitle ?? '', volume: onceVolume })
+            amplitude.logEvent(AnalyticsEvent.siriButton, { drink: selectedContainer?.amplitudeTitle ?? '', volume: onceVolume })
           }
         />
       ) : null}

@@ -12,7 +12,7 @@ import { COURSE_DETOX } from '@/domain/courseModes';
 import { getCurrentProgress } from '@/domain/hydrationMath';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { amplitude } from '@/services/analytics';
-import { mapMultiplicatorTitlesToNeeded } from '@/domain/analyticsNames';
+import { AnalyticsEvent, mapMultiplicatorTitlesToNeeded } from '@/domain/analyticsNames';
 import { now } from '@/services/clock';
 import { I18n } from '@/translations/i18n';
 import { DrinkTypeSelector } from '../editDrink/DrinkTypeSelector';
@@ -42,7 +42,7 @@ const chipIcons = Object.fromEntries(
 function toggleCondition(condition: BoardMultiplicatorEntry, board: Board, active: boolean) {
   if (active) removeBoardMultiplicator(condition, board.uuid);
   else addBoardMultiplicator(condition, board.uuid);
-  amplitude.logEvent(active ? 'Conditions Disable' : 'Conditions Enable', {
+  amplitude.logEvent(active ? AnalyticsEvent.conditionsDisable : AnalyticsEvent.conditionsEnable, {
     state: mapMultiplicatorTitlesToNeeded[condition.type] ?? condition.type,
     date: dayjs(now()).format('YYYY-MM-DD'),
   });

@@ -19,6 +19,7 @@ import { I18n } from '@/translations/i18n';
 import { postponeFeedback } from '@/data/writers/feedback';
 import { FeedbackMail } from './feedbackMail';
 import { FeedbackRules } from '@/data/feedbackRules';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { StoreIds } from './storeIds';
 
 type Step = 'like' | 'why' | 'rate';
@@ -82,37 +83,37 @@ export function FeedbackBanner() {
   const answers: Record<Step, { yes: () => void; no: () => void }> = {
     like: {
       yes: () => {
-        amplitude.logEvent('Баннер - Оценка - Нравится');
+        amplitude.logEvent(AnalyticsEvent.ratingBannerLiked);
         if (preferInApp()) {
-          amplitude.logEvent('Баннер - Оценка - Нравится - Системная');
+          amplitude.logEvent(AnalyticsEvent.ratingBannerLikedSystemPrompt);
           rate();
         } else {
           setStep('rate');
         }
       },
       no: () => {
-        amplitude.logEvent('Баннер - Оценка - Не нравится');
+        amplitude.logEvent(AnalyticsEvent.ratingBannerDisliked);
         setStep('why');
       },
     },
     why: {
       yes: () => {
-        amplitude.logEvent('Баннер - Оценка - Не нравится - Отзыв');
+        amplitude.logEvent(AnalyticsEvent.ratingBannerDislikedFeedback);
         postponeAfterAnswer(later(2, 'month'), true);
         openFeedbackMail();
       },
       no: () => {
-        amplitude.logEvent('Баннер - Оценка - Не нравится - Без отзыва');
+        amplitude.logEvent(AnalyticsEvent.ratingBannerDislikedNoFeedback);
         postponeAfterAnswer(later(2, 'month'), false);
       },
     },
     rate: {
       yes: () => {
-        amplitude.logEvent('Баннер - Оценка - Нравится - Оценит');
+        amplitude.logEvent(AnalyticsEvent.ratingBannerLikedWillRate);
         rate();
       },
       no: () => {
-        amplitude.logEvent('Баннер - Оценка - Нравится - Не оценит');
+        amplitude.logEvent(AnalyticsEvent.ratingBannerLikedWontRate);
         postponeAfterAnswer(later(7, 'day'), false);
       },
     },

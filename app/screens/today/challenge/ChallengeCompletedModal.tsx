@@ -7,6 +7,7 @@ import { CloseBlack } from '@/components/icons';
 import { ModalBox } from '@/components/ModalBox';
 import { modalAnimation } from '@/components/modalAnimation';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
 import { CHALLENGE_TYPE, completeChallenge } from './challengeActions';
@@ -26,7 +27,7 @@ export function ChallengeCompletedModal({ isVisible, closeModal }: ChallengeComp
   useEffect(() => {
     if (!isVisible || closed.current) return;
     box.current?.open();
-    const opened = setTimeout(() => amplitude.logEvent('Challenge Completed', CHALLENGE_TYPE), modalAnimation.animationDuration);
+    const opened = setTimeout(() => amplitude.logEvent(AnalyticsEvent.challengeCompleted, CHALLENGE_TYPE), modalAnimation.animationDuration);
     return () => clearTimeout(opened);
   }, [isVisible]);
 

@@ -10,6 +10,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { GradientButton } from '@/components/GradientButton';
 import { CloseBlack, IosRoundClose } from '@/components/icons';
 import { isIOS } from '@/components/platform';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { upperCase } from '@/domain/units';
 import { amplitude } from '@/services/analytics';
@@ -31,12 +32,12 @@ export function DetoxChallengeScreen() {
   const progress = useTenDaysProgress(challenge);
 
   useEffect(() => {
-    amplitude.logEvent('Challenge screen', CHALLENGE_TYPE);
+    amplitude.logEvent(AnalyticsEvent.challengeScreen, CHALLENGE_TYPE);
   }, []);
 
   const onStart = () => {
     // Without a record there is nothing to start, so nothing to report either.
-    if (challenge) amplitude.logEvent('Challenge Start', CHALLENGE_TYPE);
+    if (challenge) amplitude.logEvent(AnalyticsEvent.challengeStart, CHALLENGE_TYPE);
     startChallenge();
   };
 

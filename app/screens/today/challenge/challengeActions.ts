@@ -1,5 +1,6 @@
 import { IndependentDateHelper } from '@/data/independentDate';
 import { updateChallenge } from '@/data/writers/challenges';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { startOfDay } from '@/domain/calendarDays';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { amplitude } from '@/services/analytics';
@@ -10,7 +11,7 @@ export const CHALLENGE_TYPE = { type: 'detox' } as const;
 const todayMidnight = () => IndependentDateHelper.getFromDate(startOfDay(now()));
 
 export function hideChallengeBanner(): void {
-  amplitude.logEvent('Close Challenge banner');
+  amplitude.logEvent(AnalyticsEvent.closeChallengeBanner);
   updateChallenge(onlyWaterTenDaysKey, { additionalProperties: { bannerWasHidden: true } });
 }
 

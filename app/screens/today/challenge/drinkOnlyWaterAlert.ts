@@ -2,6 +2,7 @@ import { amplitude } from '@/services/analytics';
 import { showDialog } from '@/services/dialog';
 import { I18n } from '@/translations/i18n';
 import { CHALLENGE_TYPE, failChallenge } from './challengeActions';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 
 /** Asks before a drink other than water ends the running challenge: Add adds it and fails the challenge, Cancel adds nothing. */
 export function showDrinkOnlyWaterAlert(add: () => void): void {
@@ -13,7 +14,7 @@ export function showDrinkOnlyWaterAlert(add: () => void): void {
       {
         text: I18n.t('modals.add'),
         onPress: () => {
-          amplitude.logEvent('Challenge Failed', CHALLENGE_TYPE);
+          amplitude.logEvent(AnalyticsEvent.challengeFailed, CHALLENGE_TYPE);
           add();
           failChallenge();
         },

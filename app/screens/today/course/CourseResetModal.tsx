@@ -9,6 +9,7 @@ import { getAllBoards, getBoardsByCourse, getSettings, getTwoPassedBoards } from
 import type { Settings } from '@/data/records/settings';
 import { resetCourse } from '@/data/writers/boards';
 import { updateSettings } from '@/data/writers/settings';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { addCalendarDays } from '@/domain/calendarDays';
 import { COURSE_BEGINNER, COURSE_DETOX } from '@/domain/courseModes';
 import { UnitFormatter } from '@/translations/unitFormatter';
@@ -48,7 +49,7 @@ function content(settings: Settings | undefined): { text: string; otherButton: s
 }
 
 const logAnswer = (courseMode: string, answer: 'yes' | 'no') =>
-  amplitude.logEvent('Tips Course', { course: courseWord(courseMode), event: 'reset', answer });
+  amplitude.logEvent(AnalyticsEvent.tipsCourse, { course: courseWord(courseMode), event: 'reset', answer });
 
 /** Tells the user the course is over or the goal was missed, and offers a restart; it decides by itself when to open. */
 export function CourseResetModal() {

@@ -8,6 +8,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { getContainerColors, getSettings } from '@/data/queries';
 import { createCustomContainer } from '@/data/writers/containers';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import type { NavigatorScreens, TrackerStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
@@ -38,7 +39,7 @@ export function CustomDrinkAddScreen() {
 
   const add = () => {
     const { title, metricVolume, efficiency } = values;
-    amplitude.logEvent('Own Drinks Add', {
+    amplitude.logEvent(AnalyticsEvent.ownDrinksAdd, {
       name: title,
       hydratation: percentText(efficiency),
       color,

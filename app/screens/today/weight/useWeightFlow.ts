@@ -3,6 +3,7 @@ import { useEffect, type RefObject } from 'react';
 import { getSettings, getWeights } from '@/data/queries';
 import { updateSettings } from '@/data/writers/settings';
 import { addOrUpdateTodayWeight } from '@/data/writers/weights';
+import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { setParams } from '@/navigation/navigationRef';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';
@@ -25,7 +26,7 @@ function openTargetEditor(editor: WeightModalHandle, onClose?: () => void) {
     I18n.t('onboarding.whatYourTargetWeight'),
     (kilograms, metric) => {
       updateSettings({ targetWeight: kilograms, isMetricWeight: metric });
-      amplitude.logEvent('Weight pop-up', { type: 'target weight' });
+      amplitude.logEvent(AnalyticsEvent.weightPopUp, { type: 'target weight' });
     },
     onClose,
   );
@@ -39,7 +40,7 @@ export function runWeightFlow(editor: WeightModalHandle, needOpenWeightModal: bo
     if (needOpenWeightModal) setParams({ needOpenWeightModal: false });
     armed = true;
   };
-  amplitude.logEvent('Weight Button');
+  amplitude.logEvent(AnalyticsEvent.weightButton);
   const newest = getWeights()[0];
   if (newest && !settings.targetWeight) {
     openTargetEditor(editor, end);
@@ -52,7 +53,7 @@ export function runWeightFlow(editor: WeightModalHandle, needOpenWeightModal: bo
     (kilograms, metric) => {
       addOrUpdateTodayWeight(kilograms);
       if (metric !== getSettings()?.isMetricWeight) updateSettings({ isMetricWeight: metric });
-      amplitude.logEvent('Weight pop-up', { type: 'current weight' });
+      amplitude.logEvent(AnalyticsEvent.weightPopUp, { type: 'current weight' });
     },
     () => {
       if (!getSettings()?.targetWeight) openTargetEditor(editor);
