@@ -54,7 +54,6 @@ describe('VolumeSlider', () => {
 describe('ListRow', () => {
   it('draws no value line or link word when they are empty, and upper-cases the link word', () => {
     const { rerender } = render(<ListRow title="Sound" value="" linkText="" onPress={jest.fn()} />);
-    expect(screen.toJSON()).toMatchObject({});
     expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual(['Sound']);
     rerender(<ListRow title="Sound" value="Drop" linkText="edit" onPress={jest.fn()} />);
     expect(screen.getByText('Drop')).toBeTruthy();
