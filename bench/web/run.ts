@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { startServer } from '../../scripts/serve.mjs';
 import { exportApp, exportProbe } from './builds';
+import { dashboard } from './dashboard';
 import { printFigures, type Figure } from './figures';
 import { freshInstall } from './freshInstall';
 import { reloadToday } from './reloadToday';
@@ -17,7 +18,7 @@ import { openSession, type WebScenario } from './session';
 import { tapPlannedDrink } from './tapPlannedDrink';
 
 /** In order: the reload runs before the taps change the profiles' days. */
-const scenarios: WebScenario[] = [reloadToday, tapPlannedDrink, freshInstall];
+const scenarios: WebScenario[] = [reloadToday, tapPlannedDrink, dashboard, freshInstall];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -7,6 +7,11 @@ import { completeOnboarding } from '../../e2e/onboardingFlow';
 /** Days of fake data in the "three years" profile. */
 export const THREE_YEARS = 1100;
 
+export type ProfileKind = 'oneDay' | 'oneWeek' | 'threeYears';
+
+/** Past days of fake data each profile holds besides today. */
+const FAKE_DAYS: Record<ProfileKind, number> = { oneDay: 0, oneWeek: 6, threeYears: THREE_YEARS };
+
 /**
  * Notes, in page time (ms since navigation), when each watched element first appears; counts
  * blocking calls into the SQLite worker; keeps the long tasks; times a tap from its pointerdown
@@ -45,8 +50,8 @@ export interface Session {
   probeUrl: string;
   /** A fresh profile whose pages carry the watch. */
   newContext(): Promise<BrowserContext>;
-  /** The profile after onboarding and one day of use, or with three years of fake days as well; made once per run. */
-  profile(kind: 'oneDay' | 'threeYears'): Promise<Page>;
+  /** The profile after onboarding and one day of use, with a week or three years of fake days as well; made once per run. */
+  profile(kind: ProfileKind): Promise<Page>;
 }
 
 /** Page time at which `mark` first appeared, waiting for it. */
@@ -64,13 +69,13 @@ export function openSession(browser: Browser, appUrl: string, probeUrl: string):
     await context.addInitScript({ content: WATCH });
     return context;
   };
-  const makeProfile = async (kind: 'oneDay' | 'threeYears') => {
+  const makeProfile = async (kind: ProfileKind) => {
     const page = await (await newContext()).newPage();
     await page.goto(appUrl);
     await completeOnboarding(page);
     await page.getByTestId('trackerScreen').waitFor();
-    if (kind === 'threeYears') {
-      await page.evaluate((days) => (window as any).tavimoDebug.fillFakeBoards(days), THREE_YEARS);
+    if (FAKE_DAYS[kind] > 0) {
+      await page.evaluate((days) => (window as any).tavimoDebug.fillFakeBoards(days), FAKE_DAYS[kind]);
     }
     await page.evaluate(() => (window as any).tavimoDebug.whenSaved());
     return page;
