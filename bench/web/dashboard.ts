@@ -13,6 +13,13 @@ interface DashboardTimings {
   switchToYearMs: number;
 }
 
+/** Taps the water card on its "More details" line: the chart above it takes taps of its own. */
+async function openWaterStatistics(page: Page): Promise<void> {
+  const card = page.getByTestId('waterCard');
+  const box = await card.boundingBox();
+  await card.click({ position: { x: 24, y: (box?.height ?? 48) - 24 } });
+}
+
 async function measureDashboard(page: Page, appUrl: string): Promise<DashboardTimings> {
   await page.goto(appUrl);
   const tab = page.getByTestId('tab.dashboard');
@@ -24,7 +31,7 @@ async function measureDashboard(page: Page, appUrl: string): Promise<DashboardTi
   await page.getByTestId('monthWeight.chart').first().waitFor({ state: 'visible' });
   const openDashboardMs = performance.now() - start;
 
-  await page.getByTestId('waterCard').click();
+  await openWaterStatistics(page);
   // The week selects its newest day once built; from there the year is asked for.
   await page.getByTestId('periodChart.week').waitFor({ state: 'visible' });
   start = performance.now();
