@@ -103,7 +103,17 @@ export function TrackerScreen() {
 
   const isChallengeRunning = Boolean(challenge?.startIndependentDate && !challenge.endIndependentDate);
   const isBoardShown = Boolean(todayBoard && selectedBoard && settings);
-  const selectedDay = selectedBoard ? boardDay(selectedBoard) : now();
+  const selectedTime = (selectedBoard ? boardDay(selectedBoard) : now()).getTime();
+  const selectedDay = useMemo(() => new Date(selectedTime), [selectedTime]);
+  // The strip redraws when its days or settings change; each circle follows its own board.
+  const stripKey = [...boards].map((board) => board.uuid).join();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stripBoards = useMemo(() => [...boards], [stripKey]);
+  const { isEnabledCourse = false, isEnabledNotifications = false, courseMode = '' } = settings ?? {};
+  const stripSettings = useMemo(
+    () => ({ isEnabledCourse, isEnabledNotifications, courseMode }),
+    [isEnabledCourse, isEnabledNotifications, courseMode],
+  );
   const dayShift = calendarDaysBetween(now(), selectedDay);
   const isTodayBoard = dayShift === 0;
   const isTomorrowBoard = dayShift > 0;
@@ -227,7 +237,7 @@ export function TrackerScreen() {
           openEditNotifications={openEditNotifications}
         />
         <View style={styles.strip}>
-          <DaysScroll boards={boards} settings={settings} selectedBoardDate={selectedDay} changeBoard={setSelectedBoard} />
+          <DaysScroll boards={stripBoards} settings={stripSettings} selectedBoardDate={selectedDay} changeBoard={setSelectedBoard} />
         </View>
         <DrinkGrid
           settings={settings}
