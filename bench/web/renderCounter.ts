@@ -8,6 +8,8 @@ export interface RenderCounter {
   commits: number;
   /** Per watched test id: the commits in which the element carrying it was drawn anew. */
   passes: Record<string, number>;
+  /** Per test id: how many elements carrying it were drawn anew (mounted or given new props). */
+  drawn: Record<string, number>;
   reset(): void;
 }
 
@@ -27,10 +29,12 @@ export function installRenderCounter(watchedTestIds: string[] = []): void {
     renders: 0,
     commits: 0,
     passes: fresh(),
+    drawn: {} as Record<string, number>,
     reset() {
       counter.renders = 0;
       counter.commits = 0;
       counter.passes = fresh();
+      counter.drawn = {};
     },
   };
   type Fiber = {
@@ -48,8 +52,9 @@ export function installRenderCounter(watchedTestIds: string[] = []): void {
     for (let node = fiber; node; node = node.sibling) {
       if (componentTags.has(node.tag) && rendered(node)) count += 1;
       const testID = node.memoizedProps?.testID;
-      if (typeof testID === 'string' && testID in counter.passes && node.memoizedProps !== node.alternate?.memoizedProps) {
-        seen.add(testID);
+      if (typeof testID === 'string' && node.memoizedProps !== node.alternate?.memoizedProps) {
+        counter.drawn[testID] = (counter.drawn[testID] ?? 0) + 1;
+        if (testID in counter.passes) seen.add(testID);
       }
       // A subtree React did not enter keeps its old children: nothing in it rendered.
       if (node.child && (node.alternate === null || node.child !== node.alternate.child)) count += walk(node.child);
