@@ -1,5 +1,4 @@
-// Gesture handling first, then the text lookup: some tables read their texts while loading.
-import 'react-native-gesture-handler';
+// The text lookup first: some tables read their texts while loading.
 import { applyDocumentDirection } from './app/translations/i18n';
 import { registerRootComponent } from 'expo';
 

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './components/DialogHost';
@@ -36,7 +35,7 @@ function Navigation() {
 /** The frame of every screen: safe area, navigation and the root stack. */
 export default function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <PhoneFrame>
           {showGallery ? <WidgetGallery /> : <StartupGate start={startAppAsync}><Navigation /></StartupGate>}
@@ -45,7 +44,7 @@ export default function AppRoot() {
         </PhoneFrame>
         <StatusBar style="dark" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
