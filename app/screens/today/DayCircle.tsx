@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { conditionIcons } from '../../assets/images/today/conditionIcons';
 import { AppText } from '../../components/AppText';
-import { nativeDriver } from '../../components/nativeDriver';
 import { useLiveQuery } from '../../data/useLiveQuery';
 import { calendarDaysBetween } from '../../domain/calendarDays';
 import { getBoardMultiplicatorEntry } from '../../domain/conditions';
 import { getCurrentProgress } from '../../domain/hydrationMath';
 import { I18n } from '../../translations/i18n';
+import { DayFill } from './DayFill';
 import { boardDay, isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';
 
 export interface DayCircleProps {
@@ -27,7 +27,6 @@ export interface DayCircleProps {
 }
 
 const DISC = 64;
-const FILL_MS = 500;
 
 /** The two lines of a circle: "DAY" and the course day, or the month and the day of the month. */
 export function getCircleLines(day: Date, isEnabledCourse: boolean, courseDate: Date | undefined): [string, string] {
@@ -52,17 +51,6 @@ export const DayCircle = memo(function DayCircle({
 }: DayCircleProps) {
   useLiveQuery(useCallback(() => board, [board]));
   const progress = isPlaceholderBoard(board) ? 0 : getCurrentProgress(board);
-  const fill = useRef(new Animated.Value(progress)).current;
-  const shownProgress = useRef(progress);
-  useEffect(() => {
-    // The disc starts at its value; only a change moves it.
-    if (shownProgress.current === progress) return;
-    shownProgress.current = progress;
-    const run = Animated.timing(fill, { toValue: progress, duration: FILL_MS, useNativeDriver: nativeDriver });
-    run.start();
-    return () => run.stop();
-  }, [fill, progress]);
-
   const day = boardDay(board);
   const tomorrowOpen = isTomorrow && isEnabledNotifications;
   const ring = isToday ? '#429ffd' : isActive ? '#ef7070' : 'transparent';
@@ -88,13 +76,7 @@ export const DayCircle = memo(function DayCircle({
       <View style={[styles.ring, { borderColor: ring }]}>
         <View style={[styles.disc, discStyle]}>
           {isFutureDay ? null : (
-            <Animated.View
-              testID="dayCircle.fill"
-              style={[
-                styles.fill,
-                { transform: [{ translateY: fill.interpolate({ inputRange: [0, 1], outputRange: [DISC, 0] }) }] },
-              ]}
-            />
+            <DayFill progress={progress} size={DISC} style={styles.fill} />
           )}
           <AppText style={[styles.top, { color: textColor }]}>{top}</AppText>
           <AppText style={[styles.bottom, { color: textColor }]}>{bottom}</AppText>

@@ -164,6 +164,8 @@ export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, i
     [containers, openEditModal, settings, isMetricVolume],
   );
 
+  const banner = useMemo(() => <BannerSlot necessaryBannerType={necessaryBannerType} place="grid" />, [necessaryBannerType]);
+
   let tiles: React.ReactNode;
   if (isTomorrowBoard || isPlaceholderBoard(selectedBoard)) {
     tiles = isTomorrowBoard ? [...template].map(templateTile) : null;
@@ -180,7 +182,7 @@ export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, i
 
   return (
     <View>
-      <BannerSlot necessaryBannerType={necessaryBannerType} place="grid" />
+      {banner}
       <View style={[styles.grid, { paddingHorizontal: GRID_SIDE_SHARE * width }]} testID="drinkGrid">
         {tiles}
       </View>

@@ -184,10 +184,11 @@ export function TrackerScreen() {
     todaySnapshot.current = todayBoard ? (todayBoard as Board & { clone(): Board }).clone() : undefined;
   });
 
+  const closeModal = completedModal.close;
   const closeCompletedModal = useCallback(() => {
     completedModalClosed.current = true;
-    completedModal.close();
-  }, [completedModal]);
+    closeModal();
+  }, [closeModal]);
 
   const onAddDrink: OnAddDrink = useCallback(
     (drink, add) => {
@@ -212,6 +213,23 @@ export function TrackerScreen() {
   );
   const openDetoxChallenge = useCallback(() => navigate(NavigatorScreens.DetoxChallenge), []);
 
+  // The toast and the modals the screen hosts draw again only when what they are given changes.
+  const hasOpenChallenge = Boolean(challenge && !challenge.endIndependentDate);
+  const statusBar = useMemo(() => <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />, []);
+  const toastHost = useMemo(() => <Toast ref={toast} bottomOffset={popupTopPosition + 8} />, []);
+  const modals = useMemo(
+    () => (
+      <>
+        <CourseResetModal />
+        {hasOpenChallenge ? <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} /> : null}
+        <NotificationsPermissionsModal ref={permissionsModal} />
+      </>
+    ),
+    // The course-reset check looks again when a day's board is added (stripKey).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasOpenChallenge, completedModal.visible, closeCompletedModal, stripKey],
+  );
+
   if (!isBoardShown || !todayBoard || !selectedBoard || !settings) {
     return (
       <View style={styles.loading} testID="tracker.loading">
@@ -223,7 +241,7 @@ export function TrackerScreen() {
   const bottomSpacer = isIOS() && insets.bottom > 0 ? HOME_INDICATOR_COMPENSATOR : HEIGHT_COMPENSATOR;
   return (
     <View style={styles.screen} testID="trackerScreen">
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
+      {statusBar}
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
@@ -249,7 +267,7 @@ export function TrackerScreen() {
         />
         <View style={{ height: bottomSpacer }} />
       </ScrollView>
-      <Toast ref={toast} bottomOffset={popupTopPosition + 8} />
+      {toastHost}
       {isTomorrowBoard ? null : (
         <TrackerPopups
           settings={settings}
@@ -262,11 +280,7 @@ export function TrackerScreen() {
           onAddDrink={onAddDrink}
         />
       )}
-      <CourseResetModal />
-      {challenge && !challenge.endIndependentDate ? (
-        <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} />
-      ) : null}
-      <NotificationsPermissionsModal ref={permissionsModal} />
+      {modals}
     </View>
   );
 }
