@@ -9,7 +9,7 @@ import { calendarDaysBetween } from '../../domain/calendarDays';
 import { getBoardMultiplicatorEntry } from '../../domain/conditions';
 import { getCurrentProgress } from '../../domain/hydrationMath';
 import { I18n } from '../../translations/i18n';
-import { DayFill } from './DayFill';
+import { ProgressFill } from './ProgressFill';
 import { boardDay, isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';
 
 export interface DayCircleProps {
@@ -76,7 +76,7 @@ export const DayCircle = memo(function DayCircle({
       <View style={[styles.ring, { borderColor: ring }]}>
         <View style={[styles.disc, discStyle]}>
           {isFutureDay ? null : (
-            <DayFill progress={progress} size={DISC} style={styles.fill} />
+            <ProgressFill testID="dayCircle.fill" progress={progress} emptyOffset={DISC} axis="y" style={styles.fill} />
           )}
           <AppText style={[styles.top, { color: textColor }]}>{top}</AppText>
           <AppText style={[styles.bottom, { color: textColor }]}>{bottom}</AppText>

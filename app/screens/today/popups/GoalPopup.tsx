@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '../../../components/AppText';
@@ -7,8 +7,8 @@ import type { Board } from '../../../data/records/dayModel';
 import type { Settings } from '../../../data/records/settings';
 import { getCurrentProgress } from '../../../domain/hydrationMath';
 import { UnitFormatter } from '../../../domain/units';
-import { I18n } from '../../../translations/i18n';
-import { fillShift, useAnimatedProgress } from './useAnimatedProgress';
+import { I18n, isRTL } from '../../../translations/i18n';
+import { ProgressFill } from '../ProgressFill';
 
 export interface GoalPopupProps {
   onPress: () => void;
@@ -28,7 +28,6 @@ function AddPicture() {
 /** The day's goal, a progress bar and what is left; a press opens the add-drink sheet. */
 export function GoalPopup({ onPress, board, settings }: GoalPopupProps) {
   const [barWidth, setBarWidth] = useState(0);
-  const progress = useAnimatedProgress(getCurrentProgress(board));
   if (board.dailyVolume === 0) return <View style={styles.card} testID="goalPopup" />;
   const { isMetricVolume } = settings;
   const left = Math.max(board.dailyVolume - board.currentVolume, 0);
@@ -39,7 +38,7 @@ export function GoalPopup({ onPress, board, settings }: GoalPopupProps) {
           {`${I18n.t('modals.goal')} ${UnitFormatter.getVolume(board.dailyVolume, isMetricVolume)}`}
         </AppText>
         <View style={styles.bar} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
-          <Animated.View style={[styles.fill, fillShift(progress, barWidth)]} />
+          <ProgressFill progress={getCurrentProgress(board)} emptyOffset={isRTL ? barWidth : -barWidth} axis="x" style={styles.fill} />
         </View>
         <AppText style={styles.left} testID="goalPopup.left">
           {I18n.t('modals.left', { volume: UnitFormatter.getVolume(left, isMetricVolume) })}
