@@ -3,7 +3,7 @@
 // place before the renderer loads, hence the requires below.
 import { installRenderCounter } from '../../../bench/web/renderCounter';
 
-installRenderCounter();
+installRenderCounter(['trackerScreen']);
 
 const { act, fireEvent, render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { openTestDatabase } = require('../../data/database') as typeof import('../../data/database');
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('a tapped planned drink redraws its tile and its day only', async () => {
+test('Today mounts in one pass, and a tapped planned drink redraws its tile and its day only', async () => {
   storeSettings({ isEnabledCourse: false, courseMode: COURSE_OFF });
   addBoards();
   counter().reset();
@@ -39,6 +39,7 @@ test('a tapped planned drink redraws its tile and its day only', async () => {
     </TestContainer>,
   );
   await act(async () => jest.advanceTimersByTime(300));
+  expect(counter().passes.trackerScreen).toBe(1);
   expect(drawnCircles().length).toBeGreaterThan(1);
   const planned = app.getAllByTestId('plannedTile').length;
 
@@ -50,6 +51,7 @@ test('a tapped planned drink redraws its tile and its day only', async () => {
   expect(app.getAllByTestId('plannedTile').length).toBe(planned - 1);
   // The first planned tile becomes the first drunk one in the same place: no other tile moves.
   expect(counter().drawn.plannedTile ?? 0).toBe(0);
+  expect(counter().passes.trackerScreen).toBe(1);
   expect(counter().drawn.drunkTile).toBeGreaterThan(0);
   expect(drawnCircles()).toEqual(['dayCircle.2026-03-05']);
   app.unmount();

@@ -72,12 +72,25 @@ function sendConversionEventOnce(): void {
   );
 }
 
+/**
+ * E2: asks for tracking once the status allows it. Its own component, so that the status read
+ * after mounting draws only this and not the whole screen again.
+ */
+function AppTrackingRequest() {
+  const { isAppTrackingVisible, isAppTrackingPermissionRequestable } = useAppTracking();
+  useEffect(() => {
+    if (isAppTrackingVisible && isAppTrackingPermissionRequestable) {
+      navigate(NavigatorScreens.AppTracking, { amplitudeType: 'InApp' });
+    }
+  }, [isAppTrackingVisible, isAppTrackingPermissionRequestable]);
+  return null;
+}
+
 const isDatedToday = (board: Board | undefined) => board !== undefined && calendarDaysBetween(boardDay(board), now()) === 0;
 
 /** The Today tab's main screen: one selected day with its strip, grid and pop-up strip. */
 export function TrackerScreen() {
   const { boards, todayBoard, selectedBoard, setSelectedBoard } = useBoards();
-  const { isAppTrackingVisible, isAppTrackingPermissionRequestable } = useAppTracking();
   useSiriShortcutListener();
   useNotificationsSync();
   const challenge = useChallengeByKey(onlyWaterTenDaysKey);
@@ -129,13 +142,6 @@ export function TrackerScreen() {
     permissionsModal.current.open();
     completeEvent(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED);
   }, [isBoardShown]);
-
-  // E2
-  useEffect(() => {
-    if (isAppTrackingVisible && isAppTrackingPermissionRequestable) {
-      navigate(NavigatorScreens.AppTracking, { amplitudeType: 'InApp' });
-    }
-  }, [isAppTrackingVisible, isAppTrackingPermissionRequestable]);
 
   // E3
   useEffect(() => {
@@ -220,6 +226,7 @@ export function TrackerScreen() {
   const modals = useMemo(
     () => (
       <>
+        <AppTrackingRequest />
         <CourseResetModal />
         {hasOpenChallenge ? <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} /> : null}
         <NotificationsPermissionsModal ref={permissionsModal} />
