@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -143,9 +143,9 @@ export function TrackerScreen() {
     completeEvent(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED);
   }, [isBoardShown]);
 
-  // E3
+  // E3. The date locale is set before the first drawing, so the strip's months are drawn in it.
+  useState(() => dayjs.locale(getMomentLocale()));
   useEffect(() => {
-    dayjs.locale(getMomentLocale());
     const snapshot = todaySnapshot.current;
     if (snapshot) sendBoardView(snapshot);
     const timer = setTimeout(() => {
