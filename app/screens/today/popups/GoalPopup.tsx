@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -16,14 +16,15 @@ export interface GoalPopupProps {
   settings: Settings;
 }
 
-function AddPicture() {
+// Drawn once: the goal's figures change, the picture does not.
+const AddPicture = memo(function AddPicture() {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={19} fill="#fff" />
       <Path d="M20 11 V29 M11 20 H29" stroke="#52acf9" strokeWidth={3.5} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
 /** The day's goal, a progress bar and what is left; a press opens the add-drink sheet. */
 export function GoalPopup({ onPress, board, settings }: GoalPopupProps) {

@@ -69,6 +69,21 @@ export function TrackerPopups({
     [isChallengeBanner, openDetoxChallenge],
   );
   const boardUUID = selectedBoard.uuid;
+  const { isFrequentOrder, isMetricVolume } = settings;
+  const popularDrinks = useMemo(
+    () => (
+      <PopularDrinksPopup
+        key={String(isFrequentOrder)}
+        containers={containers}
+        onAddDrink={onAddDrink}
+        board={selectedBoard}
+        settings={settings}
+      />
+    ),
+    // It lists its own live query; of the board it needs only which one it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [containers, onAddDrink, boardUUID, settings, isFrequentOrder, isMetricVolume],
+  );
   const modals = useMemo(
     () => (
       <>
@@ -110,13 +125,7 @@ export function TrackerPopups({
             {weightPopup}
             <GoalPopup onPress={openAddDrink} board={selectedBoard} settings={settings} />
           </View>
-          <PopularDrinksPopup
-            key={String(settings.isFrequentOrder)}
-            containers={containers}
-            onAddDrink={onAddDrink}
-            board={selectedBoard}
-            settings={settings}
-          />
+          {popularDrinks}
         </ScrollView>
       </View>
       {modals}
