@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,12 +72,25 @@ function sendConversionEventOnce(): void {
   );
 }
 
+/**
+ * E2: asks for tracking once the status allows it. Its own component, so that the status read
+ * after mounting draws only this and not the whole screen again.
+ */
+function AppTrackingRequest() {
+  const { isAppTrackingVisible, isAppTrackingPermissionRequestable } = useAppTracking();
+  useEffect(() => {
+    if (isAppTrackingVisible && isAppTrackingPermissionRequestable) {
+      navigate(NavigatorScreens.AppTracking, { amplitudeType: 'InApp' });
+    }
+  }, [isAppTrackingVisible, isAppTrackingPermissionRequestable]);
+  return null;
+}
+
 const isDatedToday = (board: Board | undefined) => board !== undefined && calendarDaysBetween(boardDay(board), now()) === 0;
 
 /** The Today tab's main screen: one selected day with its strip, grid and pop-up strip. */
 export function TrackerScreen() {
   const { boards, todayBoard, selectedBoard, setSelectedBoard } = useBoards();
-  const { isAppTrackingVisible, isAppTrackingPermissionRequestable } = useAppTracking();
   useSiriShortcutListener();
   useNotificationsSync();
   const challenge = useChallengeByKey(onlyWaterTenDaysKey);
@@ -103,7 +116,17 @@ export function TrackerScreen() {
 
   const isChallengeRunning = Boolean(challenge?.startIndependentDate && !challenge.endIndependentDate);
   const isBoardShown = Boolean(todayBoard && selectedBoard && settings);
-  const selectedDay = selectedBoard ? boardDay(selectedBoard) : now();
+  const selectedTime = (selectedBoard ? boardDay(selectedBoard) : now()).getTime();
+  const selectedDay = useMemo(() => new Date(selectedTime), [selectedTime]);
+  // The strip redraws when its days or settings change; each circle follows its own board.
+  const stripKey = [...boards].map((board) => board.uuid).join();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stripBoards = useMemo(() => [...boards], [stripKey]);
+  const { isEnabledCourse = false, isEnabledNotifications = false, courseMode = '' } = settings ?? {};
+  const stripSettings = useMemo(
+    () => ({ isEnabledCourse, isEnabledNotifications, courseMode }),
+    [isEnabledCourse, isEnabledNotifications, courseMode],
+  );
   const dayShift = calendarDaysBetween(now(), selectedDay);
   const isTodayBoard = dayShift === 0;
   const isTomorrowBoard = dayShift > 0;
@@ -120,16 +143,9 @@ export function TrackerScreen() {
     completeEvent(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED);
   }, [isBoardShown]);
 
-  // E2
+  // E3. The date locale is set before the first drawing, so the strip's months are drawn in it.
+  useState(() => dayjs.locale(getMomentLocale()));
   useEffect(() => {
-    if (isAppTrackingVisible && isAppTrackingPermissionRequestable) {
-      navigate(NavigatorScreens.AppTracking, { amplitudeType: 'InApp' });
-    }
-  }, [isAppTrackingVisible, isAppTrackingPermissionRequestable]);
-
-  // E3
-  useEffect(() => {
-    dayjs.locale(getMomentLocale());
     const snapshot = todaySnapshot.current;
     if (snapshot) sendBoardView(snapshot);
     const timer = setTimeout(() => {
@@ -174,10 +190,11 @@ export function TrackerScreen() {
     todaySnapshot.current = todayBoard ? (todayBoard as Board & { clone(): Board }).clone() : undefined;
   });
 
+  const closeModal = completedModal.close;
   const closeCompletedModal = useCallback(() => {
     completedModalClosed.current = true;
-    completedModal.close();
-  }, [completedModal]);
+    closeModal();
+  }, [closeModal]);
 
   const onAddDrink: OnAddDrink = useCallback(
     (drink, add) => {
@@ -202,6 +219,24 @@ export function TrackerScreen() {
   );
   const openDetoxChallenge = useCallback(() => navigate(NavigatorScreens.DetoxChallenge), []);
 
+  // The toast and the modals the screen hosts draw again only when what they are given changes.
+  const hasOpenChallenge = Boolean(challenge && !challenge.endIndependentDate);
+  const statusBar = useMemo(() => <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />, []);
+  const toastHost = useMemo(() => <Toast ref={toast} bottomOffset={popupTopPosition + 8} />, []);
+  const modals = useMemo(
+    () => (
+      <>
+        <AppTrackingRequest />
+        <CourseResetModal />
+        {hasOpenChallenge ? <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} /> : null}
+        <NotificationsPermissionsModal ref={permissionsModal} />
+      </>
+    ),
+    // The course-reset check looks again when a day's board is added (stripKey).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasOpenChallenge, completedModal.visible, closeCompletedModal, stripKey],
+  );
+
   if (!isBoardShown || !todayBoard || !selectedBoard || !settings) {
     return (
       <View style={styles.loading} testID="tracker.loading">
@@ -213,7 +248,7 @@ export function TrackerScreen() {
   const bottomSpacer = isIOS() && insets.bottom > 0 ? HOME_INDICATOR_COMPENSATOR : HEIGHT_COMPENSATOR;
   return (
     <View style={styles.screen} testID="trackerScreen">
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
+      {statusBar}
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
@@ -227,7 +262,7 @@ export function TrackerScreen() {
           openEditNotifications={openEditNotifications}
         />
         <View style={styles.strip}>
-          <DaysScroll boards={boards} settings={settings} selectedBoardDate={selectedDay} changeBoard={setSelectedBoard} />
+          <DaysScroll boards={stripBoards} settings={stripSettings} selectedBoardDate={selectedDay} changeBoard={setSelectedBoard} />
         </View>
         <DrinkGrid
           settings={settings}
@@ -239,7 +274,7 @@ export function TrackerScreen() {
         />
         <View style={{ height: bottomSpacer }} />
       </ScrollView>
-      <Toast ref={toast} bottomOffset={popupTopPosition + 8} />
+      {toastHost}
       {isTomorrowBoard ? null : (
         <TrackerPopups
           settings={settings}
@@ -252,11 +287,7 @@ export function TrackerScreen() {
           onAddDrink={onAddDrink}
         />
       )}
-      <CourseResetModal />
-      {challenge && !challenge.endIndependentDate ? (
-        <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} />
-      ) : null}
-      <NotificationsPermissionsModal ref={permissionsModal} />
+      {modals}
     </View>
   );
 }
