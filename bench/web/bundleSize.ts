@@ -4,6 +4,9 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 
+import { sizeFigure } from './figures';
+import type { WebScenario } from './session';
+
 export interface BundleSize {
   startJsGzipBytes: number;
   allJsGzipBytes: number;
@@ -32,5 +35,15 @@ export function measureBundle(distDir: string): BundleSize {
   };
 }
 
-export const measureAppBundle = (appRoot = process.cwd()) => measureBundle(path.join(appRoot, 'dist'));
-export const measureProbeBundle = (probeDist: string) => measureBundle(probeDist);
+export const bundleSize: WebScenario = {
+  name: 'JavaScript gzipped',
+  async run(session) {
+    const app = measureBundle(session.appDir);
+    const probe = measureBundle(session.probeDir);
+    return {
+      js_gzip_at_start_vs_probe: sizeFigure(app.startJsGzipBytes, probe.startJsGzipBytes, 'ratio <= 1.5 (wasm apart)'),
+      js_gzip_all_vs_probe: sizeFigure(app.allJsGzipBytes, probe.allJsGzipBytes, 'report (lazy chunks included)'),
+      wasm_gzip_vs_probe: sizeFigure(app.wasmGzipBytes, Math.max(probe.wasmGzipBytes, 1), 'report (counted apart)'),
+    };
+  },
+};

@@ -48,6 +48,9 @@ export interface Session {
   browser: Browser;
   appUrl: string;
   probeUrl: string;
+  /** The exported builds' folders, for their sizes. */
+  appDir: string;
+  probeDir: string;
   /** A fresh profile whose pages carry the watch. */
   newContext(): Promise<BrowserContext>;
   /** The profile after onboarding and one day of use, with a week or three years of fake days as well; made once per run. */
@@ -62,7 +65,13 @@ export async function markOf(page: Page, mark: Mark): Promise<number> {
 
 export const syncCalls = (page: Page) => page.evaluate(() => (window as any).__bench.syncCalls as number);
 
-export function openSession(browser: Browser, appUrl: string, probeUrl: string): Session {
+export interface Build {
+  url: string;
+  dir: string;
+}
+
+export function openSession(browser: Browser, app: Build, probe: Build): Session {
+  const appUrl = app.url;
   const profiles = new Map<string, Promise<Page>>();
   const newContext = async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -83,7 +92,9 @@ export function openSession(browser: Browser, appUrl: string, probeUrl: string):
   return {
     browser,
     appUrl,
-    probeUrl,
+    probeUrl: probe.url,
+    appDir: app.dir,
+    probeDir: probe.dir,
     newContext,
     profile(kind) {
       let page = profiles.get(kind);

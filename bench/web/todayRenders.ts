@@ -3,7 +3,9 @@
 // a page on which nothing has loaded yet: the counter must be in place before React.
 import type { Page } from 'playwright-core';
 
+import { countFigure } from './figures';
 import { renderCounterScript, type RenderCounter } from './renderCounter';
+import type { ProfileKind, WebScenario } from './session';
 
 export interface TodayRenders {
   /** Components rendered from navigation until Today has settled. */
@@ -41,3 +43,27 @@ export async function measureTodayRenders(page: Page, baseUrl: string, taps = 3)
   }
   return { mountRenders: mount.renders, mountPasses: mount.passes.trackerScreen, tapRenders };
 }
+
+/** A fresh page of the profile, so that the counter is in place before the app loads. */
+async function rendersOf(session: import('./session').Session, kind: ProfileKind): Promise<TodayRenders> {
+  const page = await (await session.profile(kind)).context().newPage();
+  try {
+    return await measureTodayRenders(page, session.appUrl.replace(/\/$/, ''));
+  } finally {
+    await page.close();
+  }
+}
+
+export const todayRenders: WebScenario = {
+  name: 'Today renders',
+  async run(session) {
+    const oneDay = await rendersOf(session, 'oneDay');
+    const threeYears = await rendersOf(session, 'threeYears');
+    return {
+      today_tap_renders_1d: countFigure(Math.max(...oneDay.tapRenders), '<= 60 components per tapped drink'),
+      today_tap_renders_3y: countFigure(Math.max(...threeYears.tapRenders), '<= 60 components per tapped drink'),
+      today_mount_passes_3y: countFigure(threeYears.mountPasses, '1 pass'),
+      today_mount_renders_3y: countFigure(threeYears.mountRenders, 'report'),
+    };
+  },
+};
