@@ -19,8 +19,8 @@ import { openSession, type WebScenario } from './session';
 import { tapPlannedDrink } from './tapPlannedDrink';
 import { todayRenders } from './todayRenders';
 
-/** In order: the reload runs before the taps change the profiles' days. */
-const scenarios: WebScenario[] = [bundleSize, reloadToday, todayRenders, tapPlannedDrink, dashboard, freshInstall];
+/** In order: the reload runs before the taps change the profiles' days; the render counter, once on a page, stays there. */
+const scenarios: WebScenario[] = [bundleSize, reloadToday, tapPlannedDrink, dashboard, todayRenders, freshInstall];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

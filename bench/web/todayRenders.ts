@@ -44,14 +44,12 @@ export async function measureTodayRenders(page: Page, baseUrl: string, taps = 3)
   return { mountRenders: mount.renders, mountPasses: mount.passes.trackerScreen, tapRenders };
 }
 
-/** A fresh page of the profile, so that the counter is in place before the app loads. */
+/**
+ * On the profile's own page (a second tab would find the data open elsewhere); the counter stays
+ * on that page, so this scenario runs after those that time it.
+ */
 async function rendersOf(session: import('./session').Session, kind: ProfileKind): Promise<TodayRenders> {
-  const page = await (await session.profile(kind)).context().newPage();
-  try {
-    return await measureTodayRenders(page, session.appUrl.replace(/\/$/, ''));
-  } finally {
-    await page.close();
-  }
+  return measureTodayRenders(await session.profile(kind), session.appUrl.replace(/\/$/, ''));
 }
 
 export const todayRenders: WebScenario = {
