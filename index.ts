@@ -1,5 +1,4 @@
-// Gesture handling first, then the text lookup: some tables read their texts while loading.
-import 'react-native-gesture-handler';
+// The text lookup loads first inside loadRoot: some tables read their texts while loading.
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 

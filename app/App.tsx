@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/components/DialogHost';
@@ -44,7 +43,7 @@ function SaveGuard({ children }: { children: ReactNode }) {
 /** The frame of every screen: safe area, navigation and the root stack. */
 export default function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill} {...rootDirection}>
+    <View style={styles.fill} {...rootDirection}>
       <SafeAreaProvider>
         <PhoneFrame>
           {showGallery ? <WidgetGallery /> : <StartupGate start={startAppAsync}><SaveGuard><Navigation /></SaveGuard></StartupGate>}
@@ -53,7 +52,7 @@ export default function AppRoot() {
         </PhoneFrame>
         <StatusBar style="dark" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -6,7 +6,8 @@ import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { NotificationService } from '@/notifications/NotificationService';
 import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag';
 import { exposeRecorders, exposeWhenSaved } from '@/services/devtoolsBridge';
-import { followWrites } from '@/followWrites';
+import { followWrites } from './followWrites';
+import { getMomentLocale, loadDateLocale } from '@/translations/i18n';
 
 let started = false;
 
@@ -34,6 +35,8 @@ export function startApp(): void {
   if (started) return;
   followWrites();
   exposeRecorders();
+  // Only the device's date locale is loaded at start; it is ready before the first screen.
+  void loadDateLocale(getMomentLocale());
   openDatabase();
   runStartupOrder();
   started = true;
@@ -44,7 +47,8 @@ export async function startAppAsync(): Promise<void> {
   if (started) return;
   followWrites();
   exposeRecorders();
-  await openDatabaseAsync();
+  // Only the device's date locale is loaded at start, while the database opens.
+  await Promise.all([openDatabaseAsync(), loadDateLocale(getMomentLocale())]);
   exposeWhenSaved(() => Database.whenSaved());
   // Folded away at build time unless asked for, so production bundles hold none of it.
   if (__DEV__ || process.env.EXPO_PUBLIC_FAKE_DATA === '1') {

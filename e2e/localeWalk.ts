@@ -1,23 +1,28 @@
 // Walks a fresh install in one language, as a user of that language would, and collects what it saw.
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+
+import type { TranslationTree } from '../app/translations/types';
 
 import { answerQuestionnaire, waitForSlide } from './flows';
 import { openAppIn } from './harness';
 import { reachIntro, tapThroughIntro } from './onboardingFlow';
 
-/** Texts of the language's own tables that must show on each screen of the walk. */
-export interface LocaleTexts {
-  /** The intro's first slide. */
-  intro: string;
-  /** The intro's last button label, to know when the intro ends. */
-  letsStart: string;
-  /** The first question slide (goal reasons). */
-  question: string;
-  /** The Today tab. */
-  today: string;
-  /** The settings screen, opened from the Profile tab's gear. */
-  settings: string;
+function own(text: string | undefined, key: string): string {
+  if (text === undefined) throw new Error(`the table lacks ${key}`);
+  return text;
+}
+
+/** The texts of the language's own tables that the walk must see. */
+function ownTexts(tree: TranslationTree) {
+  return {
+    intro: own(tree.onboarding.introFirstSlideTitle, 'onboarding.introFirstSlideTitle'),
+    letsStart: own(tree.onboarding.letsStart, 'onboarding.letsStart'),
+    question: own(tree.onboarding.goalReasonTitle, 'onboarding.goalReasonTitle'),
+    today: own(tree.tracker.day0, 'tracker.day0'),
+    settings: own(tree.settings.generalTitle, 'settings.generalTitle'),
+  };
 }
 
 /** Texts drawn wider or taller than their box (cut off or ellipsised) that are in view now. */
@@ -45,8 +50,12 @@ async function expectShown(page: Page, text: string, where: string): Promise<voi
   assert.deepEqual(await cutTexts(page), [], `${where}: texts cut off`);
 }
 
-/** Fresh install in `locale` → intro, first question, Today, settings; each shows its own text, none cut off. */
-export async function walkInLocale(locale: string, texts: LocaleTexts): Promise<void> {
+/**
+ * Fresh install in `locale` → intro, first question (goal reasons), Today, settings (from the Profile
+ * tab's gear); each shows the language's own text, and no text in view is cut off.
+ */
+export async function walkInLocale(locale: string, tree: TranslationTree): Promise<void> {
+  const texts = ownTexts(tree);
   const app = await openAppIn(locale);
   const { page } = app;
   try {
@@ -68,5 +77,12 @@ export async function walkInLocale(locale: string, texts: LocaleTexts): Promise<
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
+  }
+}
+
+/** One walk test per language, by its browser locale and its tree. */
+export function walkLanguages(languages: [locale: string, tree: TranslationTree][]): void {
+  for (const [locale, tree] of languages) {
+    test(`a fresh install in ${locale} speaks its own language from the intro to the settings`, () => walkInLocale(locale, tree));
   }
 }

@@ -11,13 +11,7 @@ import { reachIntro, tapThroughIntro } from './onboardingFlow';
 const WIDTH = 390;
 
 test('a fresh install in ar-SA reads its own texts', async () => {
-  await walkInLocale('ar-SA', {
-    intro: ar.onboarding.introFirstSlideTitle!,
-    letsStart: ar.onboarding.letsStart!,
-    question: ar.onboarding.goalReasonTitle!,
-    today: ar.tracker.day0!,
-    settings: ar.settings.generalTitle!,
-  });
+  await walkInLocale('ar-SA', ar);
 });
 
 test('the Arabic page runs right to left: the intro pages on, the back arrow stands at the right, mirrored', async () => {

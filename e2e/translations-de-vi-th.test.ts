@@ -1,34 +1,11 @@
-import { test } from 'node:test';
-
+// A fresh install in each of these languages shows its own texts, none cut off.
 import { de } from '../app/translations/de';
 import { th } from '../app/translations/th';
-import type { TranslationTree } from '../app/translations/types';
 import { vi } from '../app/translations/vi';
-import { walkInLocale, type LocaleTexts } from './localeWalk';
+import { walkLanguages } from './localeWalk';
 
-function own(text: string | undefined, key: string): string {
-  if (text === undefined) throw new Error(`the table lacks ${key}`);
-  return text;
-}
-
-/** What the walk must see, each text from the language's own tables. */
-function ownTexts(tree: TranslationTree): LocaleTexts {
-  return {
-    intro: own(tree.onboarding.introFirstSlideTitle, 'onboarding.introFirstSlideTitle'),
-    letsStart: own(tree.onboarding.letsStart, 'onboarding.letsStart'),
-    question: own(tree.onboarding.goalReasonTitle, 'onboarding.goalReasonTitle'),
-    today: own(tree.tracker.day0, 'tracker.day0'),
-    settings: own(tree.settings.generalTitle, 'settings.generalTitle'),
-  };
-}
-
-const languages: [string, TranslationTree][] = [
+walkLanguages([
   ['de-DE', de],
   ['vi-VN', vi],
   ['th-TH', th],
-];
-
-for (const [locale, tree] of languages) {
-  test(`a fresh install in ${locale} speaks its own language on every screen of the walk`, () =>
-    walkInLocale(locale, ownTexts(tree)));
-}
+]);

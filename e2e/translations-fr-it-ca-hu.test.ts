@@ -1,26 +1,13 @@
-import { test } from 'node:test';
-
+// A fresh install in each of these languages shows its own texts, none cut off.
 import { ca } from '../app/translations/ca';
 import { fr } from '../app/translations/fr';
 import { hu } from '../app/translations/hu';
 import { it } from '../app/translations/it';
-import type { TranslationTree } from '../app/translations/types';
-import { walkInLocale } from './localeWalk';
+import { walkLanguages } from './localeWalk';
 
-const languages: [locale: string, tree: TranslationTree][] = [
+walkLanguages([
   ['fr-FR', fr],
   ['it-IT', it],
   ['ca-ES', ca],
   ['hu-HU', hu],
-];
-
-for (const [locale, tree] of languages) {
-  test(`a fresh install in ${locale} speaks its own language`, () =>
-    walkInLocale(locale, {
-      intro: tree.onboarding.introFirstSlideTitle!,
-      letsStart: tree.onboarding.letsStart!,
-      question: tree.onboarding.goalReasonTitle!,
-      today: tree.tracker.day0!,
-      settings: tree.settings.generalTitle!,
-    }));
-}
+]);

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { setWriteOpenCheck } from './storeUtils';
 import { useLiveQuery } from './useLiveQuery';
@@ -47,6 +48,37 @@ describe('useLiveQuery', () => {
     const { result } = mount(() => target);
     expect(result.current.data).toBe(target);
     expect(target.listeners.size).toBe(1);
+  });
+
+  it('reads once and draws once when it mounts', () => {
+    const target = fakeTarget('a');
+    const getter = counted(() => target);
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return useLiveQuery(getter);
+    });
+    expect(getter).toHaveBeenCalledTimes(1);
+    expect(renders).toBe(1);
+  });
+
+  it('shows a change reported between its first drawing and its mount', () => {
+    const target = fakeTarget('a');
+    const getter = counted(() => target);
+    let renders = 0;
+    function Writer() {
+      // Child effects run before the parent's: this write lands before the hook's mount.
+      useEffect(() => target.report(changed), []);
+      return null;
+    }
+    function Screen() {
+      renders += 1;
+      useLiveQuery(getter);
+      return <Writer />;
+    }
+    render(<Screen />);
+    expect(getter).toHaveBeenCalledTimes(2);
+    expect(renders).toBe(2);
   });
 
   it.each([

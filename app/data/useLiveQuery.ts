@@ -6,6 +6,9 @@ interface Watch<T> {
   getter: () => T;
   result: T;
   detach: () => void;
+  /** A change arrived before the screen mounted: the mount shows it. */
+  missed: boolean;
+  mounted: boolean;
 }
 
 interface Shown<T> {
@@ -21,13 +24,22 @@ const noop = () => undefined;
  */
 export function useLiveQuery<T>(getter: () => T): { data: T; forceUpdateData: () => void } {
   const watchRef = useRef<Watch<T> | null>(null);
-  if (watchRef.current === null) watchRef.current = { getter, result: getter(), detach: noop };
-  // A fresh record each time, so the screen draws again even when the getter returns the same object.
-  const [shown, setShown] = useState<Shown<T>>(() => ({ data: getter(), readAt: Date.now() }));
+  const [shown, setShown] = useState<Shown<T>>(() => {
+    // One read serves both the listener and the first drawing.
+    const result = getter();
+    watchRef.current = { getter, result, detach: noop, missed: false, mounted: false };
+    return { data: result, readAt: Date.now() };
+  });
 
   const reRead = useCallback(() => {
     const watch = watchRef.current;
-    if (watch) setShown({ data: watch.getter(), readAt: Date.now() });
+    if (!watch) return;
+    if (!watch.mounted) {
+      watch.missed = true;
+      return;
+    }
+    // A fresh record each time, so the screen draws again even when the getter returns the same object.
+    setShown({ data: watch.getter(), readAt: Date.now() });
   }, []);
 
   const listen = useCallback((watch: Watch<T>) => {
@@ -35,17 +47,30 @@ export function useLiveQuery<T>(getter: () => T): { data: T; forceUpdateData: ()
     watch.detach = safeAddListener(watch.result, runIfRealmDataUpdated(reRead));
   }, [reRead]);
 
+  // Listening from the first drawing on: a write by an effect that runs before ours is not lost.
+  if (watchRef.current!.detach === noop && !watchRef.current!.mounted) listen(watchRef.current!);
+
   useEffect(() => {
     const watch = watchRef.current!;
+    const wasMounted = watch.mounted;
+    watch.mounted = true;
     if (watch.getter !== getter) {
+      watch.detach();
       watch.getter = getter;
       watch.result = getter();
+      listen(watch);
+      reRead();
+    } else if (!wasMounted && watch.detach === noop) {
+      listen(watch);
     }
-    listen(watch);
-    reRead();
+    if (watch.missed) {
+      watch.missed = false;
+      reRead();
+    }
     return () => {
       watch.detach();
       watch.detach = noop;
+      watch.mounted = false;
     };
   }, [getter, listen, reRead]);
 

@@ -5,24 +5,12 @@ import { ExperimentsScreen } from '@/screens/experiments/ExperimentsScreen';
 import { OnboardingSettingsScreen } from '@/screens/onboarding/OnboardingSettingsScreen';
 import { OnboardingIntroScreen } from '@/screens/onboarding/intro/OnboardingIntroScreen';
 import { ScreenshotsScreen } from '@/screens/screenshots/ScreenshotsScreen';
+import type { FirstOnboardingInitialRoute } from './firstOnboardingRoute';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from './routes';
 
+export { getFirstOnboardingInitialRoute, type FirstOnboardingInitialRoute } from './firstOnboardingRoute';
+
 const Stack = createNativeStackNavigator<FirstOnboardingStackParamList>();
-
-export type FirstOnboardingInitialRoute =
-  | typeof NavigatorScreens.Experiments
-  | typeof NavigatorScreens.AppTracking
-  | typeof NavigatorScreens.OnboardingIntro;
-
-/** Where the first onboarding opens: the experiments screen in a testing build, else the tracking screen when it should show. */
-export function getFirstOnboardingInitialRoute(
-  isTestingOrDevVersion: boolean,
-  trackingScreenShouldBeDisplayed: boolean,
-): FirstOnboardingInitialRoute {
-  if (isTestingOrDevVersion) return NavigatorScreens.Experiments;
-  if (trackingScreenShouldBeDisplayed) return NavigatorScreens.AppTracking;
-  return NavigatorScreens.OnboardingIntro;
-}
 
 export function FirstOnboardingStack({ initialRouteName }: { initialRouteName: FirstOnboardingInitialRoute }) {
   return (

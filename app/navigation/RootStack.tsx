@@ -7,25 +7,14 @@ import { useLiveQuery } from '@/data/useLiveQuery';
 import { profileWithAchievements831 } from '@/domain/featureIndicators';
 import { getRootStack } from '@/domain/rootStates';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
-import { AppTrackingPermission } from '@/tracking/appTracking';
-import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig';
 import { AppStack } from './AppStack';
-import { FirstOnboardingStack, getFirstOnboardingInitialRoute } from './FirstOnboardingStack';
 import { handleLaunchLink, runInstallIdEffects, runLaunchEffects } from './launchEffects';
+import { FirstStack, SecondOnboardingStack } from './onboardingStacks';
 import { NavigationStack } from './routes';
-import { SecondOnboardingStack } from './SecondOnboardingStack';
 
 const Stack = createNativeStackNavigator();
 
 let launchEffectsDone = false;
-
-function FirstStack() {
-  return (
-    <FirstOnboardingStack
-      initialRouteName={getFirstOnboardingInitialRoute(IS_TESTING_OR_DEV_VERSION, AppTrackingPermission.shouldBeDisplayed())}
-    />
-  );
-}
 
 /** Shows exactly one of the three stacks, by the stored root state, and runs the launch work. */
 export function RootStack() {

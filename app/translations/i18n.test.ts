@@ -195,13 +195,15 @@ describe('date locale', () => {
     expect(String(report.mock.calls[0][0])).toContain(tag.toLowerCase());
   });
 
-  test('every locale the date library ships is registered and loaded', () => {
-    const { DAYJS_LOCALES } = require('./dayjsLocales');
+  test('every locale the date library ships is registered and loads when asked for', async () => {
+    const { DAYJS_LOCALES, DAYJS_LOCALE_LOADERS } = require('./dayjsLocales');
     const dir = join(dirname(require.resolve('dayjs/package.json')), 'locale');
     const shipped = readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => f.slice(0, -3));
     expect([...DAYJS_LOCALES].sort()).toEqual(shipped.sort());
+    await Promise.all(DAYJS_LOCALES.map((code: string) => DAYJS_LOCALE_LOADERS[code]()));
     const dayjs = require('dayjs');
     expect(dayjs('2027-01-15').locale('de').format('MMMM')).toBe('Januar');
+    expect(dayjs('2027-01-15').locale('zh-tw').format('MMMM')).toBe('一月');
   });
 });
 

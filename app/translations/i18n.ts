@@ -5,7 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { bugsnagNotify } from '@/services/bugsnag';
 import { deviceLanguageTag } from '@/services/locale';
 import { platformFlavour } from '@/services/platformFlavour';
-import { DAYJS_LOCALES } from './dayjsLocales';
+import { DAYJS_LOCALE_LOADERS, DAYJS_LOCALES } from './dayjsLocales';
 import { readIsRTL, scrollViewsMirror, setDocumentDirection } from './direction';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, LanguageTable, resolveLanguage, type LanguageCode } from './languageTable';
 import { pluralForm } from './pluralRules';
@@ -68,6 +68,20 @@ export function applyDocumentDirection(): void {
 }
 
 const dateLocales = new Set(DAYJS_LOCALES);
+
+/**
+ * Loads the date library's data for `code` ("en" is built in). Start-up waits for the device's
+ * locale; any other is loaded when it is asked for, so every locale stays available. A locale
+ * that fails to load is reported and dates stay in the one in use.
+ */
+export async function loadDateLocale(code: string): Promise<void> {
+  if (code === 'en' || !dateLocales.has(code)) return;
+  try {
+    await DAYJS_LOCALE_LOADERS[code]();
+  } catch (error) {
+    bugsnagNotify(error, { locale: code });
+  }
+}
 
 /** The date library's locale for the device locale; unknown ones are reported and read "en". */
 export function getMomentLocale(): string {

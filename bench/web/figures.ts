@@ -6,10 +6,18 @@ export interface TimeFigure {
   target: string;
 }
 
-/** Something that must not happen, counted. */
+/** Something counted against its bound (renders, blocking calls). */
 export interface CountFigure { count: number; target: string }
 
-export type Figure = TimeFigure | CountFigure;
+/** Bytes against a baseline's. */
+export interface SizeFigure {
+  ours_bytes: number;
+  baseline_bytes: number;
+  ratio: number;
+  target: string;
+}
+
+export type Figure = TimeFigure | CountFigure | SizeFigure;
 
 const round = (x: number) => Number(x.toPrecision(4));
 
@@ -21,6 +29,13 @@ export function figure(ours: number, baseline: number | null, target: string): T
     target,
   };
 }
+
+export const sizeFigure = (ours: number, baseline: number, target: string): SizeFigure => ({
+  ours_bytes: ours,
+  baseline_bytes: baseline,
+  ratio: round(ours / baseline),
+  target,
+});
 
 export const countFigure = (count: number, target: string): CountFigure => ({ count, target });
 
@@ -34,6 +49,10 @@ export function printFigures(figures: Record<string, Figure>): void {
   for (const [name, f] of Object.entries(figures)) {
     if ('count' in f) {
       console.log(`${name.padEnd(32)} count ${f.count}  (target ${f.target})`);
+      continue;
+    }
+    if ('ours_bytes' in f) {
+      console.log(`${name.padEnd(32)} ours ${f.ours_bytes} B  baseline ${f.baseline_bytes} B  ratio ${f.ratio}  (target ${f.target})`);
       continue;
     }
     const vs = f.baseline_ms === null ? '' : `  baseline ${f.baseline_ms} ms  ratio ${f.ratio}`;

@@ -5,7 +5,8 @@ import { markOf, type Mark, type Session, type WebScenario } from './session';
 
 const RUNS = 7;
 
-async function firstText(session: Session, url: string, mark: Mark): Promise<number> {
+/** Page time of the first text of a cold start in a fresh profile. */
+export async function firstText(session: Session, url: string, mark: Mark): Promise<number> {
   const context = await session.newContext();
   try {
     const page = await context.newPage();
@@ -28,6 +29,6 @@ export const freshInstall: WebScenario = {
       app.push(await firstText(session, session.appUrl, 'intro'));
       probe.push(await firstText(session, session.probeUrl, 'probe'));
     }
-    return { fresh_install_first_intro_text: figure(median(app), median(probe), 'ratio to the stack probe; its target is set by the Today tab rendering and bundle issue') };
+    return { fresh_install_first_intro_text: figure(median(app), median(probe), 'ratio <= 2') };
   },
 };

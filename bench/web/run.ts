@@ -10,14 +10,17 @@ import { chromium } from 'playwright-core';
 
 import { startServer } from '../../scripts/serve.mjs';
 import { exportApp, exportProbe } from './builds';
+import { bundleSize } from './bundleSize';
+import { dashboard } from './dashboard';
 import { printFigures, type Figure } from './figures';
 import { freshInstall } from './freshInstall';
 import { reloadToday } from './reloadToday';
 import { openSession, type WebScenario } from './session';
 import { tapPlannedDrink } from './tapPlannedDrink';
+import { todayRenders } from './todayRenders';
 
-/** In order: the reload runs before the taps change the profiles' days. */
-const scenarios: WebScenario[] = [reloadToday, tapPlannedDrink, freshInstall];
+/** In order: the reload runs before the taps change the profiles' days; the render counter, once on a page, stays there. */
+const scenarios: WebScenario[] = [bundleSize, reloadToday, tapPlannedDrink, dashboard, todayRenders, freshInstall];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,7 +42,7 @@ async function main() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {
-      const session = openSession(browser, urlOf(servers[0]), urlOf(servers[1]));
+      const session = openSession(browser, { url: urlOf(servers[0]), dir: app }, { url: urlOf(servers[1]), dir: probe });
       const figures: Record<string, Figure> = {};
       for (const scenario of scenarios) {
         console.log(`# ${scenario.name}`);

@@ -7,6 +7,11 @@ import { completeOnboarding } from '../../e2e/onboardingFlow';
 /** Days of fake data in the "three years" profile. */
 export const THREE_YEARS = 1100;
 
+export type ProfileKind = 'oneDay' | 'oneWeek' | 'threeYears';
+
+/** Past days of fake data each profile holds besides today. */
+const FAKE_DAYS: Record<ProfileKind, number> = { oneDay: 0, oneWeek: 6, threeYears: THREE_YEARS };
+
 /**
  * Notes, in page time (ms since navigation), when each watched element first appears; counts
  * blocking calls into the SQLite worker; keeps the long tasks; times a tap from its pointerdown
@@ -43,10 +48,13 @@ export interface Session {
   browser: Browser;
   appUrl: string;
   probeUrl: string;
+  /** The exported builds' folders, for their sizes. */
+  appDir: string;
+  probeDir: string;
   /** A fresh profile whose pages carry the watch. */
   newContext(): Promise<BrowserContext>;
-  /** The profile after onboarding and one day of use, or with three years of fake days as well; made once per run. */
-  profile(kind: 'oneDay' | 'threeYears'): Promise<Page>;
+  /** The profile after onboarding and one day of use, with a week or three years of fake days as well; made once per run. */
+  profile(kind: ProfileKind): Promise<Page>;
 }
 
 /** Page time at which `mark` first appeared, waiting for it. */
@@ -57,20 +65,26 @@ export async function markOf(page: Page, mark: Mark): Promise<number> {
 
 export const syncCalls = (page: Page) => page.evaluate(() => (window as any).__bench.syncCalls as number);
 
-export function openSession(browser: Browser, appUrl: string, probeUrl: string): Session {
+export interface Build {
+  url: string;
+  dir: string;
+}
+
+export function openSession(browser: Browser, app: Build, probe: Build): Session {
+  const appUrl = app.url;
   const profiles = new Map<string, Promise<Page>>();
   const newContext = async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript({ content: WATCH });
     return context;
   };
-  const makeProfile = async (kind: 'oneDay' | 'threeYears') => {
+  const makeProfile = async (kind: ProfileKind) => {
     const page = await (await newContext()).newPage();
     await page.goto(appUrl);
     await completeOnboarding(page);
     await page.getByTestId('trackerScreen').waitFor();
-    if (kind === 'threeYears') {
-      await page.evaluate((days) => (window as any).tavimoDebug.fillFakeBoards(days), THREE_YEARS);
+    if (FAKE_DAYS[kind] > 0) {
+      await page.evaluate((days) => (window as any).tavimoDebug.fillFakeBoards(days), FAKE_DAYS[kind]);
     }
     await page.evaluate(() => (window as any).tavimoDebug.whenSaved());
     return page;
@@ -78,7 +92,9 @@ export function openSession(browser: Browser, appUrl: string, probeUrl: string):
   return {
     browser,
     appUrl,
-    probeUrl,
+    probeUrl: probe.url,
+    appDir: app.dir,
+    probeDir: probe.dir,
     newContext,
     profile(kind) {
       let page = profiles.get(kind);

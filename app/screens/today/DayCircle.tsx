@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { conditionIcons } from '@/assets/images/today/conditionIcons';
 import { AppText } from '@/components/AppText';
-import { nativeDriver } from '@/components/nativeDriver';
-import type { Settings } from '@/data/records/settings';
+import { useLiveQuery } from '@/data/useLiveQuery';
 import { calendarDaysBetween } from '@/domain/calendarDays';
 import { getBoardMultiplicatorEntry } from '@/domain/conditions';
 import { getCurrentProgress } from '@/domain/hydrationMath';
 import { I18n } from '@/translations/i18n';
+import { ProgressFill } from './ProgressFill';
 import { boardDay, isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';
 
 export interface DayCircleProps {
@@ -17,7 +17,9 @@ export interface DayCircleProps {
   courseDate: Date | undefined;
   onPress: (board: SelectableBoard) => void;
   isActive: boolean;
-  settings: Settings;
+  /** The two settings a circle shows: plain values, so an unchanged circle is not drawn again. */
+  isEnabledCourse: boolean;
+  isEnabledNotifications: boolean;
   isFutureDay: boolean;
   isToday: boolean;
   isTomorrow: boolean;
@@ -25,7 +27,6 @@ export interface DayCircleProps {
 }
 
 const DISC = 64;
-const FILL_MS = 500;
 
 /** The two lines of a circle: "DAY" and the course day, or the month and the day of the month. */
 export function getCircleLines(day: Date, isEnabledCourse: boolean, courseDate: Date | undefined): [string, string] {
@@ -35,23 +36,29 @@ export function getCircleLines(day: Date, isEnabledCourse: boolean, courseDate: 
   return [dayjs(day).format('MMM').replace('.', ''), dayjs(day).format('D')];
 }
 
-export function DayCircle({ board, courseDate, onPress, isActive, settings, isFutureDay, isToday, isTomorrow, disabled }: DayCircleProps) {
+/** One day of the strip; it listens to its own board, so a drink redraws only its day's circle. */
+export const DayCircle = memo(function DayCircle({
+  board,
+  courseDate,
+  onPress,
+  isActive,
+  isEnabledCourse,
+  isEnabledNotifications,
+  isFutureDay,
+  isToday,
+  isTomorrow,
+  disabled,
+}: DayCircleProps) {
+  useLiveQuery(useCallback(() => board, [board]));
   const progress = isPlaceholderBoard(board) ? 0 : getCurrentProgress(board);
-  const fill = useRef(new Animated.Value(progress)).current;
-  useEffect(() => {
-    const run = Animated.timing(fill, { toValue: progress, duration: FILL_MS, useNativeDriver: nativeDriver });
-    run.start();
-    return () => run.stop();
-  }, [fill, progress]);
-
   const day = boardDay(board);
-  const tomorrowOpen = isTomorrow && settings.isEnabledNotifications;
+  const tomorrowOpen = isTomorrow && isEnabledNotifications;
   const ring = isToday ? '#429ffd' : isActive ? '#ef7070' : 'transparent';
   const discStyle = isFutureDay
     ? { backgroundColor: '#fff', borderWidth: 2, borderColor: tomorrowOpen ? '#c6e2fe' : '#e6e6e6' }
     : { backgroundColor: '#c6e2fe' };
   const textColor = isFutureDay ? (tomorrowOpen ? '#c6e2fe' : '#e6e6e6') : '#fff';
-  const [top, bottom] = getCircleLines(day, settings.isEnabledCourse, courseDate);
+  const [top, bottom] = getCircleLines(day, isEnabledCourse, courseDate);
   const conditions = isPlaceholderBoard(board) ? [] : [...board.multiplicators];
 
   return (
@@ -69,13 +76,7 @@ export function DayCircle({ board, courseDate, onPress, isActive, settings, isFu
       <View style={[styles.ring, { borderColor: ring }]}>
         <View style={[styles.disc, discStyle]}>
           {isFutureDay ? null : (
-            <Animated.View
-              testID="dayCircle.fill"
-              style={[
-                styles.fill,
-                { transform: [{ translateY: fill.interpolate({ inputRange: [0, 1], outputRange: [DISC, 0] }) }] },
-              ]}
-            />
+            <ProgressFill testID="dayCircle.fill" progress={progress} emptyOffset={DISC} axis="y" style={styles.fill} />
           )}
           <AppText style={[styles.top, { color: textColor }]}>{top}</AppText>
           <AppText style={[styles.bottom, { color: textColor }]}>{bottom}</AppText>
@@ -89,7 +90,7 @@ export function DayCircle({ board, courseDate, onPress, isActive, settings, isFu
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { width: 76, alignItems: 'center' },

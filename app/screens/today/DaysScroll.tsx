@@ -1,21 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IndependentDateHelper } from '@/data/independentDate';
-import { getCourse } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
-import { useLiveQuery } from '@/data/useLiveQuery';
 import { calendarDaysBetween, wallClockOf } from '@/domain/calendarDays';
 import { now } from '@/services/clock';
 import { isAndroidRtl } from '@/translations/i18n';
 import { sendBoardView } from './boardView';
 import { DayCircle } from './DayCircle';
 import { boardDay, createPlaceholderBoard, getStripItems, isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';
+import { useMemoByKey } from '@/components/useMemoByKey';
+import { useCourse } from '@/data/hooks/useCourse';
 
 export interface DaysScrollProps {
   boards: ArrayLike<Board> & Iterable<Board>;
-  settings: Settings;
+  /** The settings the strip shows; a fresh record when one of them changes. */
+  settings: Pick<Settings, 'isEnabledCourse' | 'isEnabledNotifications' | 'courseMode'>;
   selectedBoardDate: Date;
   changeBoard: (board: SelectableBoard) => void;
   style?: StyleProp<ViewStyle>;
@@ -24,21 +25,42 @@ export interface DaysScrollProps {
 const ITEM_STEP = 76;
 const SIDE = 12;
 const SCROLL_DELAY_MS = 50;
+// About a screen width of circles is drawn at first; the list adds more as it scrolls.
+const CIRCLES_PER_BATCH = 8;
+const WINDOW_SCREENS = 3;
 
-const keyOf = (board: SelectableBoard) => {
-  const { year, month, day } = wallClockOf(boardDay(board));
-  return `${year}-${month}-${day}`;
+const getItemLayout = (_data: ArrayLike<SelectableBoard> | null | undefined, index: number) => ({
+  length: ITEM_STEP,
+  offset: ITEM_STEP * index + (index === 0 ? 0 : SIDE),
+  index,
+});
+const noop = () => undefined;
+
+const dayKey = (day: Date) => {
+  const { year, month, day: date } = wallClockOf(day);
+  return `${year}-${month}-${date}`;
 };
+const keyOf = (board: SelectableBoard) => dayKey(boardDay(board));
 
-/** The strip of day circles: stored days, then the days ahead. */
-export function DaysScroll({ boards, settings, selectedBoardDate, changeBoard, style }: DaysScrollProps) {
+/**
+ * The strip of day circles: stored days, then the days ahead. Keep `boards` the same array while
+ * the strip's days stay the same: each circle follows its own board's changes.
+ */
+export const DaysScroll = memo(function DaysScroll({ boards, settings, selectedBoardDate, changeBoard, style }: DaysScrollProps) {
   const list = useRef<FlatList<SelectableBoard>>(null);
-  const { data: course } = useLiveQuery(getCourse);
-  const courseDate = course?.independentDate ? IndependentDateHelper.getDate(course.independentDate) : course?.value;
+  const course = useCourse();
+  const courseTime = (course?.independentDate ? IndependentDateHelper.getDate(course.independentDate) : course?.value)?.getTime();
+  const courseDate = useMemo(() => (courseTime === undefined ? undefined : new Date(courseTime)), [courseTime]);
+  const { isEnabledCourse, isEnabledNotifications, courseMode } = settings;
   const today = now();
-  // Rebuilt on every drawing: the placeholders move on with the day.
-  const stripItems = getStripItems([...boards], settings, today);
-  const items = isAndroidRtl ? stripItems.reverse() : stripItems;
+  const todayKey = dayKey(today);
+  const selectedKey = dayKey(selectedBoardDate);
+  // Rebuilt when the days change: the placeholders move on with the day.
+  const items = useMemoByKey(() => {
+    const stripItems = getStripItems([...boards], { isEnabledCourse, courseMode }, now());
+    return isAndroidRtl ? stripItems.reverse() : stripItems;
+    // todayKey stands for the day the placeholders follow.
+  }, [boards, isEnabledCourse, courseMode, todayKey]);
   const anchor = Math.max(boards.length - 2, 0);
   const anchorIndex = isAndroidRtl ? Math.max(items.length - 1 - anchor, 0) : anchor;
   const isTodaySelected = calendarDaysBetween(today, selectedBoardDate) === 0;
@@ -57,16 +79,39 @@ export function DaysScroll({ boards, settings, selectedBoardDate, changeBoard, s
   });
 
   const onPress = useCallback(
-    (board: SelectableBoard, isTomorrow: boolean) => {
-      if (isTomorrow) {
-        if (settings.isEnabledNotifications) changeBoard(createPlaceholderBoard(boardDay(board)));
+    (board: SelectableBoard) => {
+      if (calendarDaysBetween(now(), boardDay(board)) === 1) {
+        if (isEnabledNotifications) changeBoard(createPlaceholderBoard(boardDay(board)));
         return;
       }
       if (isPlaceholderBoard(board)) return;
       sendBoardView(board);
       changeBoard(board);
     },
-    [changeBoard, settings.isEnabledNotifications],
+    [changeBoard, isEnabledNotifications],
+  );
+
+  const renderItem: ListRenderItem<SelectableBoard> = useMemoByKey(() =>
+    ({ item }) => {
+      const shift = calendarDaysBetween(now(), boardDay(item));
+      const isTomorrow = shift === 1;
+      return (
+        <DayCircle
+          board={item}
+          courseDate={courseDate}
+          isEnabledCourse={isEnabledCourse}
+          isEnabledNotifications={isEnabledNotifications}
+          isToday={shift === 0}
+          isTomorrow={isTomorrow}
+          isFutureDay={shift > 0}
+          isActive={keyOf(item) === selectedKey}
+          disabled={shift > 1 || (isTomorrow && !isEnabledNotifications)}
+          onPress={onPress}
+        />
+      );
+    },
+    // todayKey: the same items are today, tomorrow and later once the day moves on.
+    [courseDate, isEnabledCourse, isEnabledNotifications, selectedKey, onPress, todayKey],
   );
 
   return (
@@ -79,32 +124,17 @@ export function DaysScroll({ boards, settings, selectedBoardDate, changeBoard, s
       keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      initialNumToRender={200}
-      maxToRenderPerBatch={200}
+      initialNumToRender={CIRCLES_PER_BATCH}
+      maxToRenderPerBatch={CIRCLES_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       initialScrollIndex={anchorIndex}
-      getItemLayout={(_data, index) => ({ length: ITEM_STEP, offset: ITEM_STEP * index + (index === 0 ? 0 : SIDE), index })}
-      onScrollToIndexFailed={() => undefined}
+      getItemLayout={getItemLayout}
+      onScrollToIndexFailed={noop}
       testID="daysScroll"
-      renderItem={({ item }) => {
-        const shift = calendarDaysBetween(today, boardDay(item));
-        const isTomorrow = shift === 1;
-        return (
-          <DayCircle
-            board={item}
-            courseDate={courseDate}
-            settings={settings}
-            isToday={shift === 0}
-            isTomorrow={isTomorrow}
-            isFutureDay={shift > 0}
-            isActive={calendarDaysBetween(selectedBoardDate, boardDay(item)) === 0}
-            disabled={shift > 1 || (isTomorrow && !settings.isEnabledNotifications)}
-            onPress={(board) => onPress(board, isTomorrow)}
-          />
-        );
-      }}
+      renderItem={renderItem}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE, paddingTop: SIDE },

@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import type { ContainerV2 } from '@/data/containerV2';
 import { IndependentDateHelper } from '@/data/independentDate';
 import { getRepeatedNotifications } from '@/data/queries';
 import type { Board, Drink, RepeatedNotification } from '@/data/records/dayModel';
@@ -23,6 +24,7 @@ import { GRID_SIDE_SHARE, tileRightMargin } from './layout';
 import { MissingVolumeTiles } from './MissingVolumeTiles';
 import { isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';
 import type { ContainerMap } from './popups/types';
+import { useMemoByKey } from '@/components/useMemoByKey';
 
 export interface DrinkGridProps {
   settings: Settings;
@@ -43,6 +45,51 @@ function drinkPlanned(drink: Drink, isTodayBoard: boolean): void {
     bugsnagNotify(error);
   }
 }
+
+interface GridDrinkTileProps {
+  drink: Drink;
+  // The drink's shown fields as plain values: the record is live, so a changed drink is told
+  // from an unchanged one by these and only the changed tile is drawn again.
+  isDrunk: boolean;
+  time: number;
+  volume: number;
+  additionalIcon: string | null | undefined;
+  container: ContainerV2 | undefined;
+  isMetricVolume: boolean;
+  isTodayBoard: boolean;
+  marginEnd: number;
+  openDrinkInfo: (drink: Drink) => void;
+}
+
+/** One drink of today or a past day: a tap drinks a planned drink or opens a drunk one. */
+const GridDrinkTile = memo(function GridDrinkTile({
+  drink,
+  isDrunk,
+  time,
+  volume,
+  additionalIcon,
+  container,
+  isMetricVolume,
+  isTodayBoard,
+  marginEnd,
+  openDrinkInfo,
+}: GridDrinkTileProps) {
+  const date = new Date(time);
+  const common = { volume, ...tilePicture(container), isMetricVolume };
+  const tile = isDrunk ? (
+    <DrinkTile {...common} date={date} color="green" timeIcon="leftCheck" leftDrinkIcon={isTodayBoard ? additionalIcon : null} />
+  ) : isTodayBoard ? (
+    <DrinkTile {...common} date={date} color="gray" leftDrinkIcon={additionalIcon} />
+  ) : (
+    <DrinkTile {...common} text="--:--" color="blue" timeIcon="rightArrow" />
+  );
+  const onPress = () => (isDrunk ? openDrinkInfo(drink) : drinkPlanned(drink, isTodayBoard));
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={isDrunk ? 'drunkTile' : 'plannedTile'} style={{ marginEnd }}>
+      {tile}
+    </Pressable>
+  );
+});
 
 /** The selected day's tiles, three to a row; tomorrow shows the daily reminder times. */
 export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, isTomorrowBoard, necessaryBannerType }: DrinkGridProps) {
@@ -86,29 +133,38 @@ export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, i
     );
   };
 
-  const drinkTile = (drink: Drink, position: number) => {
-    const time = localTime(drink.independentDate, drink.date);
-    const common = { volume: drink.volume, ...picture(drink.drinkId), isMetricVolume: settings.isMetricVolume };
-    const tile = drink.isDrunk ? (
-      <DrinkTile {...common} date={time} color="green" timeIcon="leftCheck" leftDrinkIcon={isTodayBoard ? drink.additionalIcon : null} />
-    ) : isTodayBoard ? (
-      <DrinkTile {...common} date={time} color="gray" leftDrinkIcon={drink.additionalIcon} />
-    ) : (
-      <DrinkTile {...common} text="--:--" color="blue" timeIcon="rightArrow" />
-    );
-    const onPress = () => (drink.isDrunk ? drinkInfo.current?.open(drink) : drinkPlanned(drink, isTodayBoard));
-    return (
-      <Pressable
-        key={drink.uuid}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={drink.isDrunk ? 'drunkTile' : 'plannedTile'}
-        style={{ marginEnd: tileRightMargin(position, width) }}
-      >
-        {tile}
-      </Pressable>
-    );
-  };
+  const openDrinkInfo = useCallback((drink: Drink) => drinkInfo.current?.open(drink), []);
+  const drinkTile = (drink: Drink, position: number) => (
+    <GridDrinkTile
+      key={drink.uuid}
+      drink={drink}
+      isDrunk={drink.isDrunk}
+      time={localTime(drink.independentDate, drink.date).getTime()}
+      volume={drink.volume}
+      additionalIcon={drink.additionalIcon}
+      container={containers[drink.drinkId]}
+      isMetricVolume={settings.isMetricVolume}
+      isTodayBoard={isTodayBoard}
+      marginEnd={tileRightMargin(position, width)}
+      openDrinkInfo={openDrinkInfo}
+    />
+  );
+
+  // The modals draw again only when what they are given changes, not with every tile.
+  const { isMetricVolume } = settings;
+  const modals = useMemoByKey(
+    () => (
+      <>
+        <TimePickerModal ref={timePicker} />
+        <DrinkInfoModal ref={drinkInfo} containers={containers} openEditModal={openEditModal} />
+        <EditDrinkModal ref={editDrink} containers={containers} settings={settings} />
+      </>
+    ),
+    // The settings record is live: its volume unit is what the edit sheet shows of it.
+    [containers, openEditModal, settings, isMetricVolume],
+  );
+
+  const banner = useMemo(() => <BannerSlot necessaryBannerType={necessaryBannerType} place="grid" />, [necessaryBannerType]);
 
   let tiles: React.ReactNode;
   if (isTomorrowBoard || isPlaceholderBoard(selectedBoard)) {
@@ -126,13 +182,11 @@ export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, i
 
   return (
     <View>
-      <BannerSlot necessaryBannerType={necessaryBannerType} place="grid" />
+      {banner}
       <View style={[styles.grid, { paddingHorizontal: GRID_SIDE_SHARE * width }]} testID="drinkGrid">
         {tiles}
       </View>
-      <TimePickerModal ref={timePicker} />
-      <DrinkInfoModal ref={drinkInfo} containers={containers} openEditModal={openEditModal} />
-      <EditDrinkModal ref={editDrink} containers={containers} settings={settings} />
+      {modals}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BellIcon, CrossIcon } from '@/assets/images/today/headerIcons';
@@ -23,7 +24,12 @@ export function getDayTitle(selected: Date, today: Date = now()): string {
   return dayjs(selected).format('D MMM').toLowerCase();
 }
 
-export function TrackerHeader({ selectedBoardDate, showEditNotificationsButton, backToTodayBoard, openEditNotifications }: TrackerHeaderProps) {
+export const TrackerHeader = memo(function TrackerHeader({
+  selectedBoardDate,
+  showEditNotificationsButton,
+  backToTodayBoard,
+  openEditNotifications,
+}: TrackerHeaderProps) {
   const isToday = calendarDaysBetween(now(), selectedBoardDate) === 0;
   const crossSize = isIOS() ? 16 : 24;
   return (
@@ -53,7 +59,7 @@ export function TrackerHeader({ selectedBoardDate, showEditNotificationsButton, 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: NAV_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,19 +8,15 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid, isIOS } from '@/components/platform';
 import { Toast, type ToastHandle } from '@/components/Toast';
+import { useMemoByKey } from '@/components/useMemoByKey';
 import { useModalVisibility } from '@/components/useModalVisibility';
 import { useMountEffect } from '@/components/useMountEffect';
-import {
-  getContainersListener,
-  getCountOfDrunkDrinks,
-  getDeepLinkForListener,
-  getSettings,
-  isDeepLinkStored,
-  isEventCompleted,
-} from '@/data/queries';
+import { getCountOfDrunkDrinks, getDeepLinkForListener, getSettings, isDeepLinkStored, isEventCompleted } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
 import { ContainerV2 } from '@/data/containerV2';
+import { useContainers } from '@/data/hooks/useContainers';
+import { useSettings } from '@/data/hooks/useSettings';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { popDeepLink } from '@/data/writers/deepLinks';
 import { completeEvent } from '@/data/writers/events';
@@ -73,18 +69,31 @@ function sendConversionEventOnce(): void {
   );
 }
 
+/**
+ * E2: asks for tracking once the status allows it. Its own component, so that the status read
+ * after mounting draws only this and not the whole screen again.
+ */
+function AppTrackingRequest() {
+  const { isAppTrackingVisible, isAppTrackingPermissionRequestable } = useAppTracking();
+  useEffect(() => {
+    if (isAppTrackingVisible && isAppTrackingPermissionRequestable) {
+      navigate(NavigatorScreens.AppTracking, { amplitudeType: 'InApp' });
+    }
+  }, [isAppTrackingVisible, isAppTrackingPermissionRequestable]);
+  return null;
+}
+
 const isDatedToday = (board: Board | undefined) => board !== undefined && calendarDaysBetween(boardDay(board), now()) === 0;
 
 /** The Today tab's main screen: one selected day with its strip, grid and pop-up strip. */
 export function TrackerScreen() {
   const { boards, todayBoard, selectedBoard, setSelectedBoard } = useBoards();
-  const { isAppTrackingVisible, isAppTrackingPermissionRequestable } = useAppTracking();
   useSiriShortcutListener();
   useNotificationsSync();
   const challenge = useChallengeByKey(onlyWaterTenDaysKey);
   const { necessaryBannerType } = useNecessaryBanner(todayBoard);
-  const { data: settings } = useLiveQuery(getSettings);
-  const { data: containerList } = useLiveQuery(getContainersListener);
+  const settings = useSettings();
+  const containerList = useContainers();
   const { data: deepLinks } = useLiveQuery(useCallback(() => getDeepLinkForListener(DETOX_EVENT_URL), []));
 
   const containers: ContainerMap = useMemo(
@@ -100,11 +109,20 @@ export function TrackerScreen() {
   const permissionsModal = useRef<NotificationsPermissionsModalHandle>(null);
   const completedModal = useModalVisibility(false);
   const completedModalClosed = useRef(false);
-  const todaySnapshot = useRef<Board | undefined>(todayBoard ? (todayBoard as Board & { clone(): Board }).clone() : undefined);
+  const todaySnapshot = useRef<Board | undefined>(todayBoard?.clone());
 
   const isChallengeRunning = Boolean(challenge?.startIndependentDate && !challenge.endIndependentDate);
   const isBoardShown = Boolean(todayBoard && selectedBoard && settings);
-  const selectedDay = selectedBoard ? boardDay(selectedBoard) : now();
+  const selectedTime = (selectedBoard ? boardDay(selectedBoard) : now()).getTime();
+  const selectedDay = useMemo(() => new Date(selectedTime), [selectedTime]);
+  // The strip redraws when its days or settings change; each circle follows its own board.
+  const stripKey = [...boards].map((board) => board.uuid).join();
+  const stripBoards = useMemoByKey(() => [...boards], [stripKey]);
+  const { isEnabledCourse = false, isEnabledNotifications = false, courseMode = '' } = settings ?? {};
+  const stripSettings = useMemo(
+    () => ({ isEnabledCourse, isEnabledNotifications, courseMode }),
+    [isEnabledCourse, isEnabledNotifications, courseMode],
+  );
   const dayShift = calendarDaysBetween(now(), selectedDay);
   const isTodayBoard = dayShift === 0;
   const isTomorrowBoard = dayShift > 0;
@@ -124,16 +142,10 @@ export function TrackerScreen() {
     if (isBoardShown) openPermissionsHelp();
   }, [isBoardShown]);
 
-  // E2
-  useEffect(() => {
-    if (isAppTrackingVisible && isAppTrackingPermissionRequestable) {
-      navigate(NavigatorScreens.AppTracking, { amplitudeType: 'InApp' });
-    }
-  }, [isAppTrackingVisible, isAppTrackingPermissionRequestable]);
-
-  // E3: once, at the first showing.
+  // E3. The date locale is set before the first drawing, so the strip's months are drawn in it.
+  useState(() => dayjs.locale(getMomentLocale()));
+  // Once, at the first showing.
   useMountEffect(() => {
-    dayjs.locale(getMomentLocale());
     const snapshot = todaySnapshot.current;
     if (snapshot) sendBoardView(snapshot);
     const timer = setTimeout(() => {
@@ -173,13 +185,14 @@ export function TrackerScreen() {
         if (completePercent >= 100 && !completedModal.visible) completedModal.open();
       }
     }
-    todaySnapshot.current = todayBoard ? (todayBoard as Board & { clone(): Board }).clone() : undefined;
+    todaySnapshot.current = todayBoard?.clone();
   });
 
+  const closeModal = completedModal.close;
   const closeCompletedModal = useCallback(() => {
     completedModalClosed.current = true;
-    completedModal.close();
-  }, [completedModal]);
+    closeModal();
+  }, [closeModal]);
 
   const onAddDrink: OnAddDrink = useCallback(
     (drink, add) => {
@@ -204,6 +217,23 @@ export function TrackerScreen() {
   );
   const openDetoxChallenge = useCallback(() => navigate(NavigatorScreens.DetoxChallenge), []);
 
+  // The toast and the modals the screen hosts draw again only when what they are given changes.
+  const hasOpenChallenge = Boolean(challenge && !challenge.endIndependentDate);
+  const statusBar = useMemo(() => <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />, []);
+  const toastHost = useMemo(() => <Toast ref={toast} bottomOffset={popupTopPosition + 8} />, []);
+  const modals = useMemoByKey(
+    () => (
+      <>
+        <AppTrackingRequest />
+        <CourseResetModal />
+        {hasOpenChallenge ? <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} /> : null}
+        <NotificationsPermissionsModal ref={permissionsModal} />
+      </>
+    ),
+    // The course-reset check looks again when a day's board is added (stripKey).
+    [hasOpenChallenge, completedModal.visible, closeCompletedModal, stripKey],
+  );
+
   if (!isBoardShown || !todayBoard || !selectedBoard || !settings) {
     return (
       <View style={styles.loading} testID="tracker.loading">
@@ -215,7 +245,7 @@ export function TrackerScreen() {
   const bottomSpacer = isIOS() && insets.bottom > 0 ? HOME_INDICATOR_COMPENSATOR : HEIGHT_COMPENSATOR;
   return (
     <View style={styles.screen} testID="trackerScreen">
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
+      {statusBar}
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
@@ -229,7 +259,7 @@ export function TrackerScreen() {
           openEditNotifications={openEditNotifications}
         />
         <View style={styles.strip}>
-          <DaysScroll boards={boards} settings={settings} selectedBoardDate={selectedDay} changeBoard={setSelectedBoard} />
+          <DaysScroll boards={stripBoards} settings={stripSettings} selectedBoardDate={selectedDay} changeBoard={setSelectedBoard} />
         </View>
         <DrinkGrid
           settings={settings}
@@ -241,7 +271,7 @@ export function TrackerScreen() {
         />
         <View style={{ height: bottomSpacer }} />
       </ScrollView>
-      <Toast ref={toast} bottomOffset={popupTopPosition + 8} />
+      {toastHost}
       {isTomorrowBoard ? null : (
         <TrackerPopups
           settings={settings}
@@ -254,11 +284,7 @@ export function TrackerScreen() {
           onAddDrink={onAddDrink}
         />
       )}
-      <CourseResetModal />
-      {challenge && !challenge.endIndependentDate ? (
-        <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} />
-      ) : null}
-      <NotificationsPermissionsModal ref={permissionsModal} />
+      {modals}
     </View>
   );
 }

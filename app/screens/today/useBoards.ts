@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { deviceTimeZone } from '@/data/deviceFacts';
 import { getBoardsByCourse, getSettings, getTodayBoard } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
-import type { Results } from '@/data/store/types';
+import type { Results, StoredRecord } from '@/data/store/types';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { addBoards } from '@/data/writers/boards';
 import { removeBoardMultiplicatorsWhichTimeIsUp } from '@/data/writers/drinks';
@@ -20,17 +20,17 @@ const SELECT_DELAY_MS = 100;
 
 export interface BoardsState {
   boards: Results<Board>;
-  todayBoard: Board | undefined;
+  todayBoard: StoredRecord<Board> | undefined;
   selectedBoard: SelectableBoard | undefined;
   setSelectedBoard: (board: SelectableBoard) => void;
 }
 
-const lastOf = (boards: ArrayLike<Board>): Board | undefined => boards[boards.length - 1];
+const lastOf = (boards: Results<Board>): StoredRecord<Board> | undefined => boards[boards.length - 1];
 
 /** Keeps the day model current while the Today tab is mounted: rolls days over and ends meal conditions. */
 export function useBoards(): BoardsState {
   const { data: boards, forceUpdateData } = useLiveQuery(getBoardsByCourse);
-  const [todayBoard, setTodayBoard] = useState<Board | undefined>(() => lastOf(boards));
+  const [todayBoard, setTodayBoard] = useState<StoredRecord<Board> | undefined>(() => lastOf(boards));
   const [selectedBoard, setSelectedBoard] = useState<SelectableBoard | undefined>(() => lastOf(boards));
   const boardsRef = useRef(boards);
   boardsRef.current = boards;

@@ -1,12 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { ModalBox } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import type { ContainerV2 } from '@/data/containerV2';
-import { getBoardByUUID } from '@/data/queries';
+import { useBoard } from '@/data/hooks/useBoard';
 import type { Settings } from '@/data/records/settings';
-import { useLiveQuery } from '@/data/useLiveQuery';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
@@ -40,7 +39,7 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
   const [lowerHeight, setLowerHeight] = useState(0);
   const slide = useRef(new Animated.Value(0)).current;
   const iconTurn = useRef(new Animated.Value(1)).current;
-  const { data: board } = useLiveQuery(useCallback(() => getBoardByUUID(boardUUID), [boardUUID]));
+  const board = useBoard(boardUUID);
   const { isMetricVolume } = settings;
 
   useImperativeHandle(ref, () => ({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloudCheck } from '@/assets/images/challenges/CloudCheck';
@@ -23,6 +24,26 @@ export function ChallengeBanner({ onPress, style, hideCross = false }: Challenge
   const challenge = useChallengeByKey(onlyWaterTenDaysKey);
   const progress = useTenDaysProgress(challenge);
   return (
+    <ChallengeCard
+      onPress={onPress}
+      style={style}
+      hideCross={hideCross}
+      completePercent={progress?.completePercent}
+      daysLeft={progress?.daysLeft}
+    />
+  );
+}
+
+interface ChallengeCardProps extends Required<Pick<ChallengeBannerProps, 'onPress' | 'hideCross'>> {
+  style: ChallengeBannerProps['style'];
+  /** Both set once the challenge has started. */
+  completePercent: number | undefined;
+  daysLeft: number | undefined;
+}
+
+// The boards it follows change with every drink; the card draws again only when its figures do.
+const ChallengeCard = memo(function ChallengeCard({ onPress, style, hideCross, completePercent, daysLeft }: ChallengeCardProps) {
+  return (
     <Pressable
       testID="challenge.banner"
       accessibilityRole="button"
@@ -32,10 +53,10 @@ export function ChallengeBanner({ onPress, style, hideCross = false }: Challenge
       <CloudCheck style={styles.picture} />
       <AppText style={styles.caption}>{upperCase(I18n.t('challenges.tenDaysChallenge'))}</AppText>
       <AppText style={styles.title}>{I18n.t('challenges.waterDetox')}</AppText>
-      {progress ? (
+      {completePercent !== undefined && daysLeft !== undefined ? (
         <View style={styles.progress}>
-          <ProgressBar percent={progress.completePercent} />
-          <AppText style={styles.daysLeft}>{I18n.t('challenges.daysLeft', { count: progress.daysLeft })}</AppText>
+          <ProgressBar percent={completePercent} />
+          <AppText style={styles.daysLeft}>{I18n.t('challenges.daysLeft', { count: daysLeft })}</AppText>
         </View>
       ) : (
         <GradientButton
@@ -59,7 +80,7 @@ export function ChallengeBanner({ onPress, style, hideCross = false }: Challenge
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

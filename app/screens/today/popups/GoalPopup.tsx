@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
@@ -7,8 +7,8 @@ import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { getCurrentProgress } from '@/domain/hydrationMath';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import { I18n } from '@/translations/i18n';
-import { fillShift, useAnimatedProgress } from './useAnimatedProgress';
+import { I18n, isRTL } from '@/translations/i18n';
+import { ProgressFill } from '../ProgressFill';
 
 export interface GoalPopupProps {
   onPress: () => void;
@@ -16,19 +16,19 @@ export interface GoalPopupProps {
   settings: Settings;
 }
 
-function AddPicture() {
+// Drawn once: the goal's figures change, the picture does not.
+const AddPicture = memo(function AddPicture() {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={19} fill="#fff" />
       <Path d="M20 11 V29 M11 20 H29" stroke="#52acf9" strokeWidth={3.5} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
 /** The day's goal, a progress bar and what is left; a press opens the add-drink sheet. */
 export function GoalPopup({ onPress, board, settings }: GoalPopupProps) {
   const [barWidth, setBarWidth] = useState(0);
-  const progress = useAnimatedProgress(getCurrentProgress(board));
   if (board.dailyVolume === 0) return <View style={styles.card} testID="goalPopup" />;
   const { isMetricVolume } = settings;
   const left = Math.max(board.dailyVolume - board.currentVolume, 0);
@@ -39,7 +39,7 @@ export function GoalPopup({ onPress, board, settings }: GoalPopupProps) {
           {`${I18n.t('modals.goal')} ${UnitFormatter.getVolume(board.dailyVolume, isMetricVolume)}`}
         </AppText>
         <View style={styles.bar} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
-          <Animated.View style={[styles.fill, fillShift(progress, barWidth)]} />
+          <ProgressFill progress={getCurrentProgress(board)} emptyOffset={isRTL ? barWidth : -barWidth} axis="x" style={styles.fill} />
         </View>
         <AppText style={styles.left} testID="goalPopup.left">
           {I18n.t('modals.left', { volume: UnitFormatter.getVolume(left, isMetricVolume) })}

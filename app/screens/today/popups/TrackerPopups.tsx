@@ -1,12 +1,12 @@
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { scrollOffsetX } from '@/components/scrollOffset';
-import { getWeights } from '@/data/queries';
+import { useMemoByKey } from '@/components/useMemoByKey';
+import { useWeights } from '@/data/hooks/useWeights';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
-import { useLiveQuery } from '@/data/useLiveQuery';
 import { AddDrinkModal, type AddDrinkModalHandle } from '../addDrink/AddDrinkModal';
 import { BannerType } from '../banners/bannerType';
 import { ChallengeBanner } from '../challenge/ChallengeBanner';
@@ -49,12 +49,51 @@ export function TrackerPopups({
   const pager = useRef<ScrollView>(null);
   const addDrinkModal = useRef<AddDrinkModalHandle>(null);
   const weightModal = useRef<WeightModalHandle>(null);
-  const { data: weights } = useLiveQuery(getWeights);
+  const weights = useWeights();
   useWeightReminder(weightModal, needOpenWeightModal);
 
-  const startWeightFlow = () => {
+  const startWeightFlow = useCallback(() => {
     if (weightModal.current) runWeightFlow(weightModal.current, needOpenWeightModal);
-  };
+  }, [needOpenWeightModal]);
+  const openAddDrink = useCallback(() => addDrinkModal.current?.open(), []);
+
+  // What a drink does not change draws again only when its own inputs change.
+  const { isMetricWeight, targetWeight, onceVolume, courseMode } = settings;
+  const currentWeight = weights[0]?.value;
+  const weightPopup = useMemo(
+    () => <WeightPopup onPress={startWeightFlow} isMetricWeight={isMetricWeight} currentWeight={currentWeight} targetWeight={targetWeight} />,
+    [startWeightFlow, isMetricWeight, currentWeight, targetWeight],
+  );
+  const isChallengeBanner = necessaryBannerType === BannerType.tenDaysChallenge;
+  const banner = useMemo(
+    () => (isChallengeBanner ? <ChallengeBanner onPress={openDetoxChallenge} style={styles.banner} /> : null),
+    [isChallengeBanner, openDetoxChallenge],
+  );
+  const boardUUID = selectedBoard.uuid;
+  const { isFrequentOrder, isMetricVolume } = settings;
+  const popularDrinks = useMemoByKey(
+    () => (
+      <PopularDrinksPopup
+        key={String(isFrequentOrder)}
+        containers={containers}
+        onAddDrink={onAddDrink}
+        board={selectedBoard}
+        settings={settings}
+      />
+    ),
+    // It lists its own live query; of the board it needs only which one it is.
+    [containers, onAddDrink, boardUUID, settings, isFrequentOrder, isMetricVolume],
+  );
+  const modals = useMemoByKey(
+    () => (
+      <>
+        <AddDrinkModal ref={addDrinkModal} settings={settings} boardUUID={boardUUID} onAddDrink={onAddDrink} />
+        <WeightModal ref={weightModal} />
+      </>
+    ),
+    // The settings record is live: these are the fields the add-drink sheet reads of it.
+    [settings, boardUUID, onAddDrink, onceVolume, courseMode],
+  );
 
   const pageWidth = width - 32;
   const contentWidth = useRef(0);
@@ -69,9 +108,7 @@ export function TrackerPopups({
   return (
     <>
       <View style={styles.strip} pointerEvents="box-none">
-        {necessaryBannerType === BannerType.tenDaysChallenge ? (
-          <ChallengeBanner onPress={openDetoxChallenge} style={styles.banner} />
-        ) : null}
+        {banner}
         <ScrollView
           ref={pager}
           testID="popups.pager"
@@ -85,25 +122,13 @@ export function TrackerPopups({
           style={styles.pager}
         >
           <View style={[styles.page, { minWidth: pageWidth }]}>
-            <WeightPopup
-              onPress={startWeightFlow}
-              isMetricWeight={settings.isMetricWeight}
-              currentWeight={weights[0]?.value}
-              targetWeight={settings.targetWeight}
-            />
-            <GoalPopup onPress={() => addDrinkModal.current?.open()} board={selectedBoard} settings={settings} />
+            {weightPopup}
+            <GoalPopup onPress={openAddDrink} board={selectedBoard} settings={settings} />
           </View>
-          <PopularDrinksPopup
-            key={String(settings.isFrequentOrder)}
-            containers={containers}
-            onAddDrink={onAddDrink}
-            board={selectedBoard}
-            settings={settings}
-          />
+          {popularDrinks}
         </ScrollView>
       </View>
-      <AddDrinkModal ref={addDrinkModal} settings={settings} boardUUID={selectedBoard.uuid} onAddDrink={onAddDrink} />
-      <WeightModal ref={weightModal} />
+      {modals}
     </>
   );
 }

@@ -9,7 +9,11 @@ const PROGRESS_MS = 500;
 /** The progress p (0 to 1) moving to each new value in 500 ms. */
 export function useAnimatedProgress(progress: number): Animated.Value {
   const value = useRef(new Animated.Value(progress)).current;
+  const shown = useRef(progress);
   useEffect(() => {
+    // It starts at its value; only a change moves it.
+    if (shown.current === progress) return;
+    shown.current = progress;
     const run = Animated.timing(value, { toValue: progress, duration: PROGRESS_MS, useNativeDriver: nativeDriver });
     run.start();
     return () => run.stop();

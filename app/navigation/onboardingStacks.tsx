@@ -1,0 +1,15 @@
+import { AppTrackingPermission } from '@/tracking/appTracking';
+import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig';
+import { getFirstOnboardingInitialRoute } from './firstOnboardingRoute';
+import { FirstOnboardingStack } from './FirstOnboardingStack';
+
+export { SecondOnboardingStack } from './SecondOnboardingStack';
+
+/** The first onboarding, opened where this install needs it. */
+export function FirstStack() {
+  return (
+    <FirstOnboardingStack
+      initialRouteName={getFirstOnboardingInitialRoute(IS_TESTING_OR_DEV_VERSION, AppTrackingPermission.shouldBeDisplayed())}
+    />
+  );
+}
