@@ -6,38 +6,16 @@ import type { PlatformFlavour } from '@/services/platformFlavour';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 test('route names are the product prefix and the key with a lower-case first letter', () => {
-  expect(Object.entries(NavigatorScreens)).toEqual([
-    ['OnboardingSettings', 'tavimo.onboardingSettings'],
-    ['OnboardingIntro', 'tavimo.onboardingIntro'],
-    ['OnboardingTips', 'tavimo.onboardingTips'],
-    ['EditCustomDrinks', 'tavimo.editCustomDrinks'],
-    ['CustomDrinkAdd', 'tavimo.customDrinkAdd'],
-    ['CustomDrinkEdit', 'tavimo.customDrinkEdit'],
-    ['Tracker', 'tavimo.tracker'],
-    ['Charts', 'tavimo.charts'],
-    ['WaterCharts', 'tavimo.waterCharts'],
-    ['EditNotification', 'tavimo.editNotification'],
-    ['Settings', 'tavimo.settings'],
-    ['NotificationGuide', 'tavimo.notificationGuide'],
-    ['Profile', 'tavimo.profile'],
-    ['EditHydration', 'tavimo.editHydration'],
-    ['EditDrinksOrder', 'tavimo.editDrinksOrder'],
-    ['EditCourse', 'tavimo.editCourse'],
-    ['EditCourseLevel', 'tavimo.editCourseLevel'],
-    ['EditNotificationSound', 'tavimo.editNotificationSound'],
-    ['AppTracking', 'tavimo.appTracking'],
-    ['Test', 'tavimo.test'],
-    ['Experiments', 'tavimo.experiments'],
-    ['DetoxChallenge', 'tavimo.detoxChallenge'],
-  ]);
-  expect(Object.values(NavigationStack)).toEqual([
-    'FIRST_ONBOARDING_STACK',
-    'SECOND_ONBOARDING_STACK',
-    'TRACKER_STACK',
-    'STATISTICS_STACK',
-    'PROFILE_STACK',
-    'APP_STACK',
-  ]);
+  for (const [key, name] of Object.entries(NavigatorScreens)) {
+    expect(name).toBe(`tavimo.${key.charAt(0).toLowerCase()}${key.slice(1)}`);
+  }
+  expect(new Set(Object.values(NavigatorScreens)).size).toBe(Object.keys(NavigatorScreens).length);
+});
+
+test('stack names are the key in capitals, words split by underscores, ending in _STACK', () => {
+  for (const [key, name] of Object.entries(NavigationStack)) {
+    expect(name).toBe(`${key.replace(/(?<=[a-z])(?=[A-Z])/g, '_').toUpperCase()}_STACK`);
+  }
 });
 
 type LinkState = { routes: { name: string; params?: object; state?: LinkState }[] };
