@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 
-import { sizeFigure } from './figures';
+import { countFigure, sizeFigure } from './figures';
 import type { WebScenario } from './session';
 
 export interface BundleSize {
@@ -43,7 +43,7 @@ export const bundleSize: WebScenario = {
     return {
       js_gzip_at_start_vs_probe: sizeFigure(app.startJsGzipBytes, probe.startJsGzipBytes, 'ratio <= 1.5 (wasm apart)'),
       js_gzip_all_vs_probe: sizeFigure(app.allJsGzipBytes, probe.allJsGzipBytes, 'report (lazy chunks included)'),
-      wasm_gzip_vs_probe: sizeFigure(app.wasmGzipBytes, Math.max(probe.wasmGzipBytes, 1), 'report (counted apart)'),
+      wasm_gzip_bytes: countFigure(app.wasmGzipBytes, 'report: SQLite, counted apart (the probe has none)'),
     };
   },
 };
