@@ -6,7 +6,7 @@ import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { NotificationService } from '@/notifications/NotificationService';
 import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag';
 import { exposeRecorders, exposeWhenSaved } from '@/services/devtoolsBridge';
-import { followWrites } from './followWrites';
+import { followWrites } from '@/followWrites';
 import { getMomentLocale, loadDateLocale } from '@/translations/i18n';
 
 let started = false;

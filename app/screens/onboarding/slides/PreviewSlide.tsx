@@ -13,7 +13,7 @@ import { GoalDisclaimer } from '../goal/GoalDisclaimer';
 import { GoalGlassesPreview } from '../goal/GoalGlassesPreview';
 import type { SlideProps } from '../onboardingSettings';
 import { storeOnboardingSettings } from '../storeOnboardingSettings';
-import { formatTimeAwake } from '../timeAwake';
+import { formatTimeAwake } from '@/domain/timeAwake';
 import { SlideTitle, slideStyles } from './slideTexts';
 import { TitleValueDottedRow } from './TitleValueDottedRow';
 

@@ -1,4 +1,4 @@
-import { numberToText, roundTo } from '@/domain/units';
+import { numberToText, roundTo } from './units';
 
 const MINUTES_PER_DAY = 24 * 60;
 
