@@ -37,7 +37,7 @@ import { applyAddRule } from './addRule';
 import { courseStartDay, sendBoardView } from './boardView';
 import { useNecessaryBanner } from './banners/useNecessaryBanner';
 import { ChallengeCompletedModal } from './challenge/ChallengeCompletedModal';
-import { TenDays } from './challenge/tenDays';
+import { TenDays } from '@/domain/tenDays';
 import { useChallengeByKey } from './challenge/useChallengeByKey';
 import { CourseResetModal } from './course/CourseResetModal';
 import { DaysScroll } from './DaysScroll';
@@ -181,7 +181,7 @@ export function TrackerScreen() {
         bugsnagNotify(error);
       }
       if (isChallengeRunning && challenge?.startIndependentDate && !completedModalClosed.current) {
-        const { completePercent } = TenDays.getProgressInformation(challenge.startIndependentDate, todayBoard.close);
+        const { completePercent } = TenDays.getProgressInformation(challenge.startIndependentDate, todayBoard.close, now());
         if (completePercent >= 100 && !completedModal.visible) completedModal.open();
       }
     }

@@ -16,7 +16,7 @@ import { UnitFormatter } from '@/translations/unitFormatter';
 import { amplitude } from '@/services/analytics';
 import { now } from '@/services/clock';
 import { I18n } from '@/translations/i18n';
-import { courseWord, shouldOpenCourseResetModal } from './courseResetRules';
+import { courseWord, shouldOpenCourseResetModal } from '@/domain/courseResetRules';
 
 function shouldOpen(settings: Settings | undefined): boolean {
   if (!settings) return false;

@@ -10,7 +10,7 @@ import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { dayFromToday, storeBoard } from '../challenge/testFixtures';
 import { CourseResetModal } from './CourseResetModal';
-import { shouldOpenCourseResetModal, type CourseResetFacts } from './courseResetRules';
+import { shouldOpenCourseResetModal, type CourseResetFacts } from '@/domain/courseResetRules';
 
 const NOW = new Date(2025, 5, 10, 12);
 

@@ -1,10 +1,9 @@
-import { calendarDaysBetween } from '@/domain/calendarDays';
-import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED } from '@/domain/courseModes';
-import { IndependentDateHelper, type IndependentDate } from '@/data/independentDate';
+import { calendarDaysBetween, dateOfWallClock, type IndependentDateFields } from './calendarDays';
+import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED } from './courseModes';
 
 export interface CourseResetFacts {
   courseMode: string;
-  nextCourseResetModalDateIndependent?: IndependentDate | null;
+  nextCourseResetModalDateIndependent?: IndependentDateFields | null;
   nextCourseResetModalDate?: Date | null;
   wasBeginnerModalShown: boolean;
   /** Boards from the course start to today. */
@@ -18,7 +17,7 @@ const BEGINNER_COURSE_DAYS = 7;
 /** Today is on or after the calendar day of the next allowed date; no date waits for nothing. */
 function isNextDateReached(facts: CourseResetFacts, today: Date): boolean {
   const twin = facts.nextCourseResetModalDateIndependent;
-  const next = twin ? IndependentDateHelper.getDate(twin) : facts.nextCourseResetModalDate;
+  const next = twin ? dateOfWallClock(twin) : facts.nextCourseResetModalDate;
   return !next || calendarDaysBetween(next, today) >= 0;
 }
 
