@@ -11,18 +11,16 @@ import { Toast, type ToastHandle } from '@/components/Toast';
 import { useMemoByKey } from '@/components/useMemoByKey';
 import { useModalVisibility } from '@/components/useModalVisibility';
 import { useMountEffect } from '@/components/useMountEffect';
-import { getCountOfDrunkDrinks, getDeepLinkForListener, getSettings, isDeepLinkStored, isEventCompleted } from '@/data/queries';
+import { getCountOfDrunkDrinks, getSettings, isEventCompleted } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
 import { ContainerV2 } from '@/data/containerV2';
 import { useContainers } from '@/data/hooks/useContainers';
 import { useSettings } from '@/data/hooks/useSettings';
-import { useLiveQuery } from '@/data/useLiveQuery';
-import { popDeepLink } from '@/data/writers/deepLinks';
 import { completeEvent } from '@/data/writers/events';
 import { calendarDaysBetween } from '@/domain/calendarDays';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { NavigatorScreens, type TrackerStackParamList } from '@/navigation/routes';
 import {
   NotificationsPermissionsModal,
@@ -31,7 +29,7 @@ import {
 import { OneTimeEventKeys } from '@/tracking/appTracking';
 import { bugsnagNotify } from '@/services/bugsnag';
 import { now } from '@/services/clock';
-import { Analytics, DETOX_EVENT_URL, DRUNK_CONVERSION_EVENT_NAME, isDrunkConversionReached } from '@/services/remoteConfig';
+import { Analytics, DRUNK_CONVERSION_EVENT_NAME, isDrunkConversionReached } from '@/services/remoteConfig';
 import { getMomentLocale } from '@/translations/i18n';
 import { applyAddRule } from './addRule';
 import { courseStartDay, sendBoardView } from './boardView';
@@ -51,9 +49,9 @@ import { useAppTracking } from './useAppTracking';
 import { useBoards } from './useBoards';
 import { useNotificationsSync } from './useNotificationsSync';
 import { useSiriShortcutListener } from './useSiriShortcutListener';
+import { useStoredChallengeLink } from './useStoredChallengeLink';
 
 const FIRST_SCROLL_DELAY_MS = 100;
-const NAVIGATION_RETRY_MS = 100;
 const HOME_INDICATOR_COMPENSATOR = 354;
 
 // Once per run of the app, never stored: a failed log is tried again only in the next run.
@@ -94,7 +92,6 @@ export function TrackerScreen() {
   const { necessaryBannerType } = useNecessaryBanner(todayBoard);
   const settings = useSettings();
   const containerList = useContainers();
-  const { data: deepLinks } = useLiveQuery(useCallback(() => getDeepLinkForListener(DETOX_EVENT_URL), []));
 
   const containers: ContainerMap = useMemo(
     () => getRealmResultLikeObject([...containerList].map((container) => new ContainerV2(container)), 'id'),
@@ -156,21 +153,8 @@ export function TrackerScreen() {
     return () => clearTimeout(timer);
   });
 
-  // E4: a stored challenge link is taken out only once the navigation can follow it.
-  const linkRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    const follow = () => {
-      linkRetry.current = undefined;
-      if (!isDeepLinkStored(DETOX_EVENT_URL)) return;
-      if (!navigationRef.isReady()) {
-        linkRetry.current = setTimeout(follow, NAVIGATION_RETRY_MS);
-        return;
-      }
-      if (popDeepLink(DETOX_EVENT_URL)) navigate(NavigatorScreens.DetoxChallenge);
-    };
-    follow();
-    return () => clearTimeout(linkRetry.current);
-  }, [deepLinks]);
+  // E4
+  useStoredChallengeLink();
 
   // E5: after every update.
   useEffect(() => {
