@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { useFrameDimensions } from '@/components/PhoneFrame';
-import { isAndroid, isIOS } from '@/components/platform';
+import { isIOS } from '@/components/platform';
 import { Toast, type ToastHandle } from '@/components/Toast';
 import { useMemoByKey } from '@/components/useMemoByKey';
 import { useModalVisibility } from '@/components/useModalVisibility';
@@ -48,6 +48,7 @@ import { TrackerHeader } from './TrackerHeader';
 import { useAppTracking } from './useAppTracking';
 import { useBoards } from './useBoards';
 import { useNotificationsSync } from './useNotificationsSync';
+import { usePermissionsHelpOnce } from './usePermissionsHelpOnce';
 import { useSiriShortcutListener } from './useSiriShortcutListener';
 import { useStoredChallengeLink } from './useStoredChallengeLink';
 
@@ -124,20 +125,8 @@ export function TrackerScreen() {
   const isTodayBoard = dayShift === 0;
   const isTomorrowBoard = dayShift > 0;
 
-  // E1: the permissions help opens by itself once per install, when it can be drawn.
-  const permissionsHelpDone = useRef(false);
-  const openPermissionsHelp = useEffectEvent(() => {
-    if (!isAndroid() || permissionsHelpDone.current || !permissionsModal.current) return;
-    permissionsHelpDone.current = true;
-    if (isEventCompleted(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED)) return;
-    // Its all-done page promises reminders: with reminders off it waits for a launch with them on.
-    if (!settings?.isEnabledNotifications) return;
-    permissionsModal.current.open();
-    completeEvent(OneTimeEventKeys.ANDROID_NOTIFICATION_PERMISSIONS_MODAL_DISPLAYED);
-  });
-  useEffect(() => {
-    if (isBoardShown) openPermissionsHelp();
-  }, [isBoardShown]);
+  // E1
+  usePermissionsHelpOnce(isBoardShown, settings?.isEnabledNotifications, permissionsModal);
 
   // E3. The date locale is set before the first drawing, so the strip's months are drawn in it.
   useState(() => dayjs.locale(getMomentLocale()));
