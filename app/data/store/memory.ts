@@ -20,6 +20,8 @@ export interface FieldInfo {
   backlinksReady: boolean;
   /** "Type.field": the key of this field's backlinks on the records it holds. */
   backlinkKey: string;
+  /** The store's stamp at the last change of this field on any record of the type. */
+  stamp: number;
 }
 
 export interface RecordState {
@@ -77,6 +79,8 @@ export class TypeInfo {
   private ordered: RecordState[] | null = [];
   /** Whether any field holds record references. */
   readonly hasRefs: boolean;
+  /** The store's stamp at the last record added to or removed from this type. */
+  stamp = 0;
   RecordClass!: new (s: RecordState) => object;
 
   constructor(readonly memory: Memory, readonly schema: ObjectSchema) {
@@ -94,6 +98,7 @@ export class TypeInfo {
       refs: p.type === 'object' || (p.type === 'list' && !LIST_VALUES.has(p.objectType ?? '')),
       backlinksReady: false,
       backlinkKey: `${schema.name}.${name}`,
+      stamp: 0,
     }));
     for (const f of this.fields) {
       if (!SCALARS.has(f.kind) && f.kind !== 'object' && f.kind !== 'list') {
@@ -156,6 +161,7 @@ export class TypeInfo {
   }
 
   indexAdd(s: RecordState) {
+    this.stamp = this.memory.stamp + 1;
     this.records.set(s.id, s);
     this.ordered = null;
     if (this.primaryKey) this.byKey.set(s.values[this.primaryKey], s);
@@ -163,6 +169,7 @@ export class TypeInfo {
   }
 
   indexRemove(s: RecordState) {
+    this.stamp = this.memory.stamp + 1;
     this.records.delete(s.id);
     this.ordered = null;
     if (this.primaryKey && this.byKey.get(s.values[this.primaryKey]) === s) this.byKey.delete(s.values[this.primaryKey]);
@@ -202,8 +209,13 @@ export class Memory {
   /** Fields of every type that refer to records of a type, by the target type's name. */
   private readonly refsTo = new Map<string, [TypeInfo, FieldInfo][]>();
   nextId = 1;
-  /** Bumped on every change; cached result snapshots compare against it. */
+  /**
+   * Bumped on every change. Types and fields keep the stamp of their own last
+   * change, so a cached result list outlives writes to what it does not read.
+   */
   stamp = 0;
+  /** The stamp of the last change that may have touched anything (an undo, a load, a reshape). */
+  everyStamp = 0;
   log: WriteLog | null = null;
   /** How many atomic changes are running inside each other. */
   private changeDepth = 0;
@@ -273,7 +285,11 @@ export class Memory {
   undoTo(mark: number) {
     const undo = this.log!.undo;
     while (undo.length > mark) undo.pop()!();
-    this.stamp++;
+    this.changedAll();
+  }
+
+  changedAll() {
+    this.everyStamp = ++this.stamp;
   }
 
   newState(type: TypeInfo, id = this.nextId++): RecordState {
@@ -318,7 +334,7 @@ export class Memory {
     this.linkRefs(s, field, old, -1);
     s.type.reindex(s, field.name, () => { s.values[field.name] = value; });
     this.linkRefs(s, field, value, 1);
-    this.stamp++;
+    field.stamp = ++this.stamp;
     if (record && this.log) {
       const log = this.log;
       log.touched.add(s);

@@ -54,7 +54,7 @@ export function imageCopier(memory: Memory, image: Image, preserved: Map<RecordS
       type.indexAdd(copy);
     }
     pending = [];
-    memory.stamp++;
+    memory.changedAll();
   };
   return (type) => {
     if (complete.has(type)) return;
@@ -141,7 +141,7 @@ export function reshape(old: Memory, memory: Memory): { rewrite: RecordState[]; 
     }
   }
   for (const type of rekeyed) for (const s of type.records.values()) type.byKey.set(s.values[type.primaryKey!], s);
-  memory.stamp++;
+  memory.changedAll();
   return { rewrite, dropped };
 }
 

@@ -1,5 +1,5 @@
 // Live result lists and live record lists. A snapshot is computed on first
-// access and reused until the next change to the store.
+// access and reused until a change to a record set or field it reads.
 import type { CollectionChanges, Predicate, SortSpec } from './types';
 import type { FieldInfo, Memory, RecordState, TypeInfo } from './memory';
 import { compilePath, compilePredicate, compileSort, indexedCandidates, type Compare, type Test } from './predicate';
@@ -7,6 +7,31 @@ import { assertCanWrite, assertReadable, recordOf, stateOf, toPlain, toStored } 
 import { diffSnapshots, isEmptyReport } from './changes';
 
 type Listener = (results: any, changes: CollectionChanges) => void;
+/** A type's record set or a field: both keep the store stamp of their last change. */
+type Stamped = { stamp: number };
+
+/**
+ * The fields a key path reads, link by link. The record sets of linked types
+ * are not among them: deleting a linked record clears the link field itself.
+ */
+function pathReads(type: TypeInfo, path: string, out: Stamped[]): TypeInfo | undefined {
+  let current: TypeInfo | undefined = type;
+  for (const name of path.split('.')) {
+    const field: FieldInfo = current!.fieldMap.get(name)!;
+    out.push(field);
+    current = field.refs ? type.memory.type(field.objectType!) : undefined;
+  }
+  return current;
+}
+
+function predicateReads(type: TypeInfo, p: Predicate, out: Stamped[]) {
+  switch (p.kind) {
+    case 'cmp': case 'null': pathReads(type, p.path, out); break;
+    case 'and': case 'or': for (const i of p.items) predicateReads(type, i, out); break;
+    case 'not': predicateReads(type, p.item, out); break;
+    case 'any': predicateReads(pathReads(type, p.path, out)!, p.where, out); break;
+  }
+}
 
 const isIndex = (p: string | symbol): p is string => {
   if (typeof p !== 'string') return false;
@@ -35,6 +60,8 @@ export class ResultsImpl {
   readonly memory: Memory;
   private cache: RecordState[] = [];
   private cacheStamp = -1;
+  /** Everything the snapshot depends on: the source's record sets and fields, and every field the predicate and sorts read. */
+  private readonly reads: Stamped[];
   private readonly test?: Test;
   private readonly compare?: Compare;
   private listeners: Set<Listener> | null = null;
@@ -44,18 +71,26 @@ export class ResultsImpl {
     readonly typeInfo: TypeInfo,
     readonly source: () => RecordState[],
     readonly valid: () => boolean,
+    readonly sourceReads: Stamped[],
     readonly fromAll: boolean,
     readonly predicate?: Predicate,
     readonly sorts?: SortSpec[],
   ) {
     this.memory = typeInfo.memory;
-    if (predicate) this.test = compilePredicate(typeInfo, predicate);
-    if (sorts && sorts.length) this.compare = compileSort(typeInfo, sorts);
+    this.reads = sourceReads.slice();
+    if (predicate) {
+      this.test = compilePredicate(typeInfo, predicate);
+      predicateReads(typeInfo, predicate, this.reads);
+    }
+    if (sorts && sorts.length) {
+      this.compare = compileSort(typeInfo, sorts);
+      for (const spec of sorts) pathReads(typeInfo, typeof spec === 'string' ? spec : spec[0], this.reads);
+    }
     this.proxy = new Proxy(this, handler);
   }
 
   static all(type: TypeInfo) {
-    return new ResultsImpl(type, () => type.all(), () => true, true);
+    return new ResultsImpl(type, () => type.all(), () => true, [type], true);
   }
 
   static linking(target: RecordState, typeName: string, property: string) {
@@ -69,7 +104,7 @@ export class ResultsImpl {
       const holders = type.memory.holdersOf(target, type, f);
       if (!holders || holders.size === 0) return [];
       return Array.from(holders.keys()).sort((a, b) => a.id - b.id);
-    }, () => !target.deleted, false);
+    }, () => !target.deleted, [type, f, target.type], false);
   }
 
   get type(): string { return this.typeInfo.name; }
@@ -78,12 +113,22 @@ export class ResultsImpl {
     const m = this.memory;
     if (this.cacheStamp === m.stamp) return this.cache;
     if (m.closed) throw new Error('Cannot read a result list: the store is closed');
+    if (this.cacheStamp >= 0 && this.unchangedSince(this.cacheStamp)) {
+      this.cacheStamp = m.stamp;
+      return this.cache;
+    }
     let list = (this.fromAll && this.predicate && indexedCandidates(this.typeInfo, this.predicate)) || this.source();
     if (this.test) list = list.filter(this.test);
     if (this.compare) list = (this.test ? list : list.slice()).sort(this.compare);
     this.cache = list;
     this.cacheStamp = m.stamp;
     return list;
+  }
+
+  private unchangedSince(stamp: number) {
+    if (this.memory.everyStamp > stamp) return false;
+    for (const r of this.reads) if (r.stamp > stamp) return false;
+    return true;
   }
 
   get length(): number { return this.snapshot().length; }
@@ -110,12 +155,12 @@ export class ResultsImpl {
 
   filtered(predicate: Predicate) {
     const p: Predicate = this.predicate ? { kind: 'and', items: [this.predicate, predicate] } : predicate;
-    return new ResultsImpl(this.typeInfo, this.source, this.valid, this.fromAll, p, this.sorts).proxy;
+    return new ResultsImpl(this.typeInfo, this.source, this.valid, this.sourceReads, this.fromAll, p, this.sorts).proxy;
   }
   sorted(by: SortSpec | SortSpec[]) {
     const single = !Array.isArray(by) || (by.length === 2 && typeof by[0] === 'string' && typeof by[1] === 'boolean');
     const sorts = single ? [by as SortSpec] : (by as SortSpec[]);
-    return new ResultsImpl(this.typeInfo, this.source, this.valid, this.fromAll, this.predicate, sorts).proxy;
+    return new ResultsImpl(this.typeInfo, this.source, this.valid, this.sourceReads, this.fromAll, this.predicate, sorts).proxy;
   }
 
   private numbers(path: string) {
@@ -177,6 +222,7 @@ export class ListImpl extends ResultsImpl {
       holder.type.memory.type(field.objectType!),
       () => { assertReadable(holder); return holder.values[field.name] as RecordState[]; },
       () => !holder.deleted,
+      [holder.type, field, holder.type.memory.type(field.objectType!)],
       false,
     );
   }

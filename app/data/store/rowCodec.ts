@@ -158,5 +158,5 @@ export function loadRecords(memory: Memory, records: string, path: string) {
     s.attached = true;
     s.type.indexAdd(s);
   }
-  memory.stamp++;
+  memory.changedAll();
 }
