@@ -113,7 +113,8 @@ describe('the browser fetches the device language', () => {
     expect(I18n.t('tracker.day0')).toBe('Today');
     await loadLanguageTexts();
     expect(I18n.t('tracker.day0')).toBe('Hoje');
-    expect(I18n.t('tracker.onlyEnglish')).toBe('English only');
+    const englishOnly: string = 'tracker.onlyEnglish';
+    expect(I18n.t(englishOnly)).toBe('English only');
     expect(report).not.toHaveBeenCalled();
   });
 
