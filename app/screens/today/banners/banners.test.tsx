@@ -77,6 +77,13 @@ describe('useNecessaryBanner', () => {
     expect(eventNames().filter((name) => name === DISPLAY_EVENT)).toHaveLength(1);
   });
 
+  test('a banner due as the tracker opens is in its first drawing', () => {
+    drunk(1500);
+    const drawn: BannerType[] = [];
+    renderHook(() => drawn.push(useNecessaryBanner(getTodayBoard()).necessaryBannerType));
+    expect(drawn).toEqual([BannerType.feedback]);
+  });
+
   test('two trackers drawing at once count the display once', () => {
     drunk(1500);
     chooseBanner();

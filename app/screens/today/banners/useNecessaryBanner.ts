@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getFeedback } from '../../../data/queries';
 import type { Board } from '../../../data/records/dayModel';
@@ -11,6 +11,8 @@ import { FeedbackRules } from './feedbackRules';
 
 /** Which banner the Today tab shows: the rating banner first, else the challenge banner, else none. */
 export function useNecessaryBanner(todayBoard: Board | undefined): { necessaryBannerType: BannerType } {
+  // A banner due as Today opens is stored before the first drawing, which then shows it: one pass.
+  useState(() => updateFeedbackBannerState(todayBoard));
   const { data: feedback } = useLiveQuery(getFeedback);
   const challenge = useChallengeByKey(onlyWaterTenDaysKey);
   const due = feedback ? FeedbackRules.isNeedToShow(todayBoard, feedback) : false;
