@@ -90,8 +90,19 @@ const GridDrinkTile = memo(function GridDrinkTile({
   );
 });
 
-/** The selected day's tiles, three to a row; tomorrow shows the daily reminder times. */
-export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, isTomorrowBoard, necessaryBannerType }: DrinkGridProps) {
+/**
+ * The selected day's tiles, three to a row; tomorrow shows the daily reminder times. It follows
+ * its board itself, so a drink redraws the grid and not the screen around it.
+ */
+export const DrinkGrid = memo(function DrinkGrid({
+  settings,
+  selectedBoard,
+  containers,
+  isTodayBoard,
+  isTomorrowBoard,
+  necessaryBannerType,
+}: DrinkGridProps) {
+  useLiveQuery(useCallback(() => selectedBoard, [selectedBoard]));
   const { width } = useFrameDimensions();
   const { data: template } = useLiveQuery(getRepeatedNotifications);
   const timePicker = useRef<TimePickerHandle>(null);
@@ -189,7 +200,7 @@ export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, i
       {modals}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '../../../components/PhoneFrame';
@@ -36,7 +36,7 @@ export interface TrackerPopupsProps {
 }
 
 /** The strip floating over the day: challenge banner, weight and goal pop-ups, popular drinks. */
-export function TrackerPopups({
+export const TrackerPopups = memo(function TrackerPopups({
   settings,
   selectedBoard,
   containers,
@@ -45,6 +45,8 @@ export function TrackerPopups({
   openDetoxChallenge,
   onAddDrink,
 }: TrackerPopupsProps) {
+  // It follows the selected board itself: a drink redraws the pop-ups, not the whole screen.
+  useLiveQuery(useCallback(() => selectedBoard, [selectedBoard]));
   const width = useFrameDimensions().width;
   const pager = useRef<ScrollView>(null);
   const addDrinkModal = useRef<AddDrinkModalHandle>(null);
@@ -133,7 +135,7 @@ export function TrackerPopups({
       {modals}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: PAGER_BOTTOM },
