@@ -92,7 +92,7 @@ const GridDrinkTile = memo(function GridDrinkTile({
 
 /**
  * The selected day's tiles, three to a row; tomorrow shows the daily reminder times. It follows
- * its board itself, so a drink redraws the grid and not the screen around it.
+ * its board and the settings itself, so a drink redraws the grid and not the screen around it.
  */
 export const DrinkGrid = memo(function DrinkGrid({
   settings,
@@ -102,7 +102,9 @@ export const DrinkGrid = memo(function DrinkGrid({
   isTomorrowBoard,
   necessaryBannerType,
 }: DrinkGridProps) {
+  // Both records are live and keep their identity: the grid follows their changes itself.
   useLiveQuery(useCallback(() => selectedBoard, [selectedBoard]));
+  useLiveQuery(useCallback(() => settings, [settings]));
   const { width } = useFrameDimensions();
   const { data: template } = useLiveQuery(getRepeatedNotifications);
   const timePicker = useRef<TimePickerHandle>(null);

@@ -45,8 +45,8 @@ export const TrackerPopups = memo(function TrackerPopups({
   openDetoxChallenge,
   onAddDrink,
 }: TrackerPopupsProps) {
-  // It follows the selected board itself: a drink redraws the pop-ups, not the whole screen.
-  useLiveQuery(useCallback(() => selectedBoard, [selectedBoard]));
+  // The settings record is live and keeps its identity: the pop-ups follow its changes themselves.
+  useLiveQuery(useCallback(() => settings, [settings]));
   const width = useFrameDimensions().width;
   const pager = useRef<ScrollView>(null);
   const addDrinkModal = useRef<AddDrinkModalHandle>(null);
@@ -99,6 +99,12 @@ export const TrackerPopups = memo(function TrackerPopups({
     [settings, boardUUID, onAddDrink, onceVolume, courseMode],
   );
 
+  // It follows the board itself: a drink redraws the goal and not the pager.
+  const goalPopup = useMemo(
+    () => <GoalPopup onPress={openAddDrink} board={selectedBoard} settings={settings} />,
+    [openAddDrink, selectedBoard, settings],
+  );
+
   const pageWidth = width - 32;
   const contentWidth = useRef(0);
   // The pager rests at its start or its end, never in between.
@@ -127,7 +133,7 @@ export const TrackerPopups = memo(function TrackerPopups({
         >
           <View style={[styles.page, { minWidth: pageWidth }]}>
             {weightPopup}
-            <GoalPopup onPress={openAddDrink} board={selectedBoard} settings={settings} />
+            {goalPopup}
           </View>
           {popularDrinks}
         </ScrollView>
