@@ -39,12 +39,16 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
   const [lowerHeight, setLowerHeight] = useState(0);
   const slide = useRef(new Animated.Value(0)).current;
   const iconTurn = useRef(new Animated.Value(1)).current;
-  const { data: board } = useLiveQuery(useCallback(() => getBoardByUUID(boardUUID), [boardUUID]));
+  // The day's figures are read only while the sheet is open: a drink tapped on the grid does not
+  // draw the closed sheet again.
+  const [isOpen, setIsOpen] = useState(false);
+  const { data: board } = useLiveQuery(useCallback(() => (isOpen ? getBoardByUUID(boardUUID) : undefined), [boardUUID, isOpen]));
   const { isMetricVolume } = settings;
 
   useImperativeHandle(ref, () => ({
     open() {
       setOnceVolume(settings.onceVolume);
+      setIsOpen(true);
       amplitude.logEvent('Conditions Open');
       box.current?.open();
     },
@@ -71,6 +75,7 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
     iconTurn.setValue(1);
     setCanExpand(true);
     setSelectedContainer(null);
+    setIsOpen(false);
   };
 
   const add = () => {

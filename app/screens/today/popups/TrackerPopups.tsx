@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '../../../components/PhoneFrame';
@@ -36,7 +36,7 @@ export interface TrackerPopupsProps {
 }
 
 /** The strip floating over the day: challenge banner, weight and goal pop-ups, popular drinks. */
-export function TrackerPopups({
+export const TrackerPopups = memo(function TrackerPopups({
   settings,
   selectedBoard,
   containers,
@@ -45,6 +45,8 @@ export function TrackerPopups({
   openDetoxChallenge,
   onAddDrink,
 }: TrackerPopupsProps) {
+  // The settings record is live and keeps its identity: the pop-ups follow its changes themselves.
+  useLiveQuery(useCallback(() => settings, [settings]));
   const width = useFrameDimensions().width;
   const pager = useRef<ScrollView>(null);
   const addDrinkModal = useRef<AddDrinkModalHandle>(null);
@@ -97,6 +99,12 @@ export function TrackerPopups({
     [settings, boardUUID, onAddDrink, onceVolume, courseMode],
   );
 
+  // It follows the board itself: a drink redraws the goal and not the pager.
+  const goalPopup = useMemo(
+    () => <GoalPopup onPress={openAddDrink} board={selectedBoard} settings={settings} />,
+    [openAddDrink, selectedBoard, settings],
+  );
+
   const pageWidth = width - 32;
   const contentWidth = useRef(0);
   // The pager rests at its start or its end, never in between.
@@ -125,7 +133,7 @@ export function TrackerPopups({
         >
           <View style={[styles.page, { minWidth: pageWidth }]}>
             {weightPopup}
-            <GoalPopup onPress={openAddDrink} board={selectedBoard} settings={settings} />
+            {goalPopup}
           </View>
           {popularDrinks}
         </ScrollView>
@@ -133,7 +141,7 @@ export function TrackerPopups({
       {modals}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: PAGER_BOTTOM },
