@@ -33,4 +33,6 @@ export type PlatformVariantsAgree = [
   Agree<Covers<typeof import('./services/systemSettingsAdapter.web'), typeof import('@/services/systemSettingsAdapter')>>,
   Agree<Covers<typeof import('./translations/dayjsLocales.web'), typeof import('@/translations/dayjsLocales')>>,
   Agree<Covers<typeof import('./translations/direction.web'), typeof import('@/translations/direction')>>,
+  // Leaves out `LanguageTable`: every tree at once, which only tests and scripts read.
+  Agree<Covers<typeof import('./translations/languageTrees.web'), Omit<typeof import('@/translations/languageTrees'), 'LanguageTable'>>>,
 ];

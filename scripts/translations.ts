@@ -3,7 +3,8 @@
 import { join } from 'node:path';
 
 import { checkTranslations, ownFiles, type LooseTree } from '../app/translations/coverage';
-import { LANGUAGE_CODES, LanguageTable, type LanguageCode } from '../app/translations/languageTable';
+import { LANGUAGE_CODES, type LanguageCode } from '../app/translations/languageTable';
+import { LanguageTable } from '../app/translations/languageTrees';
 import { coverage } from '../app/translations/manifest';
 
 const dir = join(__dirname, '..', 'app', 'translations');

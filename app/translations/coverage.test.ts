@@ -1,6 +1,7 @@
 import { checkTranslations, ownFiles, type LooseTree, type TableReport } from './coverage';
 import { en } from './en';
-import { LANGUAGE_CODES, LanguageTable, type LanguageCode } from './languageTable';
+import { LANGUAGE_CODES, type LanguageCode } from './languageTable';
+import { LanguageTable } from './languageTrees';
 import { coverage, type LanguageCoverage } from './manifest';
 
 describe('the tables as they stand', () => {

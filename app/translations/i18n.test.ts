@@ -9,6 +9,8 @@ interface Device {
   tag: string;
   flavour?: 'ios' | 'android';
   systemRTL?: boolean;
+  /** The browser's trees: English at start, the others fetched; `failing` fetches fail. */
+  browser?: 'fetching' | 'failing';
 }
 
 const englishFixture = {
@@ -35,7 +37,7 @@ const fixtures: Record<string, Partial<TranslationTree>> = {
   nb: { tracker: { day0: 'I dag' } },
 };
 
-function load({ tag, flavour = 'ios', systemRTL = false }: Device) {
+function load({ tag, flavour = 'ios', systemRTL = false, browser }: Device) {
   const report = jest.fn();
   let mod!: I18nModule;
   jest.isolateModules(() => {
@@ -56,6 +58,14 @@ function load({ tag, flavour = 'ios', systemRTL = false }: Device) {
         const { emptyTree } = jest.requireActual('./emptyTree');
         return { [code]: { ...emptyTree(), ...tree } };
       });
+    }
+    if (browser) {
+      // As the page's own trees module does, with the fetch done by a require.
+      jest.doMock('./languageTrees', () => ({
+        startTrees: { en: require('./en').en },
+        loadTree: (code: string) =>
+          browser === 'failing' ? Promise.reject(new Error('chunk failed')) : Promise.resolve(require(`./${code}`)[code]),
+      }));
     }
     mod = require('./i18n');
   });
@@ -94,6 +104,25 @@ describe('choice of tree', () => {
     ['pt-BR', 'Xícara de café'],
   ])('locale %s forces its language on a German phone', (locale, text) => {
     expect(load({ tag: 'de-DE' }).I18n.t('drinks.coffeeCup', { locale })).toBe(text);
+  });
+});
+
+describe('the browser fetches the device language', () => {
+  test('its texts read once loaded; English stays in for what it lacks', async () => {
+    const { I18n, loadLanguageTexts, report } = load({ tag: 'pt-BR', browser: 'fetching' });
+    expect(I18n.t('tracker.day0')).toBe('Today');
+    await loadLanguageTexts();
+    expect(I18n.t('tracker.day0')).toBe('Hoje');
+    const englishOnly: string = 'tracker.onlyEnglish';
+    expect(I18n.t(englishOnly)).toBe('English only');
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  test('a tree that fails to load is reported and the texts stay English', async () => {
+    const { I18n, loadLanguageTexts, report } = load({ tag: 'pt-BR', browser: 'failing' });
+    await loadLanguageTexts();
+    expect(I18n.t('tracker.day0')).toBe('Today');
+    expect(report).toHaveBeenCalledWith(expect.any(Error), { language: 'pt' });
   });
 });
 
@@ -208,7 +237,7 @@ describe('date locale', () => {
 });
 
 test('every tree holds the ten namespaces; English holds the seven top-level texts', () => {
-  const { LanguageTable } = jest.requireActual('./languageTable');
+  const { LanguageTable } = jest.requireActual('./languageTrees');
   const namespaces = ['onboarding', 'modals', 'drinks', 'tracker', 'settings', 'notifications',
     'notificationsGuide', 'appTracking', 'challenges', 'achievements'];
   for (const tree of Object.values(LanguageTable) as TranslationTree[]) {

@@ -7,7 +7,8 @@ import { deviceLanguageTag } from '@/services/locale';
 import { platformFlavour } from '@/services/platformFlavour';
 import { DAYJS_LOCALE_LOADERS, DAYJS_LOCALES } from './dayjsLocales';
 import { readIsRTL, scrollViewsMirror, setDocumentDirection } from './direction';
-import { FALLBACK_LANGUAGE, LANGUAGE_CODES, LanguageTable, resolveLanguage, type LanguageCode } from './languageTable';
+import { FALLBACK_LANGUAGE, LANGUAGE_CODES, resolveLanguage, type LanguageCode } from './languageTable';
+import { loadTree, startTrees } from './languageTrees';
 import { pluralForm } from './pluralRules';
 import type { KeyArgument } from './types';
 
@@ -18,9 +19,10 @@ export type TranslationParams = { locale?: string } & Record<string, unknown>;
 
 const language: LanguageCode = resolveLanguage(deviceLanguageTag);
 
-// Each language's whole tree is one resource, split at dots only ("tracker.day-1").
+// Each language's whole tree is one resource, split at dots only ("tracker.day-1"). In the browser
+// only English is in at first; the device's tree comes by `loadLanguageTexts`.
 void i18next.use(initReactI18next).init({
-  resources: Object.fromEntries(LANGUAGE_CODES.map((code) => [code, { translation: LanguageTable[code] }])),
+  resources: Object.fromEntries(Object.entries(startTrees).map(([code, tree]) => [code, { translation: tree }])),
   lng: language,
   fallbackLng: FALLBACK_LANGUAGE,
   supportedLngs: [...LANGUAGE_CODES],
@@ -47,6 +49,20 @@ function t<K extends string>(key: KeyArgument<K>, params: TranslationParams = {}
   }
   // Values go under `replace` so a parameter name never doubles as a lookup option.
   return i18next.t(path, { lng, replace: values });
+}
+
+/**
+ * Adds the device language's tree where it is not in from the start (the browser fetches it).
+ * The app's modules load after this: some read their texts while loading. A tree that fails
+ * to load is reported and the texts stay in English.
+ */
+export async function loadLanguageTexts(): Promise<void> {
+  if (i18next.hasResourceBundle(language, 'translation')) return;
+  try {
+    i18next.addResourceBundle(language, 'translation', await loadTree(language));
+  } catch (error) {
+    bugsnagNotify(error, { language });
+  }
 }
 
 /** The translation lookup. A missing key shows the key itself. */

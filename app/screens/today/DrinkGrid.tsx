@@ -91,8 +91,21 @@ const GridDrinkTile = memo(function GridDrinkTile({
   );
 });
 
-/** The selected day's tiles, three to a row; tomorrow shows the daily reminder times. */
-export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, isTomorrowBoard, necessaryBannerType }: DrinkGridProps) {
+/**
+ * The selected day's tiles, three to a row; tomorrow shows the daily reminder times. It follows
+ * its board and the settings itself, so a drink redraws the grid and not the screen around it.
+ */
+export const DrinkGrid = memo(function DrinkGrid({
+  settings,
+  selectedBoard,
+  containers,
+  isTodayBoard,
+  isTomorrowBoard,
+  necessaryBannerType,
+}: DrinkGridProps) {
+  // Both records are live and keep their identity: the grid follows their changes itself.
+  useLiveQuery(useCallback(() => selectedBoard, [selectedBoard]));
+  useLiveQuery(useCallback(() => settings, [settings]));
   const { width } = useFrameDimensions();
   const { data: template } = useLiveQuery(getRepeatedNotifications);
   const timePicker = useRef<TimePickerHandle>(null);
@@ -189,7 +202,7 @@ export function DrinkGrid({ settings, selectedBoard, containers, isTodayBoard, i
       {modals}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

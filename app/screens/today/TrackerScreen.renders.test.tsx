@@ -5,10 +5,11 @@ import { installRenderCounter } from '../../../bench/web/renderCounter';
 
 installRenderCounter(['trackerScreen']);
 
-const { act, fireEvent, render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { act, fireEvent, render, within } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { openTestDatabase } = require('@/data/database') as typeof import('@/data/database');
 const { addBoards } = require('@/data/writers/boards') as typeof import('@/data/writers/boards');
 const { storeSettings } = require('@/data/writers/testFixtures') as typeof import('@/data/writers/testFixtures');
+const { updateSettings } = require('@/data/writers/settings') as typeof import('@/data/writers/settings');
 const { COURSE_OFF } = require('@/domain/courseModes') as typeof import('@/domain/courseModes');
 const { AppStack } = require('@/navigation/stacks') as typeof import('@/navigation/stacks');
 const { TestContainer } = require('@/navigation/testSupport') as typeof import('@/navigation/testSupport');
@@ -53,5 +54,31 @@ test('Today mounts in one pass, and a tapped planned drink redraws its tile and 
   expect(counter().passes.trackerScreen).toBe(1);
   expect(counter().drawn.drunkTile).toBeGreaterThan(0);
   expect(drawnCircles()).toEqual(['dayCircle.2026-03-05']);
+  // The grid and the goal follow the board: the scroll view and the pager around them stay.
+  expect(counter().drawn.generalScroll ?? 0).toBe(0);
+  expect(counter().drawn['popups.pager'] ?? 0).toBe(0);
+  expect(counter().drawn.goalPopup).toBeGreaterThan(0);
+  app.unmount();
+});
+
+test('a change of the settings still reaches the goal and the tiles', async () => {
+  storeSettings({ isEnabledCourse: false, courseMode: COURSE_OFF, isMetricVolume: true });
+  addBoards();
+  const app = render(
+    <TestContainer>
+      <AppStack showProfileIndicator={false} />
+    </TestContainer>,
+  );
+  await act(async () => jest.advanceTimersByTime(300));
+  const goal = () => String(app.getByTestId('goalPopup.goal').props.children);
+  const tileTexts = () => within(app.getAllByTestId('plannedTile')[0]).getAllByText(/./).map((text) => String(text.props.children)).join(' ');
+  const metricGoal = goal();
+  const metricTiles = tileTexts();
+  await act(async () => {
+    updateSettings({ isMetricVolume: false });
+    jest.advanceTimersByTime(300);
+  });
+  expect(goal()).not.toBe(metricGoal);
+  expect(tileTexts()).not.toBe(metricTiles);
   app.unmount();
 });

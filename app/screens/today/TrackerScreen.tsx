@@ -207,6 +207,46 @@ export function TrackerScreen() {
     [hasOpenChallenge, completedModal.visible, closeCompletedModal, stripKey],
   );
 
+  // The scroll view and what it holds draw again only when their own inputs change; the grid
+  // and the pop-ups follow the selected board themselves.
+  const bottomSpacer = isIOS() && insets.bottom > 0 ? HOME_INDICATOR_COMPENSATOR : HEIGHT_COMPENSATOR;
+  const showEditNotificationsButton = settings?.isEnabledNotifications ?? false;
+  const scrollContent = useMemo(
+    () =>
+      settings && selectedBoard ? (
+        <ScrollView
+          ref={scroll}
+          showsVerticalScrollIndicator={false}
+          testID="generalScroll"
+          contentContainerStyle={{ paddingTop: isIOS() ? insets.top + 24 : 14 }}
+        >
+          <TrackerHeader
+            selectedBoardDate={selectedDay}
+            showEditNotificationsButton={showEditNotificationsButton}
+            backToTodayBoard={backToTodayBoard}
+            openEditNotifications={openEditNotifications}
+          />
+          <View style={styles.strip}>
+            <DaysScroll boards={stripBoards} settings={stripSettings} selectedBoardDate={selectedDay} changeBoard={setSelectedBoard} />
+          </View>
+          <DrinkGrid
+            settings={settings}
+            selectedBoard={selectedBoard}
+            containers={containers}
+            isTodayBoard={isTodayBoard}
+            isTomorrowBoard={isTomorrowBoard}
+            necessaryBannerType={necessaryBannerType}
+          />
+          <View style={{ height: bottomSpacer }} />
+        </ScrollView>
+      ) : null,
+    [
+      insets.top, selectedDay, showEditNotificationsButton, backToTodayBoard, openEditNotifications, stripBoards,
+      stripSettings, setSelectedBoard, settings, selectedBoard, containers, isTodayBoard, isTomorrowBoard,
+      necessaryBannerType, bottomSpacer,
+    ],
+  );
+
   if (!isBoardShown || !todayBoard || !selectedBoard || !settings) {
     return (
       <View style={styles.loading} testID="tracker.loading">
@@ -215,35 +255,10 @@ export function TrackerScreen() {
     );
   }
 
-  const bottomSpacer = isIOS() && insets.bottom > 0 ? HOME_INDICATOR_COMPENSATOR : HEIGHT_COMPENSATOR;
   return (
     <View style={styles.screen} testID="trackerScreen">
       {statusBar}
-      <ScrollView
-        ref={scroll}
-        showsVerticalScrollIndicator={false}
-        testID="generalScroll"
-        contentContainerStyle={{ paddingTop: isIOS() ? insets.top + 24 : 14 }}
-      >
-        <TrackerHeader
-          selectedBoardDate={selectedDay}
-          showEditNotificationsButton={settings.isEnabledNotifications}
-          backToTodayBoard={backToTodayBoard}
-          openEditNotifications={openEditNotifications}
-        />
-        <View style={styles.strip}>
-          <DaysScroll boards={stripBoards} settings={stripSettings} selectedBoardDate={selectedDay} changeBoard={setSelectedBoard} />
-        </View>
-        <DrinkGrid
-          settings={settings}
-          selectedBoard={selectedBoard}
-          containers={containers}
-          isTodayBoard={isTodayBoard}
-          isTomorrowBoard={isTomorrowBoard}
-          necessaryBannerType={necessaryBannerType}
-        />
-        <View style={{ height: bottomSpacer }} />
-      </ScrollView>
+      {scrollContent}
       {toastHost}
       {isTomorrowBoard ? null : (
         <TrackerPopups

@@ -1,11 +1,12 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { ModalBox } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import type { ContainerV2 } from '@/data/containerV2';
-import { useBoard } from '@/data/hooks/useBoard';
+import { getBoardByUUID } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
+import { useLiveQuery } from '@/data/useLiveQuery';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
@@ -39,12 +40,16 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
   const [lowerHeight, setLowerHeight] = useState(0);
   const slide = useRef(new Animated.Value(0)).current;
   const iconTurn = useRef(new Animated.Value(1)).current;
-  const board = useBoard(boardUUID);
+  // The day's figures are read only while the sheet is open: a drink tapped on the grid does not
+  // draw the closed sheet again.
+  const [isOpen, setIsOpen] = useState(false);
+  const { data: board } = useLiveQuery(useCallback(() => (isOpen ? getBoardByUUID(boardUUID) : undefined), [boardUUID, isOpen]));
   const { isMetricVolume } = settings;
 
   useImperativeHandle(ref, () => ({
     open() {
       setOnceVolume(settings.onceVolume);
+      setIsOpen(true);
       amplitude.logEvent(AnalyticsEvent.conditionsOpen);
       box.current?.open();
     },
@@ -71,6 +76,7 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
     iconTurn.setValue(1);
     setCanExpand(true);
     setSelectedContainer(null);
+    setIsOpen(false);
   };
 
   const add = () => {

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { openTestDatabase } from '@/data/database';
 import { IndependentDateHelper } from '@/data/independentDate';
 import { getAchievementByKey, getFeedback, getNotificationGuide, getTodayBoard } from '@/data/queries';
-import { updateFeedback } from '@/data/writers/appState';
+import { addLaunch, updateFeedback } from '@/data/writers/appState';
 import { updateChallenge } from '@/data/writers/challenges';
 import { reviewAchievementKey } from '@/domain/achievements';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
@@ -69,6 +69,24 @@ describe('useNecessaryBanner', () => {
     expect(feedback().bannerDisplayCount).toBe(1);
     expect(feedback().lastBannerDisplayDate).toEqual(NOW);
     expect(eventNames().filter((name) => name === DISPLAY_EVENT)).toHaveLength(1);
+  });
+
+  test('a banner due as the tracker opens is in its first drawing', () => {
+    drunk(1500);
+    const drawn: BannerType[] = [];
+    renderHook(() => drawn.push(useNecessaryBanner(getTodayBoard()).necessaryBannerType));
+    expect(drawn).toEqual([BannerType.feedback]);
+  });
+
+  test('a launch counted while the tracker shows draws it again only once the banner is due', async () => {
+    drunk(1500);
+    updateFeedback({ launchingCount: 1, needLaunchCount: 3 });
+    const drawn: BannerType[] = [];
+    renderHook(() => drawn.push(useNecessaryBanner(getTodayBoard()).necessaryBannerType));
+    await act(async () => addLaunch());
+    expect(drawn).toEqual([BannerType.nothing]);
+    await act(async () => addLaunch());
+    expect(drawn.at(-1)).toBe(BannerType.feedback);
   });
 
   test('two trackers drawing at once count the display once', () => {

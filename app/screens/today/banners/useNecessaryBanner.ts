@@ -1,20 +1,51 @@
-import { useEffect } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { getFeedback } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
-import { useLiveQuery } from '@/data/useLiveQuery';
+import { runIfRealmDataUpdated, safeAddListener } from '@/data/storeUtils';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { useChallengeByKey } from '../challenge/useChallengeByKey';
 import { BannerType } from './bannerType';
 import { updateFeedbackBannerState } from '@/data/writers/feedback';
 import { FeedbackRules } from '@/data/feedbackRules';
 
+function readFeedbackBanner(todayBoard: Board | undefined): { due: boolean; isBannerVisible: boolean } {
+  const feedback = getFeedback();
+  return {
+    due: feedback ? FeedbackRules.isNeedToShow(todayBoard, feedback) : false,
+    isBannerVisible: feedback?.isBannerVisible ?? false,
+  };
+}
+
+const bannerKey = ({ due, isBannerVisible }: ReturnType<typeof readFeedbackBanner>) => `${due}:${isBannerVisible}`;
+
+/**
+ * The rating banner's state, read at each drawing. A change to the feedback record draws the
+ * tracker again only when it changes what the banner shows: the launch count written as the app
+ * starts does not draw Today a second time.
+ */
+function useFeedbackBanner(todayBoard: Board | undefined) {
+  const state = readFeedbackBanner(todayBoard);
+  const shown = useRef({ key: bannerKey(state), todayBoard });
+  shown.current = { key: bannerKey(state), todayBoard };
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const check = () => {
+      if (bannerKey(readFeedbackBanner(shown.current.todayBoard)) !== shown.current.key) redraw();
+    };
+    // A write between the drawing and the listener is not lost.
+    check();
+    return safeAddListener(getFeedback(), runIfRealmDataUpdated(check));
+  }, []);
+  return state;
+}
+
 /** Which banner the Today tab shows: the rating banner first, else the challenge banner, else none. */
 export function useNecessaryBanner(todayBoard: Board | undefined): { necessaryBannerType: BannerType } {
-  const { data: feedback } = useLiveQuery(getFeedback);
+  // A banner due as Today opens is stored before the first drawing, which then shows it: one pass.
+  useState(() => updateFeedbackBannerState(todayBoard));
+  const { due, isBannerVisible } = useFeedbackBanner(todayBoard);
   const challenge = useChallengeByKey(onlyWaterTenDaysKey);
-  const due = feedback ? FeedbackRules.isNeedToShow(todayBoard, feedback) : false;
-  const isBannerVisible = feedback?.isBannerVisible ?? false;
 
   useEffect(() => {
     if (due) updateFeedbackBannerState(todayBoard);

@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
+import { useLiveQuery } from '@/data/useLiveQuery';
 import { getCurrentProgress } from '@/domain/hydrationMath';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n, isRTL } from '@/translations/i18n';
@@ -26,8 +27,13 @@ const AddPicture = memo(function AddPicture() {
   );
 });
 
-/** The day's goal, a progress bar and what is left; a press opens the add-drink sheet. */
-export function GoalPopup({ onPress, board, settings }: GoalPopupProps) {
+/**
+ * The day's goal, a progress bar and what is left; a press opens the add-drink sheet. It follows
+ * its board and the settings itself, so a drink redraws it and not the pager around it.
+ */
+export const GoalPopup = memo(function GoalPopup({ onPress, board, settings }: GoalPopupProps) {
+  useLiveQuery(useCallback(() => board, [board]));
+  useLiveQuery(useCallback(() => settings, [settings]));
   const [barWidth, setBarWidth] = useState(0);
   if (board.dailyVolume === 0) return <View style={styles.card} testID="goalPopup" />;
   const { isMetricVolume } = settings;
@@ -48,7 +54,7 @@ export function GoalPopup({ onPress, board, settings }: GoalPopupProps) {
       <AddPicture />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, height: 78, marginStart: 8, borderRadius: 14, backgroundColor: '#52acf9', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 12 },

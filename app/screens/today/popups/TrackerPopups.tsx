@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '@/components/PhoneFrame';
@@ -7,6 +7,7 @@ import { useMemoByKey } from '@/components/useMemoByKey';
 import { useWeights } from '@/data/hooks/useWeights';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
+import { useLiveQuery } from '@/data/useLiveQuery';
 import { AddDrinkModal, type AddDrinkModalHandle } from '../addDrink/AddDrinkModal';
 import { BannerType } from '../banners/bannerType';
 import { ChallengeBanner } from '../challenge/ChallengeBanner';
@@ -36,7 +37,7 @@ export interface TrackerPopupsProps {
 }
 
 /** The strip floating over the day: challenge banner, weight and goal pop-ups, popular drinks. */
-export function TrackerPopups({
+export const TrackerPopups = memo(function TrackerPopups({
   settings,
   selectedBoard,
   containers,
@@ -45,6 +46,8 @@ export function TrackerPopups({
   openDetoxChallenge,
   onAddDrink,
 }: TrackerPopupsProps) {
+  // The settings record is live and keeps its identity: the pop-ups follow its changes themselves.
+  useLiveQuery(useCallback(() => settings, [settings]));
   const width = useFrameDimensions().width;
   const pager = useRef<ScrollView>(null);
   const addDrinkModal = useRef<AddDrinkModalHandle>(null);
@@ -95,6 +98,12 @@ export function TrackerPopups({
     [settings, boardUUID, onAddDrink, onceVolume, courseMode],
   );
 
+  // It follows the board itself: a drink redraws the goal and not the pager.
+  const goalPopup = useMemo(
+    () => <GoalPopup onPress={openAddDrink} board={selectedBoard} settings={settings} />,
+    [openAddDrink, selectedBoard, settings],
+  );
+
   const pageWidth = width - 32;
   const contentWidth = useRef(0);
   // The pager rests at its start or its end, never in between.
@@ -123,7 +132,7 @@ export function TrackerPopups({
         >
           <View style={[styles.page, { minWidth: pageWidth }]}>
             {weightPopup}
-            <GoalPopup onPress={openAddDrink} board={selectedBoard} settings={settings} />
+            {goalPopup}
           </View>
           {popularDrinks}
         </ScrollView>
@@ -131,7 +140,7 @@ export function TrackerPopups({
       {modals}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: PAGER_BOTTOM },
