@@ -2,7 +2,10 @@
 import { setPlatformFlavour } from './app/testing/platformFlavour';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('./app/services/platformFlavour', () => jest.requireActual('./app/testing/platformFlavour').platformFlavourMock);
+jest.mock(
+  './app/services/platformFlavour',
+  () => jest.requireActual('./app/testing/platformFlavour').platformFlavourMock,
+);
 
 beforeEach(() => setPlatformFlavour('ios'));
 
@@ -11,6 +14,8 @@ beforeEach(() => setPlatformFlavour('ios'));
 let unfollow: (() => void) | undefined;
 beforeAll(() => {
   const { onWrite } = require('./app/data/writers/writeEvents') as typeof import('./app/data/writers/writeEvents');
-  unfollow = onWrite((event) => (require('./app/followWrites') as typeof import('./app/followWrites')).followWrite(event));
+  unfollow = onWrite((event) =>
+    (require('./app/followWrites') as typeof import('./app/followWrites')).followWrite(event),
+  );
 });
 afterAll(() => unfollow?.());

@@ -19,7 +19,8 @@ import { reportRouteChange } from '@/services/bugsnag';
 import { startAppAsync } from '@/startup';
 
 // The widget gallery lets the browser tests drive the shared widgets on their own.
-const showGallery = typeof window !== 'undefined' && new URLSearchParams(window.location?.search).get('gallery') === '1';
+const showGallery =
+  typeof window !== 'undefined' && new URLSearchParams(window.location?.search).get('gallery') === '1';
 
 function Navigation() {
   const routeName = useRef<string | undefined>(undefined);
@@ -46,7 +47,15 @@ export default function AppRoot() {
     <View style={styles.fill} {...rootDirection}>
       <SafeAreaProvider>
         <PhoneFrame>
-          {showGallery ? <WidgetGallery /> : <StartupGate start={startAppAsync}><SaveGuard><Navigation /></SaveGuard></StartupGate>}
+          {showGallery ? (
+            <WidgetGallery />
+          ) : (
+            <StartupGate start={startAppAsync}>
+              <SaveGuard>
+                <Navigation />
+              </SaveGuard>
+            </StartupGate>
+          )}
           <InAppNotificationBanner />
           <DialogHost />
         </PhoneFrame>

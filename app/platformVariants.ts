@@ -15,11 +15,23 @@ export type PlatformVariantsAgree = [
   Agree<Covers<typeof import('./data/databaseDriver.web'), typeof import('@/data/databaseDriver')>>,
   Agree<Covers<typeof import('./data/deviceFacts.web'), typeof import('@/data/deviceFacts')>>,
   Agree<Covers<typeof import('./navigation/onboardingStacks.web'), typeof import('@/navigation/onboardingStacks')>>,
-  Agree<Covers<typeof import('./notifications/defaultLocalNotifications.web'), typeof import('@/notifications/defaultLocalNotifications')>>,
-  Agree<Covers<typeof import('./screens/developer/RecordedReportsList.web'), typeof import('@/screens/developer/RecordedReportsList')>>,
+  Agree<
+    Covers<
+      typeof import('./notifications/defaultLocalNotifications.web'),
+      typeof import('@/notifications/defaultLocalNotifications')
+    >
+  >,
+  Agree<
+    Covers<
+      typeof import('./screens/developer/RecordedReportsList.web'),
+      typeof import('@/screens/developer/RecordedReportsList')
+    >
+  >,
   Agree<Covers<typeof import('./screens/statistics/chartFont.web'), typeof import('@/screens/statistics/chartFont')>>,
   Agree<Covers<typeof import('./screens/today/ProgressFill.web'), typeof import('@/screens/today/ProgressFill')>>,
-  Agree<Covers<typeof import('./screens/today/popups/pagerSettle.web'), typeof import('@/screens/today/popups/pagerSettle')>>,
+  Agree<
+    Covers<typeof import('./screens/today/popups/pagerSettle.web'), typeof import('@/screens/today/popups/pagerSettle')>
+  >,
   Agree<Covers<typeof import('./services/appTrackingAdapter.web'), typeof import('@/services/appTrackingAdapter')>>,
   Agree<Covers<typeof import('./services/audioModule.web'), typeof import('@/services/audioModule')>>,
   Agree<Covers<typeof import('./services/devtoolsBridge.web'), typeof import('@/services/devtoolsBridge')>>,
@@ -30,9 +42,16 @@ export type PlatformVariantsAgree = [
   Agree<Covers<typeof import('./services/platformFlavour.web'), typeof import('@/services/platformFlavour')>>,
   Agree<Covers<typeof import('./services/siriAdapter.web'), typeof import('@/services/siriAdapter')>>,
   Agree<Covers<typeof import('./services/storeRatingAdapter.web'), typeof import('@/services/storeRatingAdapter')>>,
-  Agree<Covers<typeof import('./services/systemSettingsAdapter.web'), typeof import('@/services/systemSettingsAdapter')>>,
+  Agree<
+    Covers<typeof import('./services/systemSettingsAdapter.web'), typeof import('@/services/systemSettingsAdapter')>
+  >,
   Agree<Covers<typeof import('./translations/dayjsLocales.web'), typeof import('@/translations/dayjsLocales')>>,
   Agree<Covers<typeof import('./translations/direction.web'), typeof import('@/translations/direction')>>,
   // Leaves out `LanguageTable`: every tree at once, which only tests and scripts read.
-  Agree<Covers<typeof import('./translations/languageTrees.web'), Omit<typeof import('@/translations/languageTrees'), 'LanguageTable'>>>,
+  Agree<
+    Covers<
+      typeof import('./translations/languageTrees.web'),
+      Omit<typeof import('@/translations/languageTrees'), 'LanguageTable'>
+    >
+  >,
 ];

@@ -11,19 +11,27 @@ import type { ObjectSchema, Predicate } from '../app/data/store';
 const DRINKS_PER_BOARD = 17;
 const dateFields = ['year', 'month', 'day'];
 const schema: ObjectSchema[] = [
-  { name: 'IndependentDate', properties: Object.fromEntries(dateFields.map((f) => [f, { type: 'int', indexed: true }])) },
+  {
+    name: 'IndependentDate',
+    properties: Object.fromEntries(dateFields.map((f) => [f, { type: 'int', indexed: true }])),
+  },
   {
     name: 'Drink',
     properties: {
-      volume: { type: 'float' }, date: { type: 'date', indexed: true },
-      independentDate: { type: 'object', objectType: 'IndependentDate' }, isDrunk: { type: 'bool', default: false },
+      volume: { type: 'float' },
+      date: { type: 'date', indexed: true },
+      independentDate: { type: 'object', objectType: 'IndependentDate' },
+      isDrunk: { type: 'bool', default: false },
     },
   },
   {
     name: 'Board',
     properties: {
-      date: { type: 'date', indexed: true }, independentDate: { type: 'object', objectType: 'IndependentDate' },
-      close: { type: 'bool', default: false }, currentVolume: { type: 'float', default: 0 }, drinks: { type: 'list', objectType: 'Drink' },
+      date: { type: 'date', indexed: true },
+      independentDate: { type: 'object', objectType: 'IndependentDate' },
+      close: { type: 'bool', default: false },
+      currentVolume: { type: 'float', default: 0 },
+      drinks: { type: 'list', objectType: 'Drink' },
     },
   },
 ];
@@ -33,7 +41,12 @@ const start = new Date(2024, 0, 1);
 const dayOf = (i: number) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
 const byDay = (d: Date): Predicate => ({
   kind: 'and',
-  items: (['year', 'month', 'day'] as const).map((f) => ({ kind: 'cmp' as const, path: `independentDate.${f}`, op: '==' as const, value: twin(d)[f] })),
+  items: (['year', 'month', 'day'] as const).map((f) => ({
+    kind: 'cmp' as const,
+    path: `independentDate.${f}`,
+    op: '==' as const,
+    value: twin(d)[f],
+  })),
 });
 
 function measure(boards: number) {
@@ -42,9 +55,10 @@ function measure(boards: number) {
   store.write(() => {
     for (let i = 0; i < boards; i++) {
       store.create('Board', {
-        date: dayOf(i), independentDate: twin(dayOf(i)),
+        date: dayOf(i),
+        independentDate: twin(dayOf(i)),
         drinks: Array.from({ length: DRINKS_PER_BOARD }, (_, k) => {
-          const t = new Date(dayOf(i).getTime() + (8 + k % 12) * 3600e3);
+          const t = new Date(dayOf(i).getTime() + (8 + (k % 12)) * 3600e3);
           return { volume: 250, date: t, independentDate: twin(t) };
         }),
       });
@@ -56,10 +70,15 @@ function measure(boards: number) {
   // The board lists the Today and Profile tabs keep live, and the tapped board.
   const lists = [
     all.sorted('date'),
-    all.filtered({
-      kind: 'and',
-      items: [{ kind: 'cmp', path: 'date', op: '>=', value: courseStart }, { kind: 'cmp', path: 'date', op: '<=', value: today }],
-    }).sorted('date'),
+    all
+      .filtered({
+        kind: 'and',
+        items: [
+          { kind: 'cmp', path: 'date', op: '>=', value: courseStart },
+          { kind: 'cmp', path: 'date', op: '<=', value: today },
+        ],
+      })
+      .sorted('date'),
     all.filtered({ kind: 'cmp', path: 'close', op: '==', value: true }),
     all.filtered(byDay(today)),
   ];
@@ -79,7 +98,10 @@ function measure(boards: number) {
     const t1 = performance.now();
     for (const l of lists) check += l.length;
     const t2 = performance.now();
-    if (i >= 50) { writeMs += t1 - t0; readMs += t2 - t1; }
+    if (i >= 50) {
+      writeMs += t1 - t0;
+      readMs += t2 - t1;
+    }
   }
   store.close();
   fs.rmSync(dir, { recursive: true, force: true });

@@ -30,16 +30,42 @@ function writeVersion1(file: string) {
   const store = openStore(driver, file, schemas[1]);
   store.write(() => {
     store.create('Settings', {
-      containerVolume: 250, onceVolume: 250, dailyVolume: 2000, isMetricVolume: true, containerId: 2,
-      weight: 72.5, isEnabledNotifications: true, isEnabledCourse: true, isFrequentOrder: true, isUsedCalculatedGoal: true,
+      containerVolume: 250,
+      onceVolume: 250,
+      dailyVolume: 2000,
+      isMetricVolume: true,
+      containerId: 2,
+      weight: 72.5,
+      isEnabledNotifications: true,
+      isEnabledCourse: true,
+      isFrequentOrder: true,
+      isUsedCalculatedGoal: true,
     });
     for (let b = 0; b < BOARDS; b++) {
       const date = dayOf(b);
       const drinks = Array.from({ length: DRINKS_PER_BOARD }, (_, d) => {
         const at = new Date(date.getTime() + (8 + d) * 3_600_000);
-        return { volume: 250, drinkId: 1 + (d % 15), date: at, notificationDate: at, notificationId: 100 + d, uuid: `d-${b}-${d}`, isStandard: true, isDrunk: d < 7, efficiency: 0.88 };
+        return {
+          volume: 250,
+          drinkId: 1 + (d % 15),
+          date: at,
+          notificationDate: at,
+          notificationId: 100 + d,
+          uuid: `d-${b}-${d}`,
+          isStandard: true,
+          isDrunk: d < 7,
+          efficiency: 0.88,
+        };
       });
-      store.create('Board', { date, uuid: `b-${b}`, dailyGoal: 2000, dailyVolume: 2400, currentVolume: 1540, drinks, multiplicators: b % 3 ? [] : [1] });
+      store.create('Board', {
+        date,
+        uuid: `b-${b}`,
+        dailyGoal: 2000,
+        dailyVolume: 2400,
+        currentVolume: 1540,
+        drinks,
+        multiplicators: b % 3 ? [] : [1],
+      });
     }
   });
   store.close();
@@ -51,7 +77,9 @@ function rawPass(file: string): number {
   db.exec(`CREATE TABLE boards (id INTEGER PRIMARY KEY, date INTEGER, uuid TEXT, close INTEGER, dailyGoal REAL, dailyVolume REAL, currentVolume REAL, year INTEGER, month INTEGER, day INTEGER);
     CREATE TABLE drinks (id INTEGER PRIMARY KEY, board INTEGER, volume REAL, drinkId INTEGER, date INTEGER, notificationDate INTEGER, notificationId INTEGER, uuid TEXT, isStandard INTEGER, isDrunk INTEGER, editable INTEGER, efficiency REAL, year INTEGER, month INTEGER, day INTEGER)`);
   const insertBoard = db.prepare('INSERT INTO boards VALUES (?, ?, ?, 0, 2000, 2400, 1540, NULL, NULL, NULL)');
-  const insertDrink = db.prepare('INSERT INTO drinks VALUES (?, ?, 250, 1, ?, ?, 100, ?, 1, 1, NULL, 0.88, NULL, NULL, NULL)');
+  const insertDrink = db.prepare(
+    'INSERT INTO drinks VALUES (?, ?, 250, 1, ?, ?, 100, ?, 1, 1, NULL, 0.88, NULL, NULL, NULL)',
+  );
   db.transaction(() => {
     for (let b = 0; b < BOARDS; b++) {
       insertBoard.run(b, dayOf(b).getTime(), `b-${b}`);
@@ -120,13 +148,19 @@ if (!check) throw new Error('reads returned nothing');
 
 type Figure = { ours_ms: number; baseline_ms: number; ratio: number; target: string };
 const round = (x: number) => Number(x.toPrecision(4));
-const fig = (ours: number, baseline: number, target: string): Figure =>
-  ({ ours_ms: round(ours), baseline_ms: round(baseline), ratio: round(ours / baseline), target });
+const fig = (ours: number, baseline: number, target: string): Figure => ({
+  ours_ms: round(ours),
+  baseline_ms: round(baseline),
+  ratio: round(ours / baseline),
+  target,
+});
 const bench: Record<string, Figure> = {
   migrate_v1_to_26_three_years: fig(median(migrateMs), median(rawMs), 'ratio <= 5'),
   startup_up_to_date_three_years: fig(median(startupMs), median(selectMs), 'ratio <= 3'),
 };
 for (const [name, f] of Object.entries(bench)) {
-  console.log(`${name.padEnd(32)} ours ${f.ours_ms} ms  raw SQLite ${f.baseline_ms} ms  ratio ${f.ratio}  (target ${f.target})`);
+  console.log(
+    `${name.padEnd(32)} ours ${f.ours_ms} ms  raw SQLite ${f.baseline_ms} ms  ratio ${f.ratio}  (target ${f.target})`,
+  );
 }
 console.log(JSON.stringify({ bench }));

@@ -4,9 +4,15 @@ import Module from 'module';
 
 export function stubPhoneModules(os: 'ios' | 'android'): void {
   const phoneModules: Record<string, unknown> = {
-    'react-native': { Platform: { OS: os, select: (choices: Record<string, unknown>) => choices[os] ?? choices.default }, I18nManager: { isRTL: false } },
+    'react-native': {
+      Platform: { OS: os, select: (choices: Record<string, unknown>) => choices[os] ?? choices.default },
+      I18nManager: { isRTL: false },
+    },
     'react-native-svg': {},
-    'expo-localization': { getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }], getCalendars: () => [{ timeZone: 'Europe/Berlin', uses24hourClock: true }] },
+    'expo-localization': {
+      getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
+      getCalendars: () => [{ timeZone: 'Europe/Berlin', uses24hourClock: true }],
+    },
     'expo-constants': { default: { expoConfig: { extra: {} } } },
   };
   const moduleInternals = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };

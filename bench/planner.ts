@@ -13,12 +13,16 @@ Date.now = () => NOW;
 
 const { Database, openTestDatabase } = require('../app/data/database') as typeof import('../app/data/database');
 const { getTodayBoard } = require('../app/data/queries') as typeof import('../app/data/queries');
-const { storeSettings } = require('../app/data/writers/testFixtures') as typeof import('../app/data/writers/testFixtures');
+const { storeSettings } =
+  require('../app/data/writers/testFixtures') as typeof import('../app/data/writers/testFixtures');
 const { wallClockOf } = require('../app/domain/calendarDays') as typeof import('../app/domain/calendarDays');
 const { COURSE_EXPERIENCED } = require('../app/domain/courseModes') as typeof import('../app/domain/courseModes');
-const { createNotificationService } = require('../app/notifications/NotificationService') as typeof import('../app/notifications/NotificationService');
-const { createRecordingLocalNotifications } = require('../app/notifications/localNotificationsRecorder') as typeof import('../app/notifications/localNotificationsRecorder');
-const { replanReminders } = require('../app/notifications/reminderPlanner') as typeof import('../app/notifications/reminderPlanner');
+const { createNotificationService } =
+  require('../app/notifications/NotificationService') as typeof import('../app/notifications/NotificationService');
+const { createRecordingLocalNotifications } =
+  require('../app/notifications/localNotificationsRecorder') as typeof import('../app/notifications/localNotificationsRecorder');
+const { replanReminders } =
+  require('../app/notifications/reminderPlanner') as typeof import('../app/notifications/reminderPlanner');
 const { BOARDS_SCHEMA_NAME } = require('../app/data/schemaNames') as typeof import('../app/data/schemaNames');
 
 const DAYS = 1095;
@@ -40,7 +44,12 @@ async function time(runs: number, fn: () => unknown): Promise<number> {
 /** Settings with a 3000 ml goal in 250 ml glasses (a 12-entry template) and `days` boards up to today. */
 function seed(days: number): void {
   openTestDatabase();
-  storeSettings({ dailyVolume: 3000, isEnabledNotifications: true, courseMode: COURSE_EXPERIENCED, goalReasons: ['lose weight'] });
+  storeSettings({
+    dailyVolume: 3000,
+    isEnabledNotifications: true,
+    courseMode: COURSE_EXPERIENCED,
+    goalReasons: ['lose weight'],
+  });
   const today = new Date(NOW);
   Database.write(() => {
     for (let i = days - 1; i >= 0; i--) {
@@ -55,9 +64,17 @@ function seed(days: number): void {
         drinks: Array.from({ length: DRINKS_PER_DAY }, (_, k) => {
           const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9, k * 60);
           return {
-            volume: 250, drinkId: 1, date: at, independentDate: wallClockOf(at), notificationDate: at,
-            notificationIndependentDate: wallClockOf(at), notificationId: 100 + 1000 * number + k,
-            uuid: `drink-${number}-${k}`, isStandard: true, isDrunk: i > 0, efficiency: 1,
+            volume: 250,
+            drinkId: 1,
+            date: at,
+            independentDate: wallClockOf(at),
+            notificationDate: at,
+            notificationIndependentDate: wallClockOf(at),
+            notificationId: 100 + 1000 * number + k,
+            uuid: `drink-${number}-${k}`,
+            isStandard: true,
+            isDrunk: i > 0,
+            efficiency: 1,
           };
         }),
       });
@@ -84,14 +101,26 @@ async function main() {
 
   type Figure = { ours_ms: number; baseline_ms: number; ratio: number; target: string; plan_size: number };
   const round = (x: number) => Number(x.toPrecision(4));
-  const fig = (ours: number, baseline: number, target: string, planSize: number): Figure =>
-    ({ ours_ms: round(ours), baseline_ms: round(baseline), ratio: round(ours / baseline), target, plan_size: planSize });
+  const fig = (ours: number, baseline: number, target: string, planSize: number): Figure => ({
+    ours_ms: round(ours),
+    baseline_ms: round(baseline),
+    ratio: round(ours / baseline),
+    target,
+    plan_size: planSize,
+  });
   const bench: Record<string, Figure> = {
     replan_vs_today_board_read_three_years: fig(history.replanMs, history.readMs, 'report', history.planSize),
-    replan_three_years_vs_one_board: fig(history.replanMs, single.replanMs, 'ratio ~ 1 (no scan of all boards)', history.planSize),
+    replan_three_years_vs_one_board: fig(
+      history.replanMs,
+      single.replanMs,
+      'ratio ~ 1 (no scan of all boards)',
+      history.planSize,
+    ),
   };
   for (const [name, f] of Object.entries(bench)) {
-    console.log(`${name.padEnd(40)} ours ${f.ours_ms} ms  baseline ${f.baseline_ms} ms  ratio ${f.ratio}  plan ${f.plan_size} notifications  (target ${f.target})`);
+    console.log(
+      `${name.padEnd(40)} ours ${f.ours_ms} ms  baseline ${f.baseline_ms} ms  ratio ${f.ratio}  plan ${f.plan_size} notifications  (target ${f.target})`,
+    );
   }
   console.log(JSON.stringify({ bench }));
 }

@@ -3,7 +3,10 @@ import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
-const scripts = fs.readdirSync(__dirname).filter((f) => f.endsWith('.ts') && f !== 'run.ts').sort();
+const scripts = fs
+  .readdirSync(__dirname)
+  .filter((f) => f.endsWith('.ts') && f !== 'run.ts')
+  .sort();
 let failed = false;
 for (const script of scripts) {
   console.log(`# ${script}`);

@@ -11,11 +11,15 @@ const NOW = new Date(2027, 0, 1, 10).getTime();
 Date.now = () => NOW;
 
 const { Database, openTestDatabase } = require('../app/data/database') as typeof import('../app/data/database');
-const { getAverageDailyVolume, getMonthAverage } = require('../app/data/queries') as typeof import('../app/data/queries');
-const { storeSettings } = require('../app/data/writers/testFixtures') as typeof import('../app/data/writers/testFixtures');
+const { getAverageDailyVolume, getMonthAverage } =
+  require('../app/data/queries') as typeof import('../app/data/queries');
+const { storeSettings } =
+  require('../app/data/writers/testFixtures') as typeof import('../app/data/writers/testFixtures');
 const { wallClockOf } = require('../app/domain/calendarDays') as typeof import('../app/domain/calendarDays');
-const { yearSlots } = require('../app/screens/statistics/periodSlots') as typeof import('../app/screens/statistics/periodSlots');
-const { BOARDS_SCHEMA_NAME, DRINKS_SCHEMA_NAME } = require('../app/data/schemaNames') as typeof import('../app/data/schemaNames');
+const { yearSlots } =
+  require('../app/screens/statistics/periodSlots') as typeof import('../app/screens/statistics/periodSlots');
+const { BOARDS_SCHEMA_NAME, DRINKS_SCHEMA_NAME } =
+  require('../app/data/schemaNames') as typeof import('../app/data/schemaNames');
 
 const DAYS = 1800;
 const DRINKS_PER_DAY = 17;
@@ -46,8 +50,14 @@ function seed(): void {
         drinks: Array.from({ length: DRINKS_PER_DAY }, (_, k) => {
           const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 7, k * 50);
           return {
-            volume: 100 + k * 10, drinkId: 1 + (k % 15), date: at, independentDate: wallClockOf(at),
-            uuid: `drink-${i}-${k}`, isStandard: false, isDrunk: true, efficiency: 1,
+            volume: 100 + k * 10,
+            drinkId: 1 + (k % 15),
+            date: at,
+            independentDate: wallClockOf(at),
+            uuid: `drink-${i}-${k}`,
+            isStandard: false,
+            isDrunk: true,
+            efficiency: 1,
           };
         }),
       });
@@ -73,14 +83,21 @@ function main() {
   if (!check) throw new Error('nothing was read');
 
   const round = (x: number) => Number(x.toPrecision(4));
-  const fig = (ours: number) => ({ ours_ms: round(ours), baseline_ms: round(passMs), ratio: round(ours / passMs), target: 'ratio <= 3' });
+  const fig = (ours: number) => ({
+    ours_ms: round(ours),
+    baseline_ms: round(passMs),
+    ratio: round(ours / passMs),
+    target: 'ratio <= 3',
+  });
   const bench = {
     year_chart_data_vs_drink_volume_pass_five_years: fig(chartMs),
     year_average_vs_drink_volume_pass_five_years: fig(averageMs),
   };
   console.log(`store: ${Database.objects(BOARDS_SCHEMA_NAME).length} boards, ${drinks.length} drinks`);
   for (const [name, f] of Object.entries(bench)) {
-    console.log(`${name.padEnd(50)} ours ${f.ours_ms} ms  baseline ${f.baseline_ms} ms  ratio ${f.ratio}  (target ${f.target})`);
+    console.log(
+      `${name.padEnd(50)} ours ${f.ours_ms} ms  baseline ${f.baseline_ms} ms  ratio ${f.ratio}  (target ${f.target})`,
+    );
   }
   console.log(JSON.stringify({ bench }));
 }

@@ -6,7 +6,9 @@ import { openApp, whenSaved, type AppPage } from './harness';
 type Entry = { kind: string; name?: string; userId?: string; properties?: Record<string, unknown> };
 
 const analytics = (app: AppPage) =>
-  app.page.evaluate(() => (window as unknown as { tavimoDebug: { analytics: { entries: Entry[] } } }).tavimoDebug.analytics.entries);
+  app.page.evaluate(
+    () => (window as unknown as { tavimoDebug: { analytics: { entries: Entry[] } } }).tavimoDebug.analytics.entries,
+  );
 
 const migrationVersions = (entries: Entry[]) =>
   entries.filter((e) => e.kind === 'event' && e.name === 'Migration').map((e) => e.properties?.['schema version']);
@@ -17,7 +19,9 @@ async function waitForFirstScreen(app: AppPage) {
   await app.page.getByTestId('startup-splash').waitFor({ state: 'detached' });
   await app.page.waitForFunction(() => 'tavimoDebug' in window);
   await app.page.waitForFunction(() =>
-    (window as unknown as { tavimoDebug: { analytics: { entries: Entry[] } } }).tavimoDebug.analytics.entries.some((e) => e.kind === 'userId'),
+    (window as unknown as { tavimoDebug: { analytics: { entries: Entry[] } } }).tavimoDebug.analytics.entries.some(
+      (e) => e.kind === 'userId',
+    ),
   );
 }
 
@@ -26,7 +30,10 @@ test('a fresh install migrates every version, opens on the first onboarding scre
   await waitForFirstScreen(app);
   assert.equal(await app.page.getByTestId('startup-error').count(), 0);
   assert.equal(await app.page.evaluate(() => window.crossOriginIsolated), true);
-  assert.deepEqual(migrationVersions(await analytics(app)), Array.from({ length: 27 }, (_, v) => v));
+  assert.deepEqual(
+    migrationVersions(await analytics(app)),
+    Array.from({ length: 27 }, (_, v) => v),
+  );
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -49,7 +56,9 @@ test('after a reload the store is kept: same install id, no migration', async ()
 test('?platform=android takes the android branches', async () => {
   const app = await openApp('?platform=android');
   await waitForFirstScreen(app);
-  const bundle = (await analytics(app)).find((e) => e.kind === 'userProperties' && e.properties && 'bundle_id' in e.properties);
+  const bundle = (await analytics(app)).find(
+    (e) => e.kind === 'userProperties' && e.properties && 'bundle_id' in e.properties,
+  );
   assert.equal(bundle?.properties?.bundle_id, 'com.tavimo.app');
   await app.close();
 });

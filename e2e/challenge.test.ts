@@ -35,7 +35,9 @@ test('start the water detox, add a coffee, confirm the alert and see the challen
   assert.equal(await page.getByTestId('drunkTile').count(), drunkBefore + 1);
 
   const failed = await page.evaluate(() =>
-    (window as unknown as { tavimoDebug: { analytics: { events(name: string): unknown[] } } }).tavimoDebug.analytics.events('Challenge Failed'),
+    (
+      window as unknown as { tavimoDebug: { analytics: { events(name: string): unknown[] } } }
+    ).tavimoDebug.analytics.events('Challenge Failed'),
   );
   assert.deepEqual(failed, [{ name: 'Challenge Failed', properties: { type: 'detox' } }]);
 

@@ -49,27 +49,35 @@ async function waitForAnswer(url: string): Promise<Response> {
   throw new Error(`${url} did not answer; server output:\n${output.slice(-4000)}`);
 }
 
-test('npm start serves the development app cross-origin isolated, its page included', { timeout: START_MS + COMPILE_MS + 60_000 }, async () => {
-  const port = await freePort();
-  server = spawn('npm', ['start'], { detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, PORT: String(port) } });
-  server.stdout?.on('data', (chunk) => (output += chunk));
-  server.stderr?.on('data', (chunk) => (output += chunk));
-  const url = `http://127.0.0.1:${port}/`;
+test(
+  'npm start serves the development app cross-origin isolated, its page included',
+  { timeout: START_MS + COMPILE_MS + 60_000 },
+  async () => {
+    const port = await freePort();
+    server = spawn('npm', ['start'], {
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, PORT: String(port) },
+    });
+    server.stdout?.on('data', (chunk) => (output += chunk));
+    server.stderr?.on('data', (chunk) => (output += chunk));
+    const url = `http://127.0.0.1:${port}/`;
 
-  const answer = await waitForAnswer(url);
-  assert.equal(answer.headers.get('cross-origin-opener-policy'), 'same-origin');
-  assert.equal(answer.headers.get('cross-origin-embedder-policy'), 'require-corp');
+    const answer = await waitForAnswer(url);
+    assert.equal(answer.headers.get('cross-origin-opener-policy'), 'same-origin');
+    assert.equal(answer.headers.get('cross-origin-embedder-policy'), 'require-corp');
 
-  const app = await openPage(url);
-  const intro = app.page.getByText('Satisfy your thirst on time!').first();
-  await intro.or(app.page.getByTestId('startup-error')).waitFor({ timeout: COMPILE_MS });
-  assert.equal(await app.page.getByTestId('startup-error').count(), 0, await app.page.locator('body').innerText());
-  assert.equal(await intro.isVisible(), true);
-  assert.equal(await app.page.evaluate(() => window.crossOriginIsolated), true);
-  await app.close();
+    const app = await openPage(url);
+    const intro = app.page.getByText('Satisfy your thirst on time!').first();
+    await intro.or(app.page.getByTestId('startup-error')).waitFor({ timeout: COMPILE_MS });
+    assert.equal(await app.page.getByTestId('startup-error').count(), 0, await app.page.locator('body').innerText());
+    assert.equal(await intro.isVisible(), true);
+    assert.equal(await app.page.evaluate(() => window.crossOriginIsolated), true);
+    await app.close();
 
-  const pid = server.pid!;
-  await stopServer();
-  assert.equal(groupAlive(pid), false);
-  await assert.rejects(fetch(url));
-});
+    const pid = server.pid!;
+    await stopServer();
+    assert.equal(groupAlive(pid), false);
+    await assert.rejects(fetch(url));
+  },
+);

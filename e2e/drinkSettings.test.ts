@@ -12,9 +12,14 @@ const go = (page: Page, path: string) => page.goto(new URL(path, page.url()).hre
 
 /** The drink ids of the order list, top to bottom as drawn. */
 async function shownOrder(page: Page): Promise<number[]> {
-  const rows = await page.locator(ROW).evaluateAll((nodes) =>
-    nodes.map((node) => ({ id: Number(node.getAttribute('data-testid')!.split('-').pop()), y: node.getBoundingClientRect().y })),
-  );
+  const rows = await page
+    .locator(ROW)
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        id: Number(node.getAttribute('data-testid')!.split('-').pop()),
+        y: node.getBoundingClientRect().y,
+      })),
+    );
   return rows.sort((a, b) => a.y - b.y).map(({ id }) => id);
 }
 
@@ -78,9 +83,9 @@ test('a drink dragged to the top by mouse or finger stays there, in the coeffici
   assert.deepEqual((await shownOrder(page)).slice(0, 4), [9, 5, 1, 2]);
   await go(page, '/settings/hydration');
   await page.getByTestId('hydration.9').waitFor();
-  const listed = await page.locator('[data-testid^="hydration."]:not([data-testid="hydration.reset"])').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')),
-  );
+  const listed = await page
+    .locator('[data-testid^="hydration."]:not([data-testid="hydration.reset"])')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert.deepEqual(listed.slice(0, 3), ['hydration.9', 'hydration.5', 'hydration.1']);
   // Fresh juice keeps its 88 % through the stored float.
   assert.match((await page.getByTestId('hydration.8').textContent()) ?? '', /88%$/);

@@ -33,7 +33,13 @@ export function cutTexts(page: Page): Promise<string[]> {
       const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
       if (!own) continue;
       const box = el.getBoundingClientRect();
-      const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      const inView =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth;
       if (!inView) continue;
       const style = getComputedStyle(el);
       if (style.overflow === 'visible' && style.textOverflow !== 'ellipsis') continue;
@@ -44,9 +50,13 @@ export function cutTexts(page: Page): Promise<string[]> {
 }
 
 async function expectShown(page: Page, text: string, where: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 }).catch(() => {
-    throw new Error(`${where}: "${text}" is not shown`);
-  });
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ timeout: 15000 })
+    .catch(() => {
+      throw new Error(`${where}: "${text}" is not shown`);
+    });
   assert.deepEqual(await cutTexts(page), [], `${where}: texts cut off`);
 }
 
@@ -83,6 +93,7 @@ export async function walkInLocale(locale: string, tree: TranslationTree): Promi
 /** One walk test per language, by its browser locale and its tree. */
 export function walkLanguages(languages: [locale: string, tree: TranslationTree][]): void {
   for (const [locale, tree] of languages) {
-    test(`a fresh install in ${locale} speaks its own language from the intro to the settings`, () => walkInLocale(locale, tree));
+    test(`a fresh install in ${locale} speaks its own language from the intro to the settings`, () =>
+      walkInLocale(locale, tree));
   }
 }

@@ -8,7 +8,9 @@ import { openApp, whenSaved } from './harness';
 type Entry = { kind: string; name?: string; properties?: Record<string, unknown> };
 
 const analytics = (page: Page) =>
-  page.evaluate(() => (window as unknown as { tavimoDebug: { analytics: { entries: Entry[] } } }).tavimoDebug.analytics.entries);
+  page.evaluate(
+    () => (window as unknown as { tavimoDebug: { analytics: { entries: Entry[] } } }).tavimoDebug.analytics.entries,
+  );
 const events = async (page: Page, name: string) =>
   (await analytics(page)).filter((e) => e.kind === 'event' && e.name === name).map((e) => e.properties);
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
@@ -71,9 +73,13 @@ test('every question answered: the summary shows the plan and its button stores 
   await page.getByTestId('preview.continue').click();
   await page.getByTestId('onboardingSettings').waitFor({ state: 'detached' });
   assert.deepEqual(await events(page, 'Onboarding Goals'), [{ goals: ['lose weight', 'training'] }]);
-  assert.deepEqual(await events(page, 'Onboarding Target Weight'), [{ weight: 80, measurement: metric ? 'metric' : 'imperial' }]);
+  assert.deepEqual(await events(page, 'Onboarding Target Weight'), [
+    { weight: 80, measurement: metric ? 'metric' : 'imperial' },
+  ]);
   assert.deepEqual(await events(page, 'Onboarding Summary'), [{ goal: 2800 }]);
-  const stored = (await analytics(page)).find((e) => e.kind === 'userProperties' && e.properties && 'specific plan' in e.properties);
+  const stored = (await analytics(page)).find(
+    (e) => e.kind === 'userProperties' && e.properties && 'specific plan' in e.properties,
+  );
   assert.equal(stored?.properties?.gender, 'male');
   assert.equal(stored?.properties?.['specific plan'], 'no');
   assert.equal(stored?.properties?.['course type'], 'expert');
@@ -127,7 +133,9 @@ test('skipping the sex question lands on the summary, back returns to it, a hand
   );
   const [specific] = await events(page, 'Onboarding Specific');
   assert.equal(specific?.['specific plan'], 'yes');
-  const stored = (await analytics(page)).find((e) => e.kind === 'userProperties' && e.properties && 'specific plan' in e.properties);
+  const stored = (await analytics(page)).find(
+    (e) => e.kind === 'userProperties' && e.properties && 'specific plan' in e.properties,
+  );
   assert.equal(stored?.properties?.gender, 'null');
   assert.equal(stored?.properties?.['specific plan'], 'yes');
   assert.equal(stored?.properties?.course, 'no');
@@ -159,7 +167,10 @@ for (const [query, width, height] of [
     await waitForSlide(page, 'GoalReasonSlide');
     const reasonsWindow = await page.getByTestId('slideContent.GoalReasonSlide').boundingBox();
     for (const reason of ['training', 'control', 'energy', 'goodSkin', 'loseWeight', 'wellBeing']) {
-      assert.ok(within(await page.getByTestId(`goalReason.${reason}`).boundingBox(), reasonsWindow), `${reason} is in view`);
+      assert.ok(
+        within(await page.getByTestId(`goalReason.${reason}`).boundingBox(), reasonsWindow),
+        `${reason} is in view`,
+      );
     }
     await page.getByTestId('goalReason.loseWeight').click();
     await page.getByTestId('goalReason.continue').click();
@@ -181,7 +192,10 @@ for (const [query, width, height] of [
     const containerWindow = (await page.getByTestId('slideContent.ContainerSlide').boundingBox())!;
     const unit = page.getByTestId('containerPicker.unit');
     // As a finger would: scroll the slide, not the page.
-    await page.mouse.move(containerWindow.x + containerWindow.width / 2, containerWindow.y + containerWindow.height / 2);
+    await page.mouse.move(
+      containerWindow.x + containerWindow.width / 2,
+      containerWindow.y + containerWindow.height / 2,
+    );
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(300);
     assert.ok(within(await unit.boundingBox(), containerWindow), 'the unit switch is in view');

@@ -23,7 +23,9 @@ test('a fresh install goes intro → questions → summary → tips → tabs, ke
   assert.equal(await page.getByTestId('tips.allow').count(), 0);
 
   // The plan is made 50 ms after completion, from the settings the questions stored.
-  await page.waitForFunction(() => (window.localStorage.getItem('tavimo.notifications') ?? '').includes('"entries":[{'));
+  await page.waitForFunction(() =>
+    (window.localStorage.getItem('tavimo.notifications') ?? '').includes('"entries":[{'),
+  );
   const reminders = await scheduledReminders(app);
   assert.ok(reminders.length > 0, 'reminders are scheduled');
   assert.ok(reminders.every((entry) => entry.title.length > 0));

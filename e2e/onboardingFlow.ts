@@ -22,7 +22,11 @@ export async function tapThroughIntro(page: Page, lastLabel = 'Get started'): Pr
       continue;
     }
     // The carousel comes to rest on the next slide before the next press.
-    await page.waitForFunction((previous) => document.querySelector('[data-testid^="intro.segments."]')?.getAttribute('data-testid') !== previous, slide);
+    await page.waitForFunction(
+      (previous) =>
+        document.querySelector('[data-testid^="intro.segments."]')?.getAttribute('data-testid') !== previous,
+      slide,
+    );
   }
   throw new Error('The intro did not lead on to the questions');
 }

@@ -34,7 +34,10 @@ async function tabStops(page: Page): Promise<string[]> {
 async function assertButtonsAreaFits(page: Page, buttonId: string) {
   const area = await boxOf(page, '[data-testid="onboarding.buttons"]');
   const button = await boxOf(page, `[data-testid="${buttonId}"]`);
-  assert.ok(area.height <= button.height + 24, `${buttonId}: area ${area.height} high for a ${button.height} high button`);
+  assert.ok(
+    area.height <= button.height + 24,
+    `${buttonId}: area ${area.height} high for a ${button.height} high button`,
+  );
 }
 
 /** The wheels' selected whole and tenth, and the gap between their texts. */
@@ -62,7 +65,11 @@ for (const flavour of ['ios', 'android'] as const) {
     [320, 568],
   ] as const) {
     test(`${flavour} ${width}×${height}: hidden slides are out of reach, the layout fits the current slide`, async () => {
-      const app = await openApp(`onboarding/settings${flavour === 'android' ? '?platform=android' : ''}`, width, height);
+      const app = await openApp(
+        `onboarding/settings${flavour === 'android' ? '?platform=android' : ''}`,
+        width,
+        height,
+      );
       const { page } = app;
       await waitForSlide(page, 'GoalReasonSlide');
       await page.getByTestId('goalReason.energy').click();

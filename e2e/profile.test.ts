@@ -17,7 +17,9 @@ async function reachTodaysGoal(page: Page): Promise<void> {
     const before = await page.getByTestId('drunkTile').count();
     await tile.click();
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="drunkTile"]').length > count || !!document.querySelector('[data-testid="achievementModal.title"]'),
+      (count) =>
+        document.querySelectorAll('[data-testid="drunkTile"]').length > count ||
+        !!document.querySelector('[data-testid="achievementModal.title"]'),
       before,
     );
   }
@@ -55,7 +57,10 @@ test('the first closed day brings "Junior" once: over Today, then never again af
   assert.equal(await sheetTitle(page).count(), 0);
   assert.equal(await page.getByTestId('tab-indicator').count(), 0);
   const shown = await page.evaluate(
-    () => (window as unknown as { tavimoDebug: { analytics: { events(name: string): unknown[] } } }).tavimoDebug.analytics.events('Achievements Done').length,
+    () =>
+      (
+        window as unknown as { tavimoDebug: { analytics: { events(name: string): unknown[] } } }
+      ).tavimoDebug.analytics.events('Achievements Done').length,
   );
   assert.equal(shown, 0, 'no congratulation after the reload');
 

@@ -11,7 +11,9 @@ interface StoredPlan {
 }
 
 const storedPlan = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[],"channels":[]}')) as Promise<StoredPlan>;
+  page.evaluate(() =>
+    JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[],"channels":[]}'),
+  ) as Promise<StoredPlan>;
 
 /** Today's planned-drink reminders (ids 1100 to 1499), id to fire time. */
 async function drinkReminders(page: Page): Promise<Map<number, number>> {
@@ -34,7 +36,7 @@ async function onboardedAtTen(query = '') {
   return app;
 }
 
-test('the bell opens today\'s reminders; moving one reschedules it', async () => {
+test("the bell opens today's reminders; moving one reschedules it", async () => {
   const app = await onboardedAtTen();
   const { page } = app;
   await page.waitForFunction(() => (localStorage.getItem('tavimo.notifications') ?? '').includes('"id":11'));
@@ -90,7 +92,9 @@ test('the sound picker, opened by its address, switches the sound and its channe
   assert.equal(await isActive('Default'), 'true');
 
   await waveSignal.click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="soundRow.Wave Signal"]')?.getAttribute('aria-disabled') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="soundRow.Wave Signal"]')?.getAttribute('aria-disabled') === 'true',
+  );
   assert.equal(await isActive('Default'), null);
   await page.waitForFunction(() => {
     const plan = JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"channels":[]}');

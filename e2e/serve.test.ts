@@ -43,7 +43,9 @@ async function startUpstream(): Promise<Server> {
     });
   });
   upstream.on('upgrade', (req, socket) => {
-    socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nX-Path: ${req.url}\r\n\r\n`);
+    socket.write(
+      `HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nX-Path: ${req.url}\r\n\r\n`,
+    );
     socket.on('data', (data) => socket.write(data));
     socket.on('end', () => socket.end());
   });
@@ -80,7 +82,12 @@ test('the proxy carries the fast-refresh WebSocket both ways', async () => {
   const { port } = proxy.address() as AddressInfo;
 
   const echoed = await new Promise<{ path: string | string[] | undefined; data: string }>((ok, fail) => {
-    const req = request({ host: '127.0.0.1', port, path: '/hot', headers: { Connection: 'Upgrade', Upgrade: 'websocket' } });
+    const req = request({
+      host: '127.0.0.1',
+      port,
+      path: '/hot',
+      headers: { Connection: 'Upgrade', Upgrade: 'websocket' },
+    });
     req.on('upgrade', (answer, socket) => {
       socket.once('data', (data) => {
         ok({ path: answer.headers['x-path'], data: String(data) });

@@ -8,7 +8,8 @@ import { completeOnboarding } from './onboardingFlow';
 import { whenSaved } from './whenSaved';
 
 /** The second line of a settings row: its value. */
-const rowValue = async (page: Page, testID: string) => (await page.getByTestId(testID).locator('div[dir]').nth(1).textContent()) ?? '';
+const rowValue = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).locator('div[dir]').nth(1).textContent()) ?? '';
 const textOf = async (page: Page, testID: string) => (await page.getByTestId(testID).first().textContent()) ?? '';
 
 async function pageTime(page: Page, days: number, hours: number): Promise<number> {
@@ -83,12 +84,15 @@ test('a new weight changes the goal; Today takes it with the next day', async ()
   await whenSaved(page);
   await page.reload();
   await page.getByTestId('trackerScreen').waitFor();
-  await page.waitForFunction((goal) => document.querySelector('[data-testid="goalPopup.goal"]')?.textContent?.endsWith(goal), goalAfter);
+  await page.waitForFunction(
+    (goal) => document.querySelector('[data-testid="goalPopup.goal"]')?.textContent?.endsWith(goal),
+    goalAfter,
+  );
   assert.deepEqual(app.errors, []);
   await app.close();
 });
 
-test('the container sheet: fluid ounces reach Today; a bottle rebuilds today\'s plan', async () => {
+test("the container sheet: fluid ounces reach Today; a bottle rebuilds today's plan", async () => {
   // A metric device: the plan starts in millilitres.
   const app = await onboardedSettings('en-GB');
   const { page } = app;
@@ -119,7 +123,9 @@ test('the container sheet: fluid ounces reach Today; a bottle rebuilds today\'s 
   assert.match(await rowValue(page, 'settings.container'), /fl oz$/);
   assert.match(await rowValue(page, 'settings.dailyGoal'), /fl oz$/);
   await openToday(page);
-  await page.waitForFunction(() => document.querySelector('[data-testid="goalPopup.goal"]')?.textContent?.endsWith('fl oz'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="goalPopup.goal"]')?.textContent?.endsWith('fl oz'),
+  );
   assert.ok((await tiles.allTextContents()).every((text) => text.includes('fl oz')));
   assert.deepEqual(app.errors, []);
   await app.close();
@@ -141,7 +147,9 @@ interface StoredPlan {
   entries: { id: number; date: number }[];
 }
 const storedPlan = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[]}')) as Promise<StoredPlan>;
+  page.evaluate(() =>
+    JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[]}'),
+  ) as Promise<StoredPlan>;
 /** Fire times of the daily reminders (ids below 100) as "HH:mm", earliest first. */
 async function dailyReminderTimes(page: Page): Promise<string[]> {
   const { entries } = await storedPlan(page);
@@ -156,16 +164,23 @@ async function dailyReminderTimes(page: Page): Promise<string[]> {
 test('reminders off empties the scheduled list; on brings it back; a new wake-up time moves the reminders', async () => {
   const app = await onboardedSettings('en-GB', { level: 'COURSE_OFF' });
   const { page } = app;
-  await page.waitForFunction(() => (JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[]}').entries.length > 0));
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[]}').entries.length > 0,
+  );
   const scheduled = (await storedPlan(page)).entries.length;
 
   await page.getByTestId('settings.reminders').click();
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[1]}').entries.length === 0);
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[1]}').entries.length === 0,
+  );
   assert.equal(await page.getByTestId('settings.wakeUp').count(), 0);
 
   await page.getByTestId('settings.reminders').click();
   await page.getByTestId('settings.wakeUp').waitFor();
-  await page.waitForFunction((count) => JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[]}').entries.length === count, scheduled);
+  await page.waitForFunction(
+    (count) => JSON.parse(localStorage.getItem('tavimo.notifications') ?? '{"entries":[]}').entries.length === count,
+    scheduled,
+  );
 
   // Two rows up on the hours wheel: an earlier wake-up time.
   const before = await dailyReminderTimes(page);
@@ -197,7 +212,8 @@ test('reminders off empties the scheduled list; on brings it back; a new wake-up
   await page.reload();
   // The day check makes the new day's board and selects it.
   await page.waitForFunction(
-    (time) => [...document.querySelectorAll('[data-testid="plannedTile"]')].some((tile) => tile.textContent?.endsWith(time)),
+    (time) =>
+      [...document.querySelectorAll('[data-testid="plannedTile"]')].some((tile) => tile.textContent?.endsWith(time)),
     newWakeUp,
   );
   assert.deepEqual(app.errors, []);
@@ -214,7 +230,9 @@ test('the detox course, now reachable from the settings: its meal condition and 
   await page.getByText('Daily intake will be reset').waitFor();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await page.getByTestId('settingsScreen').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="settings.course"]')?.textContent?.endsWith('Water detox'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="settings.course"]')?.textContent?.endsWith('Water detox'),
+  );
   assert.equal(await page.getByTestId('settings.level').count(), 0);
 
   await openToday(page);

@@ -8,11 +8,15 @@ type Entry = { kind: string; name?: string; userId?: string };
 const INTRO = 'Satisfy your thirst on time!';
 
 const analytics = (app: AppPage) =>
-  app.page.evaluate(() => (window as unknown as { tavimoDebug: { analytics: { entries: Entry[] } } }).tavimoDebug.analytics.entries);
+  app.page.evaluate(
+    () => (window as unknown as { tavimoDebug: { analytics: { entries: Entry[] } } }).tavimoDebug.analytics.entries,
+  );
 
 async function installId(app: AppPage): Promise<string | undefined> {
   await app.page.waitForFunction(() =>
-    (window as unknown as { tavimoDebug?: { analytics: { entries: Entry[] } } }).tavimoDebug?.analytics.entries.some((e) => e.kind === 'userId'),
+    (window as unknown as { tavimoDebug?: { analytics: { entries: Entry[] } } }).tavimoDebug?.analytics.entries.some(
+      (e) => e.kind === 'userId',
+    ),
   );
   return (await analytics(app)).find((e) => e.kind === 'userId')?.userId;
 }
@@ -28,9 +32,17 @@ test('a wrongly shaped notification store is dropped: the app starts on the same
     await app.page.evaluate((text) => localStorage.setItem('tavimo.notifications', text), value);
     await app.page.reload();
     await app.page.getByText(INTRO).first().or(app.page.getByTestId('startup-error')).waitFor();
-    assert.equal(await app.page.getByTestId('startup-error').count(), 0, `${value}: ${await app.page.locator('body').innerText()}`);
+    assert.equal(
+      await app.page.getByTestId('startup-error').count(),
+      0,
+      `${value}: ${await app.page.locator('body').innerText()}`,
+    );
     assert.equal(await installId(app), id, value);
-    assert.equal((await analytics(app)).some((e) => e.kind === 'event' && e.name === 'Migration'), false, value);
+    assert.equal(
+      (await analytics(app)).some((e) => e.kind === 'event' && e.name === 'Migration'),
+      false,
+      value,
+    );
     const stored = await app.page.evaluate(() => localStorage.getItem('tavimo.notifications'));
     assert.deepEqual(JSON.parse(stored ?? 'null'), { entries: [], channels: [], badge: 0 }, value);
   }

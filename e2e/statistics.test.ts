@@ -106,6 +106,9 @@ test('drinks on two days: the Dashboard, its week, month and year, and a tapped 
   const card = (await page.getByTestId('waterCard').boundingBox())!;
   assert.ok(card.x + card.width <= 320, `the water card ends at ${card.x + card.width}`);
 
-  assert.deepEqual(app.errors.filter((e) => !e.includes('favicon')), []);
+  assert.deepEqual(
+    app.errors.filter((e) => !e.includes('favicon')),
+    [],
+  );
   await app.close();
 });

@@ -47,10 +47,22 @@ async function drinkPlanned(page: Page, times: number) {
 
 /** Chromium on a profile folder of our own, so that it can be killed outright and started again on the same data. */
 async function launchOnProfile(profile: string): Promise<{ browser: Browser; process: ChildProcess }> {
-  const child = spawn(chromiumPath(), [
-    '--headless=new', '--no-sandbox', `--user-data-dir=${profile}`, '--remote-debugging-port=0', '--no-first-run', '--disable-gpu',
-    '--disable-background-networking', '--disable-component-update', '--disable-sync', 'about:blank',
-  ], { stdio: ['ignore', 'ignore', 'pipe'] });
+  const child = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      '--no-sandbox',
+      `--user-data-dir=${profile}`,
+      '--remote-debugging-port=0',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
   const endpoint = await new Promise<string>((resolve, reject) => {
     let err = '';
     child.stderr!.on('data', (d) => {
@@ -108,10 +120,15 @@ test('a change the disk refuses: the notice says so, and after a reload the file
   await drinkPlanned(page, 1);
   await whenSaved(page);
 
-  await page.evaluate(() => { (window as unknown as { __watch: Watch }).__watch.failNextCommit = true; });
+  await page.evaluate(() => {
+    (window as unknown as { __watch: Watch }).__watch.failNextCommit = true;
+  });
   await page.getByTestId('plannedTile').first().click();
   await page.getByTestId('saveFailed').waitFor();
-  assert.match((await page.getByTestId('saveFailed').textContent()) ?? '', /Your last change could not be saved.*reload the page/);
+  assert.match(
+    (await page.getByTestId('saveFailed').textContent()) ?? '',
+    /Your last change could not be saved.*reload the page/,
+  );
   await assert.rejects(whenSaved(page));
   const reports = await page.evaluate(() => (window as unknown as Debug).tavimoDebug.crashes.reports.length);
   assert.equal(reports, 1);
@@ -131,7 +148,10 @@ test('a second tab on the same data says in plain words that the app is open els
   await second.goto(`${appUrl()}/`);
   const notice = second.getByTestId('startup-open-elsewhere');
   await notice.waitFor();
-  assert.equal(await notice.textContent(), 'Tavimo is already open in another tabYour data can be open in one tab at a time. Close the other tab, then reload this page.');
+  assert.equal(
+    await notice.textContent(),
+    'Tavimo is already open in another tabYour data can be open in one tab at a time. Close the other tab, then reload this page.',
+  );
   assert.equal(await second.getByTestId('startup-error').count(), 0);
   await app.close();
 });
@@ -158,7 +178,9 @@ for (const days of [60, 365]) {
     /** The strip after several rounds of the 2-second day check: each day once, in order. */
     const checkStrip = async () => {
       await page.waitForTimeout(5000);
-      const shown = await page.locator('[data-testid^="dayCircle.2"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+      const shown = await page
+        .locator('[data-testid^="dayCircle.2"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
       assert.equal(new Set(shown).size, shown.length, `a day shows twice: ${shown.join(' ')}`);
       assert.deepEqual([...shown].sort(), shown);
       assert.ok(shown.includes(todayCircle) && shown[0] < todayCircle, 'the strip shows today and days before it');

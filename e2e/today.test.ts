@@ -17,7 +17,8 @@ async function pageDay(page: Page, days: number): Promise<Date> {
   return new Date(time);
 }
 
-const progressOf = async (page: Page, day: Date) => Number(await page.getByTestId(circleId(day)).getAttribute('aria-valuenow'));
+const progressOf = async (page: Page, day: Date) =>
+  Number(await page.getByTestId(circleId(day)).getAttribute('aria-valuenow'));
 const goalLeft = (page: Page) => page.getByTestId('goalPopup.left').textContent();
 const title = (page: Page) => page.getByTestId('header.title').textContent();
 
@@ -37,7 +38,10 @@ test('drink a planned glass, undo it from drink info, see yesterday and keep the
   await page.getByTestId('plannedTile').first().click();
   await page.getByTestId('drunkTile').waitFor();
   assert.equal(await page.getByTestId('plannedTile').count(), planned - 1);
-  await page.waitForFunction((id) => Number(document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuenow')) > 0, circleId(today));
+  await page.waitForFunction(
+    (id) => Number(document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuenow')) > 0,
+    circleId(today),
+  );
   assert.notEqual(await goalLeft(page), leftBefore);
 
   // Undo it from drink info: the planned tile and the goal figure come back.
@@ -57,7 +61,8 @@ test('drink a planned glass, undo it from drink info, see yesterday and keep the
   await page.reload();
   // The day check makes the new day's board and selects it: its plan has nothing drunk yet.
   await page.waitForFunction(
-    () => !document.querySelector('[data-testid="drunkTile"]') && !!document.querySelector('[data-testid="plannedTile"]'),
+    () =>
+      !document.querySelector('[data-testid="drunkTile"]') && !!document.querySelector('[data-testid="plannedTile"]'),
   );
   assert.equal(await title(page), 'Today');
 
@@ -76,6 +81,9 @@ test('drink a planned glass, undo it from drink info, see yesterday and keep the
   assert.ok((await progressOf(page, today)) > 0);
   await page.getByTestId(circleId(today)).click();
   assert.equal(await page.getByTestId('drunkTile').count(), 1);
-  assert.deepEqual(app.errors.filter((e) => !e.includes('favicon')), []);
+  assert.deepEqual(
+    app.errors.filter((e) => !e.includes('favicon')),
+    [],
+  );
   await app.close();
 });

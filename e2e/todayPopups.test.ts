@@ -74,7 +74,10 @@ test('android Today with reminders refused: no permissions help, the pager rests
   const x0 = Math.round(pager.x + pager.width / 3);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
   for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + Math.round((end * 0.7 * step) / 10), y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + Math.round((end * 0.7 * step) / 10), y }],
+    });
     await page.waitForTimeout(16);
   }
   // Held still, the pager stays under the finger.
@@ -123,7 +126,10 @@ test('android Today with reminders refused: no permissions help, the pager rests
   await page.mouse.click(3, 3);
   await hydration.waitFor({ state: 'detached' });
 
-  assert.deepEqual(warnings.filter((text) => text.includes('useNativeDriver')), []);
+  assert.deepEqual(
+    warnings.filter((text) => text.includes('useNativeDriver')),
+    [],
+  );
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -150,7 +156,10 @@ test('the course restart modal, opening by itself, draws no focus ring around th
     const rect = document.activeElement!.getBoundingClientRect();
     return { width: rect.width, height: rect.height, tag: document.activeElement!.tagName };
   });
-  assert.ok(focused.tag === 'BODY' || focused.width < 390 || focused.height < 844, `focus sits on a ${focused.width}×${focused.height} ${focused.tag}`);
+  assert.ok(
+    focused.tag === 'BODY' || focused.width < 390 || focused.height < 844,
+    `focus sits on a ${focused.width}×${focused.height} ${focused.tag}`,
+  );
   assert.deepEqual(app.errors, []);
   await app.close();
 });

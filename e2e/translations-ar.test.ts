@@ -31,7 +31,10 @@ test('the Arabic page runs right to left: the intro pages on, the back arrow sta
     const back = page.getByTestId('onboarding.back');
     const box = await back.boundingBox();
     assert.ok(box && box.x > WIDTH / 2, `back arrow at x=${box?.x}`);
-    const transform = await back.locator('div').first().evaluate((node) => getComputedStyle(node).transform);
+    const transform = await back
+      .locator('div')
+      .first()
+      .evaluate((node) => getComputedStyle(node).transform);
     assert.match(transform, /^matrix\(-1, 0, 0, 1/);
     assert.deepEqual(app.errors, []);
   } finally {

@@ -6,5 +6,7 @@ import type { Page } from 'playwright-core';
  * after it is made, so a reload or a new address right after one would lose it.
  */
 export function whenSaved(page: Page): Promise<void> {
-  return page.evaluate(() => (window as unknown as { tavimoDebug: { whenSaved(): Promise<void> } }).tavimoDebug.whenSaved());
+  return page.evaluate(() =>
+    (window as unknown as { tavimoDebug: { whenSaved(): Promise<void> } }).tavimoDebug.whenSaved(),
+  );
 }

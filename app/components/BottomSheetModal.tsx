@@ -48,7 +48,12 @@ export class BottomSheetModal extends Component<BottomSheetModalProps> {
           >
             {isAndroid() ? (
               <View style={bottomSheetStyles.androidBar}>
-                <Pressable onPress={this.closePress} style={modalStyles.closeButton} accessibilityRole="button" testID={testID && `${testID}.close`}>
+                <Pressable
+                  onPress={this.closePress}
+                  style={modalStyles.closeButton}
+                  accessibilityRole="button"
+                  testID={testID && `${testID}.close`}
+                >
                   <CloseBlack />
                 </Pressable>
               </View>
@@ -57,7 +62,12 @@ export class BottomSheetModal extends Component<BottomSheetModalProps> {
                 <View style={modalStyles.pullArrow} pointerEvents="none">
                   <ArrowDown />
                 </View>
-                <Pressable onPress={this.closePress} style={modalStyles.roundClose} accessibilityRole="button" testID={testID && `${testID}.close`}>
+                <Pressable
+                  onPress={this.closePress}
+                  style={modalStyles.roundClose}
+                  accessibilityRole="button"
+                  testID={testID && `${testID}.close`}
+                >
                   <IosRoundClose />
                 </Pressable>
               </>

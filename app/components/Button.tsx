@@ -54,8 +54,21 @@ export class Button extends Component<ButtonProps> {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', height: 50, borderRadius: 8, paddingHorizontal: 16 },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 50,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+  },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   pressed: { opacity: 0.6 },
   label: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

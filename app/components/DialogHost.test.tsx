@@ -8,7 +8,14 @@ describe('DialogHost', () => {
     const pressed: string[] = [];
     render(<DialogHost />);
     act(() => {
-      enqueueDialog({ title: 'First', message: 'Sure?', buttons: [{ text: 'Yes', onPress: () => pressed.push('yes') }, { text: 'No', style: 'cancel' }] });
+      enqueueDialog({
+        title: 'First',
+        message: 'Sure?',
+        buttons: [
+          { text: 'Yes', onPress: () => pressed.push('yes') },
+          { text: 'No', style: 'cancel' },
+        ],
+      });
       enqueueDialog({ title: 'Second' });
     });
     expect(screen.getByText('First')).toBeTruthy();

@@ -24,7 +24,16 @@ function gradientColours(disabled: boolean): [string, string] {
 }
 
 /** The larger call-to-action button of the challenge and permission screens. */
-export function GradientButton({ text, onPress, LeftIcon, disabled = false, style, textStyle, borderRadius, testID }: GradientButtonProps) {
+export function GradientButton({
+  text,
+  onPress,
+  LeftIcon,
+  disabled = false,
+  style,
+  textStyle,
+  borderRadius,
+  testID,
+}: GradientButtonProps) {
   const radius = borderRadius ?? (isIOS() ? 8 : 2);
   return (
     <Pressable

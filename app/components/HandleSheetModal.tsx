@@ -45,7 +45,12 @@ export function HandleSheetModal({
 
   const close = () => box.current?.close();
   const closeButton = (
-    <Pressable onPress={close} style={modalStyles.closeButton} accessibilityRole="button" testID={testID && `${testID}.close`}>
+    <Pressable
+      onPress={close}
+      style={modalStyles.closeButton}
+      accessibilityRole="button"
+      testID={testID && `${testID}.close`}
+    >
       {isAndroid() ? <CloseBlack /> : <IosRoundClose />}
     </Pressable>
   );

@@ -1,5 +1,14 @@
 import { Component, type ReactElement } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+  type ImageStyle,
+} from 'react-native';
 
 import { upperCase } from '@/domain/units';
 import { AppText } from './AppText';
@@ -30,7 +39,16 @@ export interface ListRowProps {
 }
 
 // Props whose change draws the row again; the rest only matter with one of these.
-const DRAWN_PROPS = ['value', 'iconRight', 'icon', 'title', 'bottomBorder', 'linkText', 'iconSVG', 'isRightIconVisible'] as const;
+const DRAWN_PROPS = [
+  'value',
+  'iconRight',
+  'icon',
+  'title',
+  'bottomBorder',
+  'linkText',
+  'iconSVG',
+  'isRightIconVisible',
+] as const;
 
 /** A touchable row of a settings-style list. */
 export class ListRow extends Component<ListRowProps> {
@@ -51,10 +69,16 @@ export class ListRow extends Component<ListRowProps> {
   getLeftIcon() {
     const { icon, iconSVG, iconPressHandler, iconStyles } = this.props;
     if (!icon && !iconSVG) return null;
-    const picture = iconSVG ?? <Image source={icon!} resizeMode="contain" style={[listRowStyles.leftIcon, iconStyles]} />;
+    const picture = iconSVG ?? (
+      <Image source={icon!} resizeMode="contain" style={[listRowStyles.leftIcon, iconStyles]} />
+    );
     if (!iconPressHandler) return picture;
     return (
-      <Pressable onPress={this.onIconPress} accessibilityRole="button" testID={this.props.testID && `${this.props.testID}.leftIcon`}>
+      <Pressable
+        onPress={this.onIconPress}
+        accessibilityRole="button"
+        testID={this.props.testID && `${this.props.testID}.leftIcon`}
+      >
         {picture}
       </Pressable>
     );
@@ -63,17 +87,35 @@ export class ListRow extends Component<ListRowProps> {
   getRightIcon() {
     const { iconRight, iconRightPressHandler, iconRightStyles, isRightIconVisible } = this.props;
     if (!iconRight || !isRightIconVisible) return null;
-    const picture = <Image source={iconRight} resizeMode="contain" style={[listRowStyles.rightIcon, iconRightStyles]} />;
+    const picture = (
+      <Image source={iconRight} resizeMode="contain" style={[listRowStyles.rightIcon, iconRightStyles]} />
+    );
     if (!iconRightPressHandler) return picture;
     return (
-      <Pressable onPress={this.onIconRightPress} accessibilityRole="button" testID={this.props.testID && `${this.props.testID}.rightIcon`}>
+      <Pressable
+        onPress={this.onIconRightPress}
+        accessibilityRole="button"
+        testID={this.props.testID && `${this.props.testID}.rightIcon`}
+      >
         {picture}
       </Pressable>
     );
   }
 
   render() {
-    const { title, titleStyle, value, valueStyle, topBorder, bottomBorder, isSettings, linkText, linkStyle, style, testID } = this.props;
+    const {
+      title,
+      titleStyle,
+      value,
+      valueStyle,
+      topBorder,
+      bottomBorder,
+      isSettings,
+      linkText,
+      linkStyle,
+      style,
+      testID,
+    } = this.props;
     return (
       <Pressable
         testID={testID}
@@ -88,12 +130,30 @@ export class ListRow extends Component<ListRowProps> {
       >
         {this.getLeftIcon()}
         <View style={listRowStyles.texts}>
-          <AppText style={[isSettings ? sharedTextStyles.text : sharedTextStyles.titleText, listRowStyles.leftText, titleStyle]}>{title}</AppText>
+          <AppText
+            style={[
+              isSettings ? sharedTextStyles.text : sharedTextStyles.titleText,
+              listRowStyles.leftText,
+              titleStyle,
+            ]}
+          >
+            {title}
+          </AppText>
           {value ? (
-            <AppText style={[isSettings ? sharedTextStyles.grayText : sharedTextStyles.text, listRowStyles.leftText, valueStyle]}>{value}</AppText>
+            <AppText
+              style={[
+                isSettings ? sharedTextStyles.grayText : sharedTextStyles.text,
+                listRowStyles.leftText,
+                valueStyle,
+              ]}
+            >
+              {value}
+            </AppText>
           ) : null}
         </View>
-        {linkText ? <AppText style={[sharedTextStyles.linkText, listRowStyles.link, linkStyle]}>{upperCase(linkText)}</AppText> : null}
+        {linkText ? (
+          <AppText style={[sharedTextStyles.linkText, listRowStyles.link, linkStyle]}>{upperCase(linkText)}</AppText>
+        ) : null}
         {this.getRightIcon()}
       </Pressable>
     );

@@ -97,7 +97,11 @@ export class ModalBox extends Component<ModalBoxProps, ModalBoxState> {
     const { swipeToClose, swipeArea } = this.props;
     const startY = g.moveY - g.dy;
     return (
-      swipeToClose && this.state.isOpen && g.dy > 1 && g.dy > Math.abs(g.dx) && (swipeArea === undefined || startY <= swipeArea)
+      swipeToClose &&
+      this.state.isOpen &&
+      g.dy > 1 &&
+      g.dy > Math.abs(g.dx) &&
+      (swipeArea === undefined || startY <= swipeArea)
     );
   }
 
@@ -116,7 +120,13 @@ export class ModalBox extends Component<ModalBoxProps, ModalBoxState> {
   render() {
     const { position, style, onLayout, testID, children } = this.props;
     return (
-      <Modal transparent visible={this.state.mounted} animationType="none" onRequestClose={this.onRequestClose} statusBarTranslucent>
+      <Modal
+        transparent
+        visible={this.state.mounted}
+        animationType="none"
+        onRequestClose={this.onRequestClose}
+        statusBarTranslucent
+      >
         <FrameDimensions>
           {({ height }) => (
             <View style={StyleSheet.absoluteFill} {...this.swipe.panHandlers} testID={testID && `${testID}.box`}>
@@ -124,7 +134,12 @@ export class ModalBox extends Component<ModalBoxProps, ModalBoxState> {
                 pointerEvents="none"
                 style={[
                   styles.backdrop,
-                  { opacity: this.progress.interpolate({ inputRange: [0, 1], outputRange: [0, modalAnimation.backdropOpacity] }) },
+                  {
+                    opacity: this.progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, modalAnimation.backdropOpacity],
+                    }),
+                  },
                 ]}
               />
               {/* Not a pressable: the browser's modal focuses its first focusable element, and a full-screen one gets a ring around the page. */}
@@ -134,7 +149,10 @@ export class ModalBox extends Component<ModalBoxProps, ModalBoxState> {
                 onResponderRelease={this.onBackdropPress}
                 testID={testID && `${testID}.backdrop`}
               />
-              <View pointerEvents="box-none" style={[styles.layer, position === 'bottom' ? styles.bottom : styles.center]}>
+              <View
+                pointerEvents="box-none"
+                style={[styles.layer, position === 'bottom' ? styles.bottom : styles.center]}
+              >
                 <Animated.View
                   testID={testID}
                   onLayout={onLayout}

@@ -15,7 +15,14 @@ export interface ScreenHeaderProps {
 }
 
 /** Title bar of pushed screens, with a back button when `backPress` is given. */
-export function ScreenHeader({ title, backPress, bottomBorder, topBarBackground, subTitle, subTitleStyle }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  backPress,
+  bottomBorder,
+  topBarBackground,
+  subTitle,
+  subTitleStyle,
+}: ScreenHeaderProps) {
   const android = isAndroid();
   return (
     <View

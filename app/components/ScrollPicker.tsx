@@ -82,7 +82,9 @@ export function ScrollPicker<T>({
       testID={testID}
       data={rows}
       style={[{ height: (2 * countOfRowsAroundSelected + 1) * itemHeight, flexGrow: 0 }, style]}
-      renderItem={({ item }) => <View style={{ height: itemHeight, justifyContent: 'center' }}>{renderItem({ item })}</View>}
+      renderItem={({ item }) => (
+        <View style={{ height: itemHeight, justifyContent: 'center' }}>{renderItem({ item })}</View>
+      )}
       keyExtractor={(_item, position) => `${keyExtractorPrefix}-${position}`}
       getItemLayout={(_rows, position) => ({ length: itemHeight, offset: itemHeight * position, index: position })}
       initialScrollIndex={initialIndex}

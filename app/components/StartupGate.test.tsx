@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import { bugsnagRecorder } from '@/services/bugsnagRecorder';
 import { StartupGate } from './StartupGate';
 
-const WORDS = ['Tavimo could not open your data', 'Your data was kept as it was. Please update the app or try again later.'];
+const WORDS = [
+  'Tavimo could not open your data',
+  'Your data was kept as it was. Please update the app or try again later.',
+];
 
 function Broken(): never {
   throw new TypeError('board.drinks is undefined');
@@ -26,7 +29,12 @@ describe('StartupGate', () => {
 
   test.each([
     ['start-up fails', async () => Promise.reject(new Error('no database')), <Text key="app">app</Text>, 'no database'],
-    ['the first screen throws while it draws', async () => undefined, <Broken key="app" />, 'board.drinks is undefined'],
+    [
+      'the first screen throws while it draws',
+      async () => undefined,
+      <Broken key="app" />,
+      'board.drinks is undefined',
+    ],
   ])('%s: the error screen with its words, reported', async (_what, start, child, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<StartupGate start={start}>{child}</StartupGate>);

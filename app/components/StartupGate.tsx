@@ -22,7 +22,8 @@ class FailureBoundary extends Component<{ children: ReactNode }, { message?: str
   }
 }
 
-type Phase = { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string } | { state: 'openElsewhere' };
+type Phase =
+  { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string } | { state: 'openElsewhere' };
 
 /** Keeps the splash up until `start` has finished; a failure shows why and leaves the data alone. */
 export function StartupGate({ start, children }: { start: () => Promise<void>; children: ReactNode }) {

@@ -132,10 +132,21 @@ export function TimePickerModal({ ref, nowIsMinTime = false }: TimePickerModalPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: { backgroundColor: '#fff', borderRadius: 14, paddingTop: 16, width: '100%', maxWidth: 340 },
   header: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000', marginBottom: 8 },
-  wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: (2 * ROWS_AROUND + 1) * ITEM_HEIGHT },
+  wheels: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: (2 * ROWS_AROUND + 1) * ITEM_HEIGHT,
+  },
   wheel: { width: 64 },
   row: { fontSize: 22, color: '#000', textAlign: 'center' },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c7cc', marginTop: 12 },

@@ -7,7 +7,11 @@ export function WheelBand({ itemHeight, rowsAround }: { itemHeight: number; rows
   const veil = { height: rowsAround * itemHeight };
   return (
     <>
-      <View pointerEvents="none" testID="wheelBand" style={[styles.band, { top: rowsAround * itemHeight, height: itemHeight }]} />
+      <View
+        pointerEvents="none"
+        testID="wheelBand"
+        style={[styles.band, { top: rowsAround * itemHeight, height: itemHeight }]}
+      />
       {isIOS() ? (
         <>
           <View pointerEvents="none" style={[styles.veil, veil, { top: 0 }]} />

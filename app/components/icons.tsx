@@ -26,7 +26,14 @@ export function IosRoundClose({ size = 30 }: IconProps) {
 export function ArrowDown({ size = 36 }: IconProps) {
   return (
     <Svg width={size} height={size / 3} viewBox="0 0 36 12">
-      <Path d="M4 3 L18 9 L32 3" stroke="#C7C7CC" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M4 3 L18 9 L32 3"
+        stroke="#C7C7CC"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -34,7 +41,14 @@ export function ArrowDown({ size = 36 }: IconProps) {
 export function IosBack({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15 4 L7 12 L15 20" stroke="#429ffd" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M15 4 L7 12 L15 20"
+        stroke="#429ffd"
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -42,7 +56,14 @@ export function IosBack({ size = 24 }: IconProps) {
 export function BlackBack({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 12 H5 M11 5 L4 12 L11 19" stroke="#000" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M20 12 H5 M11 5 L4 12 L11 19"
+        stroke="#000"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -50,7 +71,14 @@ export function BlackBack({ size = 24 }: IconProps) {
 export function Chevron({ size = 16 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M6 3 L11 8 L6 13" stroke="#C7C7CC" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M6 3 L11 8 L6 13"
+        stroke="#C7C7CC"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

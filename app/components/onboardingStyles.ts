@@ -19,6 +19,9 @@ export const onboardingCommonStyles = StyleSheet.create({
  */
 export function onboardingHeaderLayout(width: number): { container: ViewStyle; text: TextStyle } {
   return isAndroid()
-    ? { container: { alignItems: 'flex-start', paddingStart: 0.16 * width, paddingEnd: 16 }, text: { textAlign: 'left' } }
+    ? {
+        container: { alignItems: 'flex-start', paddingStart: 0.16 * width, paddingEnd: 16 },
+        text: { textAlign: 'left' },
+      }
     : { container: { alignItems: 'center', paddingHorizontal: 16 }, text: { textAlign: 'center' } };
 }

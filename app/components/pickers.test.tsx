@@ -221,7 +221,12 @@ describe.each(['ios', 'android'] as const)('TimePickerModal on %s', (flavour) =>
     fireEvent.press(screen.getByTestId('timePicker.confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(dialog.shown).toEqual([
-      { title: 'modals.timeErrorTitle', message: 'modals.timeBeforeNow', buttons: [{ text: 'modals.ok' }], cancelable: false },
+      {
+        title: 'modals.timeErrorTitle',
+        message: 'modals.timeBeforeNow',
+        buttons: [{ text: 'modals.ok' }],
+        cancelable: false,
+      },
     ]);
     // iOS keeps the picker for another choice; Android's goes away with the alert.
     expect(screen.queryByTestId('timePicker') !== null).toBe(flavour === 'ios');

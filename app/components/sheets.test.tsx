@@ -63,7 +63,12 @@ describe.each(['ios', 'android'] as const)('BottomSheetModal on %s', (flavour) =
     const onClosed = jest.fn();
     const ref = createRef<BottomSheetModal>();
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, bottom: 34, left: 0, right: 0 },
+        }}
+      >
         <BottomSheetModal ref={ref} onClosed={onClosed} testID="sheet">
           <Text>content</Text>
         </BottomSheetModal>

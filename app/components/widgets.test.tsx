@@ -47,7 +47,12 @@ describe('VolumeSlider', () => {
 
   it('works in millilitres with the metric range', () => {
     render(<VolumeSlider value={250} isMetric {...ranges} onValueChange={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({ value: 250, minimumValue: 50, maximumValue: 1000, step: 50 });
+    expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
+      value: 250,
+      minimumValue: 50,
+      maximumValue: 1000,
+      step: 50,
+    });
   });
 });
 
@@ -81,7 +86,15 @@ describe('ListRow', () => {
   it('gives a picture with its own handler the press', () => {
     const onPress = jest.fn();
     const iconRightPressHandler = jest.fn();
-    render(<ListRow testID="row" title="Drink" iconRight={{ uri: 'x.png' }} iconRightPressHandler={iconRightPressHandler} onPress={onPress} />);
+    render(
+      <ListRow
+        testID="row"
+        title="Drink"
+        iconRight={{ uri: 'x.png' }}
+        iconRightPressHandler={iconRightPressHandler}
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByTestId('row.rightIcon'));
     expect(iconRightPressHandler).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -116,7 +129,15 @@ describe('ProgressDot', () => {
 
   it('pausing half way and resuming takes the remaining half and completes once', () => {
     const onComplete = jest.fn();
-    const props = { index: 1, currentActiveIndex: 1, width: 24, height: 3, borderWidth: 0, barAnimationDuration: 1000, onComplete };
+    const props = {
+      index: 1,
+      currentActiveIndex: 1,
+      width: 24,
+      height: 3,
+      borderWidth: 0,
+      barAnimationDuration: 1000,
+      onComplete,
+    };
     const { rerender } = render(<ProgressDot {...props} />);
     act(() => jest.advanceTimersByTime(500));
     rerender(<ProgressDot {...props} animationIsPaused />);

@@ -18,15 +18,12 @@ const mockTexts: Record<string, Record<string, string>> = {
 };
 let mockLanguage = 'en';
 
-jest.mock(
-  '@/translations/i18n',
-  () => ({
-    I18n: {
-      t: (key: string, params?: { locale?: string }) =>
-        mockTexts[params?.locale ?? mockLanguage][key] ?? mockTexts.en[key] ?? key,
-    },
-  })
-);
+jest.mock('@/translations/i18n', () => ({
+  I18n: {
+    t: (key: string, params?: { locale?: string }) =>
+      mockTexts[params?.locale ?? mockLanguage][key] ?? mockTexts.en[key] ?? key,
+  },
+}));
 
 afterEach(() => {
   mockLanguage = 'en';

@@ -127,7 +127,10 @@ describe('the shared instance in the browser', () => {
 
   test('a commit the file refuses is reported once, stops the writes and is missing after a reopen', async () => {
     await openDatabaseAsync();
-    const setRoot = (value: string) => Database.write(() => { Database.objects<Root>(ROOT_SCHEMA_NAME)[0].value = value; });
+    const setRoot = (value: string) =>
+      Database.write(() => {
+        Database.objects<Root>(ROOT_SCHEMA_NAME)[0].value = value;
+      });
     setRoot('onboardingTwo');
     bugsnagRecorder.clear();
     const seen: Error[] = [];

@@ -4,13 +4,7 @@ import { bugsnagNotify } from '@/services/bugsnag';
 
 import { databaseLocation } from './databaseDriver';
 import { openMigratedAsync, runMigrations, type LogEvent } from './migrations/runner';
-import {
-  openStore,
-  type RecordMethods,
-  type Results,
-  type Store,
-  type StoredRecord,
-} from './store';
+import { openStore, type RecordMethods, type Results, type Store, type StoredRecord } from './store';
 import { announce } from './writers/writeEvents';
 
 let shared: Store | null = null;
@@ -45,7 +39,9 @@ export function openDatabase(): Store {
   if (shared) return shared;
   const location = databaseLocation;
   if (!location.opensSync) {
-    throw new Error('The database is not open yet: in the browser it opens only through openDatabaseAsync() at start-up');
+    throw new Error(
+      'The database is not open yet: in the browser it opens only through openDatabaseAsync() at start-up',
+    );
   }
   shared = openStore(location.driver, location.path, runMigrations(location.driver, location.path, logMigration));
   return shared;

@@ -49,7 +49,10 @@ function compareParts(twin: Twin, parts: Part[], values: number[], op: '<' | '>'
     const last = cmp(twin, part, op, value);
     return orEqual ? or(last, cmp(twin, part, '==', value)) : last;
   }
-  return or(cmp(twin, part, op, value), and(cmp(twin, part, '==', value), compareParts(twin, restParts, restValues, op, orEqual)));
+  return or(
+    cmp(twin, part, op, value),
+    and(cmp(twin, part, '==', value), compareParts(twin, restParts, restValues, op, orEqual)),
+  );
 }
 
 const DAY: Part[] = ['year', 'month', 'day'];
@@ -86,7 +89,11 @@ export const IndependentDateHelper = {
       const current = now();
       const { hours, minutes, seconds } = wallClockOf(current);
       const twin = 'notificationIndependentDate';
-      return and(hasTwin(twin), sameDay(twin, current), compareParts(twin, TIME, [hours, minutes, seconds], '>', false));
+      return and(
+        hasTwin(twin),
+        sameDay(twin, current),
+        compareParts(twin, TIME, [hours, minutes, seconds], '>', false),
+      );
     },
 
     getByDay(d: Date): Predicate {

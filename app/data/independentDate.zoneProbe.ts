@@ -12,7 +12,11 @@ const [mode, file, version] = process.argv.slice(2);
 if (mode === 'fixture') {
   writeFixture(betterSqliteDriver, file, Number(version));
 } else {
-  const store = openStore(betterSqliteDriver, file, runMigrations(betterSqliteDriver, file, () => undefined));
+  const store = openStore(
+    betterSqliteDriver,
+    file,
+    runMigrations(betterSqliteDriver, file, () => undefined),
+  );
   const boards = store.objects<any>('Board');
   const print = {
     boards: boards.map((b) => ({

@@ -32,6 +32,11 @@ test('twins filled by the upgrade take the zone the phone is in during it', () =
   const file = path.join(dir, 'tavimo.db');
   run('Europe/Moscow', 'fixture', file, '3');
   const seen = JSON.parse(run('America/New_York', 'inspect', file));
-  expect(seen.boards.find((b: any) => b.uuid === 'board-2').twin).toMatchObject({ year: 2024, month: 12, day: 30, hours: 16 });
+  expect(seen.boards.find((b: any) => b.uuid === 'board-2').twin).toMatchObject({
+    year: 2024,
+    month: 12,
+    day: 30,
+    hours: 16,
+  });
   expect(seen.on31December).toEqual(['board-3']);
 }, 60000);

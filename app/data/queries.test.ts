@@ -38,7 +38,8 @@ const days = (list: Iterable<{ date: Date }>) => Array.from(list, (r) => dayText
 // Wednesday 12 March 2025 in Berlin.
 const WEDNESDAY = new Date(2025, 2, 12, 15);
 /** Local midnight `offset` days from the day of `base`. */
-const day = (offset: number, base = WEDNESDAY) => new Date(base.getFullYear(), base.getMonth(), base.getDate() + offset);
+const day = (offset: number, base = WEDNESDAY) =>
+  new Date(base.getFullYear(), base.getMonth(), base.getDate() + offset);
 
 function storeBoards(dates: Date[], volume: (date: Date, index: number) => number = () => 0) {
   Database.write(() =>
@@ -171,13 +172,19 @@ describe("today's planned drinks still to come", () => {
 describe('statistics', () => {
   test('the week average at 15:00 on a Wednesday takes Thursday of the week before to today', () => {
     // Volume k * 100 on the day k days ago.
-    storeBoards(Array.from({ length: 10 }, (_, k) => day(-k)), (_date, k) => k * 100);
+    storeBoards(
+      Array.from({ length: 10 }, (_, k) => day(-k)),
+      (_date, k) => k * 100,
+    );
     expect(getAverageDailyVolume('week')).toBe((0 + 100 + 200 + 300 + 400 + 500 + 600) / 7);
   });
 
   test('the year average on 29 February starts on 28 February of the year before', () => {
     jest.setSystemTime(new Date(2024, 1, 29, 12));
-    storeBoards([new Date(2023, 1, 27), new Date(2023, 1, 28), new Date(2024, 1, 29)], (_d, i) => [5000, 1000, 3000][i]);
+    storeBoards(
+      [new Date(2023, 1, 27), new Date(2023, 1, 28), new Date(2024, 1, 29)],
+      (_d, i) => [5000, 1000, 3000][i],
+    );
     expect(getAverageDailyVolume('year')).toBe(2000);
   });
 
@@ -199,7 +206,9 @@ describe('statistics', () => {
     storeBoards(months, (date) => (date.getMonth() + 1) * 100);
     const chart = getMonthAverage();
     expect(chart).toHaveLength(12);
-    expect(chart.map((m) => dayText(m.date))).toEqual(Array.from({ length: 12 }, (_, k) => dayText(new Date(2024, k + 3, 1))));
+    expect(chart.map((m) => dayText(m.date))).toEqual(
+      Array.from({ length: 12 }, (_, k) => dayText(new Date(2024, k + 3, 1))),
+    );
     expect(chart[11].volume).toBe(300);
   });
 });
@@ -213,7 +222,12 @@ describe('getInitialWeightForStatistic', () => {
   ])('with weights on 1 and 10 March, asked for %s', (_case, asked, expected) => {
     Database.write(() => {
       for (const [i, date] of [new Date(2025, 2, 1), new Date(2025, 2, 10)].entries()) {
-        Database.create<Weight>(WEIGHT_SCHEMA_NAME, { date, independentDate: twin(date), uuid: `w${i}`, value: 70 + i });
+        Database.create<Weight>(WEIGHT_SCHEMA_NAME, {
+          date,
+          independentDate: twin(date),
+          uuid: `w${i}`,
+          value: 70 + i,
+        });
       }
     });
     expect(dayText(getInitialWeightForStatistic(asked)!.date)).toBe(expected);
@@ -242,7 +256,9 @@ describe('popular drinks', () => {
     storeSettings({ isFrequentOrder: false });
     const popular = getPopularDrinks();
     expect(popular.type).toBe('Container');
-    expect(popular.map((c) => (c as { orderNumber: number }).orderNumber)).toEqual(Array.from({ length: 15 }, (_, k) => k + 1));
+    expect(popular.map((c) => (c as { orderNumber: number }).orderNumber)).toEqual(
+      Array.from({ length: 15 }, (_, k) => k + 1),
+    );
   });
 });
 

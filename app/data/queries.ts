@@ -6,10 +6,7 @@ import { now } from '@/services/clock';
 import { ContainerV2 } from './containerV2';
 import { Database } from './database';
 import { IndependentDateHelper, type IndependentDate } from './independentDate';
-import type {
-  AdditionalNotification,
-  Challenge,
-} from './records/challenge';
+import type { AdditionalNotification, Challenge } from './records/challenge';
 import type { Container, Frequent } from './records/containers';
 import type { Board, BoardMultiplicator, Drink, RepeatedNotification } from './records/dayModel';
 import type {
@@ -123,7 +120,9 @@ function courseStart(course: Course): Date {
 function courseBoards(): Results<Board> {
   const course = getCourse();
   if (!course) return boards().filtered(NOTHING);
-  return boards().filtered(Filter.getByRange(courseStart(course), now(), true, true)).sorted('date');
+  return boards()
+    .filtered(Filter.getByRange(courseStart(course), now(), true, true))
+    .sorted('date');
 }
 
 export const getAllBoards = () => boards().sorted('date');
@@ -157,7 +156,9 @@ const clampedEnd = (to: Date, clampToNow: boolean) => {
 };
 
 export const getBoardsByRange = (from: Date, to: Date, clampToNow: boolean) =>
-  boards().filtered(Filter.getByRange(from, clampedEnd(to, clampToNow), true, true)).sorted('date');
+  boards()
+    .filtered(Filter.getByRange(from, clampedEnd(to, clampToNow), true, true))
+    .sorted('date');
 export const getAllClosedBoards = () => boards().filtered(is('close', true));
 export const getFirstBoardIndependentDate = (): StoredRecord<IndependentDate> | undefined =>
   (getAllBoards()[0]?.independentDate as StoredRecord<IndependentDate> | null | undefined) ?? undefined;
@@ -179,7 +180,9 @@ function sameDateYearBefore(date: Date): Date {
 export function getAverageDailyVolume(period: AveragePeriod): number | undefined {
   const current = now();
   if (period === 'year') {
-    return boards().filtered(Filter.getByRange(sameDateYearBefore(current), current, true, true)).avg('currentVolume');
+    return boards()
+      .filtered(Filter.getByRange(sameDateYearBefore(current), current, true, true))
+      .avg('currentVolume');
   }
   const from = new Date(current);
   from.setDate(from.getDate() + PeriodDayOffsets[period]);
@@ -256,11 +259,15 @@ export const getContainersListener = () => containers();
 
 /** Id to container with its display values; each reads through to the live record. */
 const containersById = (list: Results<Container>) =>
-  getRealmResultLikeObject(list.map((c) => new ContainerV2(c)), 'id');
+  getRealmResultLikeObject(
+    list.map((c) => new ContainerV2(c)),
+    'id',
+  );
 
 export const getContainersLikeObject = () => containersById(containers());
 export const getWaterContainersLikeObject = () => containersById(containers().filtered(is('type', 'water')));
-export const getCustomContainers = () => containers().filtered({ kind: 'and', items: [is('type', 'custom'), notDeleted] });
+export const getCustomContainers = () =>
+  containers().filtered({ kind: 'and', items: [is('type', 'custom'), notDeleted] });
 export const getContainerColors = () => containers().map((c) => c.color);
 export const getLastGroupIdContainer = () => containers().max('groupId') as number;
 export const getFrequentDrinkById = (drinkId: number) =>
@@ -274,9 +281,13 @@ export const getBoardMultiplicators = () => multiplicators();
 export const getBoardMultiplicatorsWhichTimeIsUp = () =>
   multiplicators().filtered({
     kind: 'and',
-    items: [{ kind: 'not', item: { kind: 'null', path: 'endTime' } }, { kind: 'cmp', path: 'endTime', op: '<', value: now() }],
+    items: [
+      { kind: 'not', item: { kind: 'null', path: 'endTime' } },
+      { kind: 'cmp', path: 'endTime', op: '<', value: now() },
+    ],
   });
-export const getBoardMultiplicatorsWhichSnoozeNotifications = () => multiplicators().filtered(is('type', FOOD_MULTIPLICATOR));
+export const getBoardMultiplicatorsWhichSnoozeNotifications = () =>
+  multiplicators().filtered(is('type', FOOD_MULTIPLICATOR));
 
 // Weights
 
@@ -287,7 +298,9 @@ export const getWeights = () => weights().sorted(latestFirst);
 export const getTodayWeight = () => weights().filtered(Filter.getByDay(now()))[0];
 export const getLastWeight = () => weights().sorted(latestFirst)[0];
 export const getWeightsByRange = (from: Date, to: Date, clampToNow: boolean) =>
-  weights().filtered(Filter.getByRange(from, clampedEnd(to, clampToNow), true, true)).sorted(latestFirst);
+  weights()
+    .filtered(Filter.getByRange(from, clampedEnd(to, clampToNow), true, true))
+    .sorted(latestFirst);
 
 /** The latest weight before the day of `date`, else the earliest on or after it. */
 export const getInitialWeightForStatistic = (date: Date) =>
@@ -297,7 +310,9 @@ export const getInitialWeightForStatistic = (date: Date) =>
 // Keyed records
 
 /** A challenge with its properties parsed at the call; they do not follow later writes. */
-export type ChallengeWithProperties = StoredRecord<Challenge> & { readonly additionalProperties: Record<string, unknown> };
+export type ChallengeWithProperties = StoredRecord<Challenge> & {
+  readonly additionalProperties: Record<string, unknown>;
+};
 
 export function getChallengeByKey(key: string): ChallengeWithProperties | undefined {
   const challenge = getChallengeByKeyForListener(key)[0];
@@ -308,19 +323,24 @@ export function getChallengeByKey(key: string): ChallengeWithProperties | undefi
   }) as ChallengeWithProperties;
 }
 
-export const getChallengeByKeyForListener = (key: string) => all<Challenge>(CHALLENGE_SCHEMA_NAME).filtered(is('key', key));
+export const getChallengeByKeyForListener = (key: string) =>
+  all<Challenge>(CHALLENGE_SCHEMA_NAME).filtered(is('key', key));
 export const getAdditionalNotifications = () => all<AdditionalNotification>(ADDITIONAL_NOTIFICATION_SCHEMA_NAME);
-export const getAdditionalNotificationsByReason = (reason: string) => getAdditionalNotifications().filtered(is('reason', reason));
-export const getExperiment = (title: string) => Database.objectForPrimaryKey<Experiments>(EXPERIMENTS_SCHEMA_NAME, title);
+export const getAdditionalNotificationsByReason = (reason: string) =>
+  getAdditionalNotifications().filtered(is('reason', reason));
+export const getExperiment = (title: string) =>
+  Database.objectForPrimaryKey<Experiments>(EXPERIMENTS_SCHEMA_NAME, title);
 export const getAllExperiments = () => all<Experiments>(EXPERIMENTS_SCHEMA_NAME);
-export const getAnalyticEventByKey = (key: string) => Database.objectForPrimaryKey<AnalyticEvent>(ANALYTIC_EVENT_SCHEMA_NAME, key);
+export const getAnalyticEventByKey = (key: string) =>
+  Database.objectForPrimaryKey<AnalyticEvent>(ANALYTIC_EVENT_SCHEMA_NAME, key);
 export const isEventCompleted = (event: string) =>
   Database.objectForPrimaryKey<CompletedEvents>(COMPLETED_EVENTS_SCHEMA_NAME, event) !== undefined;
 export const getDeepLinkById = (url: string) => Database.objectForPrimaryKey<DeepLinks>(DEEP_LINKS_SCHEMA_NAME, url);
 export const getDeepLinkForListener = (url: string) => all<DeepLinks>(DEEP_LINKS_SCHEMA_NAME).filtered(is('url', url));
 export const isDeepLinkStored = (url: string) => getDeepLinkById(url) !== undefined;
 export const getAchievements = () => all<Achievements>(ACHIEVEMENTS_SCHEMA_NAME);
-export const getAchievementByKey = (key: string) => Database.objectForPrimaryKey<Achievements>(ACHIEVEMENTS_SCHEMA_NAME, key);
+export const getAchievementByKey = (key: string) =>
+  Database.objectForPrimaryKey<Achievements>(ACHIEVEMENTS_SCHEMA_NAME, key);
 export const getFeatureIndicatorByKey = (key: string) =>
   Database.objectForPrimaryKey<FeatureIndicators>(FEATURE_INDICATORS_SCHEMA_NAME, key);
 export const getAllFeatureIndicators = () => all<FeatureIndicators>(FEATURE_INDICATORS_SCHEMA_NAME);

@@ -202,7 +202,15 @@ describe('copies and dictionaries', () => {
     expect(plain.date).toBe(new Date(2025, 2, 12).toISOString());
     expect(Array.isArray(plain.drinks)).toBe(true);
     expect(plain.drinks[0]).toMatchObject({ uuid: 'drink-1', date: new Date(2025, 2, 12, 9, 30).toISOString() });
-    expect(plain.drinks[0].independentDate).toEqual({ year: 2025, month: 3, day: 12, hours: 9, minutes: 30, seconds: 0, milliseconds: 0 });
+    expect(plain.drinks[0].independentDate).toEqual({
+      year: 2025,
+      month: 3,
+      day: 12,
+      hours: 9,
+      minutes: 30,
+      seconds: 0,
+      milliseconds: 0,
+    });
     expect('clone' in plain).toBe(false);
     expect(JSON.parse(JSON.stringify(plain))).toEqual(plain);
   });

@@ -42,10 +42,13 @@ export function useLiveQuery<T>(getter: () => T): { data: T; forceUpdateData: ()
     setShown({ data: watch.getter(), readAt: Date.now() });
   }, []);
 
-  const listen = useCallback((watch: Watch<T>) => {
-    // Only our own listener comes off: another screen may watch the same record.
-    watch.detach = safeAddListener(watch.result, runIfRealmDataUpdated(reRead));
-  }, [reRead]);
+  const listen = useCallback(
+    (watch: Watch<T>) => {
+      // Only our own listener comes off: another screen may watch the same record.
+      watch.detach = safeAddListener(watch.result, runIfRealmDataUpdated(reRead));
+    },
+    [reRead],
+  );
 
   // Listening from the first drawing on: a write by an effect that runs before ours is not lost.
   if (watchRef.current!.detach === noop && !watchRef.current!.mounted) listen(watchRef.current!);

@@ -18,7 +18,14 @@ export interface AchievementRule {
   amplitudeKey: string;
 }
 
-const rows: [key: string, record: string, group: AchievementGroup, points: number, amplitudeKey: string, image: string][] = [
+const rows: [
+  key: string,
+  record: string,
+  group: AchievementGroup,
+  points: number,
+  amplitudeKey: string,
+  image: string,
+][] = [
   ['completeDay1', 'junior', 'completeDays', 1, 'junior', 'completeDay1'],
   ['completeDay3', 'hatTrick', 'completeDays', 3, 'hat-trick', 'completeDay3'],
   ['completeDay7', 'luckySeven', 'completeDays', 7, 'lucky seven', 'completeDay7'],
@@ -39,6 +46,7 @@ export const achievementRules: AchievementRule[] = rows.map(([key, record, group
 /** Days achievements reached by this many closed boards, in table order. */
 export function getEarnedDaysAchievements(closedBoards: number): AchievementRule[] {
   return achievementRules.filter(
-    (achievement) => achievement.group === AchievementGroup.completeDays && closedBoards >= achievement.countOfNeededPoints,
+    (achievement) =>
+      achievement.group === AchievementGroup.completeDays && closedBoards >= achievement.countOfNeededPoints,
   );
 }

@@ -54,7 +54,12 @@ describe('calendarDaysBetween', () => {
 });
 
 test('a month-end step keeps the time of day', () => {
-  expect(wallClockOf(addCalendarDays(new Date(2024, 0, 31, 7, 30), 1))).toMatchObject({ month: 2, day: 1, hours: 7, minutes: 30 });
+  expect(wallClockOf(addCalendarDays(new Date(2024, 0, 31, 7, 30), 1))).toMatchObject({
+    month: 2,
+    day: 1,
+    hours: 7,
+    minutes: 30,
+  });
 });
 
 test('wall-clock fields round-trip to the millisecond', () => {

@@ -2,10 +2,7 @@ export const SUN_MULTIPLICATOR = 'sun';
 export const SPORT_MULTIPLICATOR = 'sport';
 export const FOOD_MULTIPLICATOR = 'food';
 
-export type BoardMultiplicatorType =
-  | typeof SUN_MULTIPLICATOR
-  | typeof SPORT_MULTIPLICATOR
-  | typeof FOOD_MULTIPLICATOR;
+export type BoardMultiplicatorType = typeof SUN_MULTIPLICATOR | typeof SPORT_MULTIPLICATOR | typeof FOOD_MULTIPLICATOR;
 
 /** A goal condition the user can set on a day. Icons are picture names of the icons folder. */
 export interface BoardMultiplicatorEntry {
@@ -32,7 +29,14 @@ export const boardMultiplicators: BoardMultiplicatorEntry[] = [
     enableIcon: 'dumbbellWhite',
     icon: 'dumbbell',
   },
-  { type: 'food', corrective: 1, titleKey: 'modals.food', disableIcon: 'foodGrey', enableIcon: 'foodWhite', icon: 'food' },
+  {
+    type: 'food',
+    corrective: 1,
+    titleKey: 'modals.food',
+    disableIcon: 'foodGrey',
+    enableIcon: 'foodWhite',
+    icon: 'food',
+  },
 ];
 
 export function getBoardMultiplicatorEntry(type: string): BoardMultiplicatorEntry | undefined {

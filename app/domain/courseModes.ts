@@ -4,11 +4,7 @@ export const COURSE_DETOX = 'COURSE_DETOX';
 export const COURSE_OFF = 'COURSE_OFF';
 
 /** Stored in `courseMode` of the settings: each key is its own value. */
-export type CourseMode =
-  | typeof COURSE_BEGINNER
-  | typeof COURSE_EXPERIENCED
-  | typeof COURSE_DETOX
-  | typeof COURSE_OFF;
+export type CourseMode = typeof COURSE_BEGINNER | typeof COURSE_EXPERIENCED | typeof COURSE_DETOX | typeof COURSE_OFF;
 
 export interface CourseModeRecord {
   key: CourseMode;

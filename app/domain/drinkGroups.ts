@@ -18,7 +18,10 @@ interface DrinkLike {
  * The drunk drinks summed by their container's group, largest first, equal sums by group id.
  * A drink whose container is unknown makes a group of its own id, after the known ones of its size.
  */
-export function groupDrinks(drinks: Iterable<DrinkLike>, containers: Record<string, { groupId: number } | undefined>): DrinkGroup[] {
+export function groupDrinks(
+  drinks: Iterable<DrinkLike>,
+  containers: Record<string, { groupId: number } | undefined>,
+): DrinkGroup[] {
   const groups = new Map<string, DrinkGroup>();
   for (const drink of drinks) {
     if (!drink.isDrunk) continue;
@@ -26,7 +29,13 @@ export function groupDrinks(drinks: Iterable<DrinkLike>, containers: Record<stri
     const key = groupId === undefined ? `unknown ${drink.drinkId}` : String(groupId);
     const group = groups.get(key);
     if (group) group.volume += drink.volume;
-    else groups.set(key, groupId === undefined ? { drinkId: drink.drinkId, volume: drink.volume } : { drinkId: drink.drinkId, volume: drink.volume, groupId });
+    else
+      groups.set(
+        key,
+        groupId === undefined
+          ? { drinkId: drink.drinkId, volume: drink.volume }
+          : { drinkId: drink.drinkId, volume: drink.volume, groupId },
+      );
   }
   const rank = (g: DrinkGroup) => g.groupId ?? Number.POSITIVE_INFINITY;
   return [...groups.values()].sort((a, b) => b.volume - a.volume || rank(a) - rank(b) || a.drinkId - b.drinkId);

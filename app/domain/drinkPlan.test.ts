@@ -17,7 +17,13 @@ const courseStart: IndependentDateFields = { ...wallClockOf(day) };
 const twin = (hours: number, minutes = 0) => wallClockOf(new Date(2020, 0, 15, hours, minutes));
 
 function courseSettings(overrides: Partial<CoursePlanSettings> = {}): CoursePlanSettings {
-  return { dailyVolume: 2000, onceVolume: 250, startTimeIndependent: twin(9), endTimeIndependent: twin(21), ...overrides };
+  return {
+    dailyVolume: 2000,
+    onceVolume: 250,
+    startTimeIndependent: twin(9),
+    endTimeIndependent: twin(21),
+    ...overrides,
+  };
 }
 
 function templateSettings(dailyVolume: number, onceVolume: number, start: [number, number], end: [number, number]) {
@@ -62,7 +68,9 @@ describe('getBeginnerDrinks', () => {
     const plan = getBeginnerDrinks(courseSettings(), day, courseStart);
     expect(plan.map(clock)).toEqual(['09:00', '11:00', '13:00', '15:00', '17:00', '19:00', '21:00']);
     expect(plan.map((item) => item.volume)).toEqual([250, 250, 250, 250, 250, 250, 100]);
-    expect(plan.every((item) => item.editable && item.additionalIcon === undefined && item.id === undefined)).toBe(true);
+    expect(plan.every((item) => item.editable && item.additionalIcon === undefined && item.id === undefined)).toBe(
+      true,
+    );
   });
 
   test('course day 4 plans 1840 ml in eight drinks', () => {
@@ -79,7 +87,15 @@ describe('getDetoxDrinks', () => {
     expect(plan.map(clock)).toEqual(['09:10', '11:03', '12:56', '14:49', '16:42', '18:35', '20:28']);
     expect(plan.map((item) => item.volume)).toEqual([400, 250, 250, 250, 250, 200, 400]);
     expect(plan.map((item) => item.editable)).toEqual([false, true, true, true, true, true, false]);
-    expect(plan.map((item) => item.additionalIcon)).toEqual(['sun', undefined, undefined, undefined, undefined, undefined, 'moon']);
+    expect(plan.map((item) => item.additionalIcon)).toEqual([
+      'sun',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      'moon',
+    ]);
   });
 
   test.each([
@@ -141,11 +157,15 @@ describe('getDefaultRepeatedNotifications', () => {
 
 describe('every generator', () => {
   const generators: [string, (dailyVolume: number, onceVolume: number) => DrinkPlanItem[]][] = [
-    ['beginner', (dailyVolume, onceVolume) => getBeginnerDrinks(courseSettings({ dailyVolume, onceVolume }), day, courseStart)],
+    [
+      'beginner',
+      (dailyVolume, onceVolume) => getBeginnerDrinks(courseSettings({ dailyVolume, onceVolume }), day, courseStart),
+    ],
     ['detox', (dailyVolume, onceVolume) => getDetoxDrinks(courseSettings({ dailyVolume, onceVolume }), day)],
     [
       'template',
-      (dailyVolume, onceVolume) => getDefaultRepeatedNotifications(templateSettings(dailyVolume, onceVolume, [9, 0], [21, 0]), day),
+      (dailyVolume, onceVolume) =>
+        getDefaultRepeatedNotifications(templateSettings(dailyVolume, onceVolume, [9, 0], [21, 0]), day),
     ],
   ];
 

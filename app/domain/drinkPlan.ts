@@ -1,10 +1,4 @@
-import {
-  IndependentDateFields,
-  calendarDaysBetween,
-  dateOfWallClock,
-  startOfDay,
-  wallClockOf,
-} from './calendarDays';
+import { IndependentDateFields, calendarDaysBetween, dateOfWallClock, startOfDay, wallClockOf } from './calendarDays';
 import { getDrinkInterval, getGlassCount } from './hydrationMath';
 import { LeftDrinkIcon } from './leftDrinkIcon';
 
@@ -128,9 +122,13 @@ export function getDetoxDrinks(settings: CoursePlanSettings, day: Date): DrinkPl
 
 /** The daily reminder template: the full goal evenly spaced over `today`, each row with its position. */
 export function getDefaultRepeatedNotifications(settings: TemplateSettings, today: Date): DrinkPlanItem[] {
-  return evenPlan(settings.dailyVolume, settings.onceVolume, startOfDay(today), settings.startTime, settings.endTime).map(
-    (item, id) => ({ ...item, id }),
-  );
+  return evenPlan(
+    settings.dailyVolume,
+    settings.onceVolume,
+    startOfDay(today),
+    settings.startTime,
+    settings.endTime,
+  ).map((item, id) => ({ ...item, id }));
 }
 
 export const DrinkPlan = {

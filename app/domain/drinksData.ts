@@ -35,7 +35,18 @@ export interface DrinkDataRow {
   picture: DrinkPictureName;
 }
 
-type Row = [number, string, number, number, number, DrinkDataRow['type'], ContainerSize, number, string, DrinkPictureName];
+type Row = [
+  number,
+  string,
+  number,
+  number,
+  number,
+  DrinkDataRow['type'],
+  ContainerSize,
+  number,
+  string,
+  DrinkPictureName,
+];
 
 const rows: Row[] = [
   [1, 'waterCup', 100, 4, 1, 'water', 'singleGlass', 1, '#429ffd', 'waterCup'],

@@ -1,4 +1,10 @@
-import { getCurrentProgress, getDailyVolume, getDrinkInterval, getFullGlassCount, getGlassCount } from './hydrationMath';
+import {
+  getCurrentProgress,
+  getDailyVolume,
+  getDrinkInterval,
+  getFullGlassCount,
+  getGlassCount,
+} from './hydrationMath';
 
 // Volumes come back from the store as 32-bit floats.
 const flOz = (value: number) => Math.fround(value * 29.573);

@@ -3,10 +3,7 @@ import { boardMultiplicators } from './conditions';
 import { COURSE_DETOX, COURSE_OFF, adaptationCourses, courseModes, getCourseKindTitleKey } from './courseModes';
 import { getRootStack } from './rootStates';
 
-jest.mock(
-  '@/translations/i18n',
-  () => ({ I18n: { t: (key: string) => `text of ${key}` } })
-);
+jest.mock('@/translations/i18n', () => ({ I18n: { t: (key: string) => `text of ${key}` } }));
 
 describe('course modes', () => {
   test('durations and kinds', () => {
@@ -78,7 +75,9 @@ describe('achievements', () => {
       ['completeDay14', 14, '14 wins'],
     ]);
     expect(achievementsConstLikeObject.completeDay3.title).toBe('text of achievements.hatTrick.title');
-    expect(achievementsConstLikeObject.reviewAchievement.description).toBe('text of achievements.bestAdviser.description');
+    expect(achievementsConstLikeObject.reviewAchievement.description).toBe(
+      'text of achievements.bestAdviser.description',
+    );
     expect(achievementsConstLikeObject.reviewAchievement).not.toHaveProperty('congratulation');
   });
 

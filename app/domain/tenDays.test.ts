@@ -22,9 +22,15 @@ describe('TenDays.getProgressInformation', () => {
     ${40}   | ${true}  | ${100}          | ${0}
     ${-3}   | ${false} | ${0}            | ${10}
     ${-1}   | ${true}  | ${0}            | ${10}
-  `('started $daysAgo days ago, today closed $closed: $completePercent %', ({ daysAgo, closed, completePercent, daysLeft }) => {
-    expect(TenDays.getProgressInformation(startedDaysAgo(daysAgo), closed, now())).toEqual({ completePercent, daysLeft });
-  });
+  `(
+    'started $daysAgo days ago, today closed $closed: $completePercent %',
+    ({ daysAgo, closed, completePercent, daysLeft }) => {
+      expect(TenDays.getProgressInformation(startedDaysAgo(daysAgo), closed, now())).toEqual({
+        completePercent,
+        daysLeft,
+      });
+    },
+  );
 
   test('reopening today (a drink undone) takes the ten per cent back', () => {
     const start = startedDaysAgo(4);

@@ -8,7 +8,11 @@ export interface TenDaysProgress {
 const CHALLENGE_DAYS = 10;
 
 /** Days done: calendar days from the start to `today`, plus today once its goal is reached. */
-function getProgressInformation(startIndependentDate: IndependentDateFields, isTodayClosed: boolean, today: Date): TenDaysProgress {
+function getProgressInformation(
+  startIndependentDate: IndependentDateFields,
+  isTodayClosed: boolean,
+  today: Date,
+): TenDaysProgress {
   const passed = calendarDaysBetween(dateOfWallClock(startIndependentDate), today);
   // A clock set back before the start day must not show negative progress.
   const done = Math.min(CHALLENGE_DAYS, Math.max(0, passed + (isTodayClosed ? 1 : 0)));

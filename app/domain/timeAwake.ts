@@ -16,4 +16,5 @@ export function getTimeAwakeHours(startTime: Date, endTime: Date): number {
 }
 
 /** "12", "8.5", "16.3": one decimal at most, no trailing ".0". */
-export const formatTimeAwake = (startTime: Date, endTime: Date) => numberToText(roundTo(getTimeAwakeHours(startTime, endTime), 1));
+export const formatTimeAwake = (startTime: Date, endTime: Date) =>
+  numberToText(roundTo(getTimeAwakeHours(startTime, endTime), 1));

@@ -1,13 +1,13 @@
-import {
-  capitalizeFirstLetterSafe,
-  isEmpty,
-  numberToText,
-  roundTo,
-  upperCase,
-  UnitConverter,
-} from './units';
+import { capitalizeFirstLetterSafe, isEmpty, numberToText, roundTo, upperCase, UnitConverter } from './units';
 
-const notNumbers = [NaN, Infinity, -Infinity, '250' as unknown as number, undefined as unknown as number, null as unknown as number];
+const notNumbers = [
+  NaN,
+  Infinity,
+  -Infinity,
+  '250' as unknown as number,
+  undefined as unknown as number,
+  null as unknown as number,
+];
 
 describe('roundTo: nearest value, an exact half upward, on the double itself', () => {
   test.each([

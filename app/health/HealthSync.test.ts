@@ -6,7 +6,11 @@ import { dialogPort } from '@/services/dialog';
 import { defaultDialogAdapter } from '@/services/dialogAdapter';
 import { createRecordingDialog } from '@/services/dialogRecorder';
 import { HealthSync, healthServicesPort } from './HealthSync';
-import { createRecordingHealthServices, type HealthScript, type RecordingHealthServices } from './healthServicesRecorder';
+import {
+  createRecordingHealthServices,
+  type HealthScript,
+  type RecordingHealthServices,
+} from './healthServicesRecorder';
 
 const TEN = new Date(2025, 2, 12, 10);
 const ELEVEN = new Date(2025, 2, 12, 11);
@@ -40,7 +44,7 @@ describe('water sync', () => {
     expect(services.calls).toEqual([]);
   });
 
-  test('300 ml at 0.5 sends 0.15 l to each enabled service at the drink\'s time', async () => {
+  test("300 ml at 0.5 sends 0.15 l to each enabled service at the drink's time", async () => {
     storeSettings({ isEnabledAppleHealth: true, isGoogleFitEnabled: true });
     HealthSync.addWater(300 * 0.5, TEN.toISOString());
     await settle();
@@ -93,7 +97,10 @@ describe('water sync', () => {
     await settle();
     expect(onFail).toHaveBeenCalledWith('User cancelled');
     expect(services.googleFitSamples).toEqual([]);
-    expect(bugsnagRecorder.reports.map((r) => String(r.error))).toEqual(['Error: User cancelled', 'Error: User cancelled']);
+    expect(bugsnagRecorder.reports.map((r) => String(r.error))).toEqual([
+      'Error: User cancelled',
+      'Error: User cancelled',
+    ]);
   });
 });
 
@@ -124,10 +131,18 @@ describe('Apple Health wrapper', () => {
   test.each<[string, Partial<HealthScript>, string]>([
     ['authorised', { appleHealthStatus: 'SharingAuthorized' }, 'granted'],
     ['denied', { appleHealthStatus: 'SharingDenied' }, 'denied'],
-    ['undecided, then granted', { appleHealthStatus: 'NotDetermined', statusAfterInit: 'SharingAuthorized' }, 'granted'],
+    [
+      'undecided, then granted',
+      { appleHealthStatus: 'NotDetermined', statusAfterInit: 'SharingAuthorized' },
+      'granted',
+    ],
     ['undecided, then refused', { appleHealthStatus: 'NotDetermined', statusAfterInit: 'SharingDenied' }, 'denied'],
     ['undecided, and the set-up fails', { appleHealthStatus: 'NotDetermined', appleHealthInit: 'fails' }, 'denied'],
-    ['still undecided after the set-up', { appleHealthStatus: 'NotDetermined', statusAfterInit: 'NotDetermined' }, 'denied'],
+    [
+      'still undecided after the set-up',
+      { appleHealthStatus: 'NotDetermined', statusAfterInit: 'NotDetermined' },
+      'denied',
+    ],
   ])('enable when %s', async (_, script, expected) => {
     connect(script);
     const answers: string[] = [];

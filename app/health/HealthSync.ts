@@ -6,7 +6,12 @@ import { createPort } from '@/services/createPort';
 import { showDialog } from '@/services/dialog';
 import { I18n } from '@/translations/i18n';
 import { defaultHealthServices } from './defaultHealthServices';
-import { GOOGLE_FIT_SCOPES, type GoogleFitSample, type HealthServices, type WaterPermissionStatus } from './healthServices';
+import {
+  GOOGLE_FIT_SCOPES,
+  type GoogleFitSample,
+  type HealthServices,
+  type WaterPermissionStatus,
+} from './healthServices';
 
 export const healthServicesPort = createPort<HealthServices>(defaultHealthServices);
 
@@ -16,18 +21,24 @@ const ONE_MS = 1;
 const HealthKit = {
   /** `onFail` hears of a set-up that failed (it is reported too). */
   init(callback: () => void, onFail?: () => void): void {
-    healthServicesPort.get().appleHealth.init().then(callback, (error: unknown) => {
-      bugsnagNotify(error);
-      onFail?.();
-    });
+    healthServicesPort
+      .get()
+      .appleHealth.init()
+      .then(callback, (error: unknown) => {
+        bugsnagNotify(error);
+        onFail?.();
+      });
   },
 
   /** The water type's authorisation; nothing when the query fails. */
   checkStatusWaterPermission(): Promise<WaterPermissionStatus | undefined> {
-    return healthServicesPort.get().appleHealth.getWaterPermissionStatus().catch((error: unknown) => {
-      bugsnagNotify(error);
-      return undefined;
-    });
+    return healthServicesPort
+      .get()
+      .appleHealth.getWaterPermissionStatus()
+      .catch((error: unknown) => {
+        bugsnagNotify(error);
+        return undefined;
+      });
   },
 
   isConnected(onYes: () => void, onNo: () => void): void {
@@ -41,7 +52,8 @@ const HealthKit = {
   enable(onGranted: () => void, onDenied: () => void, askedAlready = false): void {
     void HealthKit.checkStatusWaterPermission().then((status) => {
       if (status === 'SharingAuthorized') onGranted();
-      else if (status === 'NotDetermined' && !askedAlready) HealthKit.init(() => HealthKit.enable(onGranted, onDenied, true), onDenied);
+      else if (status === 'NotDetermined' && !askedAlready)
+        HealthKit.init(() => HealthKit.enable(onGranted, onDenied, true), onDenied);
       else onDenied();
     });
   },
@@ -58,13 +70,16 @@ const HealthKit = {
 
   /** Answers exactly once; a failed query counts as not available. */
   isAvailable(onYes: () => void, onNo: () => void): void {
-    healthServicesPort.get().appleHealth.isAvailable().then(
-      (available) => (available ? onYes() : onNo()),
-      (error: unknown) => {
-        bugsnagNotify(error);
-        onNo();
-      },
-    );
+    healthServicesPort
+      .get()
+      .appleHealth.isAvailable()
+      .then(
+        (available) => (available ? onYes() : onNo()),
+        (error: unknown) => {
+          bugsnagNotify(error);
+          onNo();
+        },
+      );
   },
 
   alertPermission(onOk: () => void): void {
@@ -82,8 +97,9 @@ function withGoogleFitAccess(onOk: () => void, onFail?: (message: string) => voi
     bugsnagNotify(new Error(message));
     onFail?.(message);
   };
-  healthServicesPort.get().googleFit
-    .isAuthorized()
+  healthServicesPort
+    .get()
+    .googleFit.isAuthorized()
     .then(async (authorized) => {
       if (authorized) return onOk();
       const result = await healthServicesPort.get().googleFit.authorize(GOOGLE_FIT_SCOPES);
@@ -96,14 +112,18 @@ function withGoogleFitAccess(onOk: () => void, onFail?: (message: string) => voi
 const GoogleFit = {
   addWater(samples: GoogleFitSample[], onSaved?: () => void): void {
     withGoogleFitAccess(() => {
-      healthServicesPort.get().googleFit.saveHydration(samples).then(onSaved, (result: unknown) => bugsnagNotify(String(result)));
+      healthServicesPort
+        .get()
+        .googleFit.saveHydration(samples)
+        .then(onSaved, (result: unknown) => bugsnagNotify(String(result)));
     });
   },
 
   deleteWater(startMs: number, endMs: number, onDeleted?: () => void): void {
     withGoogleFitAccess(() => {
-      healthServicesPort.get().googleFit
-        .deleteHydration({ startDate: startMs, endDate: endMs })
+      healthServicesPort
+        .get()
+        .googleFit.deleteHydration({ startDate: startMs, endDate: endMs })
         .then(onDeleted, (result: unknown) => bugsnagNotify(String(result)));
     });
   },
@@ -153,4 +173,3 @@ const WaterSync = {
 
 export const HealthSync = { ...WaterSync, HealthKit, GoogleFit };
 export const { addWater, updateWater, deleteWater } = WaterSync;
-

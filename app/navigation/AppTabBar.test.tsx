@@ -18,12 +18,15 @@ async function renderTabs(showProfileIndicator: boolean) {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const selectedTabs = () => screen.getAllByRole('tab', { selected: true }).map((item) => screen.getAllByRole('tab').indexOf(item));
+const selectedTabs = () =>
+  screen.getAllByRole('tab', { selected: true }).map((item) => screen.getAllByRole('tab').indexOf(item));
 
 test('three tabs in order, labels from the translations, Today selected', async () => {
   await renderTabs(false);
   expect(screen.getAllByRole('tab')).toHaveLength(3);
-  expect(['Today', 'Dashboard', 'Profile'].map((label) => screen.getAllByRole('tab').indexOf(tab(label)))).toEqual([0, 1, 2]);
+  expect(['Today', 'Dashboard', 'Profile'].map((label) => screen.getAllByRole('tab').indexOf(tab(label)))).toEqual([
+    0, 1, 2,
+  ]);
   expect(selectedTabs()).toEqual([0]);
 });
 

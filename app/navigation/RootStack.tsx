@@ -33,7 +33,10 @@ export function RootStack() {
     if (launchEffectsDone) return;
     launchEffectsDone = true;
     runLaunchEffects();
-    Linking.getInitialURL().then((url) => url && handleLaunchLink(url), () => undefined);
+    Linking.getInitialURL().then(
+      (url) => url && handleLaunchLink(url),
+      () => undefined,
+    );
     Linking.addEventListener('url', ({ url }) => handleLaunchLink(url));
   }, []);
 
@@ -42,7 +45,9 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {stack === 'tracker' ? (
-        <Stack.Screen name={NavigationStack.App}>{() => <AppStack showProfileIndicator={showProfileIndicator} />}</Stack.Screen>
+        <Stack.Screen name={NavigationStack.App}>
+          {() => <AppStack showProfileIndicator={showProfileIndicator} />}
+        </Stack.Screen>
       ) : stack === 'onboardingSecond' ? (
         <Stack.Screen name={NavigationStack.SecondOnboarding} component={SecondOnboardingStack} />
       ) : (

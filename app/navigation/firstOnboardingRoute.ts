@@ -1,9 +1,7 @@
 import { NavigatorScreens } from './routes';
 
 export type FirstOnboardingInitialRoute =
-  | typeof NavigatorScreens.Experiments
-  | typeof NavigatorScreens.AppTracking
-  | typeof NavigatorScreens.OnboardingIntro;
+  typeof NavigatorScreens.Experiments | typeof NavigatorScreens.AppTracking | typeof NavigatorScreens.OnboardingIntro;
 
 /** Where the first onboarding opens: the experiments screen in a testing build, else the tracking screen when it should show. */
 export function getFirstOnboardingInitialRoute(

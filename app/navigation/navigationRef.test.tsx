@@ -69,7 +69,10 @@ describe('once the container is ready', () => {
     act(() => navigate(NavigatorScreens.CustomDrinkAdd)); // within the Today tab, which is in front
     act(() => navigate(NavigatorScreens.Settings));
     act(() => navigate(NavigatorScreens.EditNotificationSound));
-    expect(tabStackRoutes(NavigationStack.Tracker)).toEqual([NavigatorScreens.Tracker, NavigatorScreens.CustomDrinkAdd]);
+    expect(tabStackRoutes(NavigationStack.Tracker)).toEqual([
+      NavigatorScreens.Tracker,
+      NavigatorScreens.CustomDrinkAdd,
+    ]);
 
     act(() => reset(NavigatorScreens.Tracker));
 

@@ -9,7 +9,10 @@ export { SecondOnboardingStack } from './SecondOnboardingStack';
 export function FirstStack() {
   return (
     <FirstOnboardingStack
-      initialRouteName={getFirstOnboardingInitialRoute(IS_TESTING_OR_DEV_VERSION, AppTrackingPermission.shouldBeDisplayed())}
+      initialRouteName={getFirstOnboardingInitialRoute(
+        IS_TESTING_OR_DEV_VERSION,
+        AppTrackingPermission.shouldBeDisplayed(),
+      )}
     />
   );
 }

@@ -47,19 +47,15 @@ describe('browser addresses', () => {
   });
 
   test('only a testing build opens the screenshots mode by an address', () => {
-    expect(['/screenshots', '/today/screenshots', '/settings/screenshots'].map((path) => openedBy(linking, path))).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(
+      ['/screenshots', '/today/screenshots', '/settings/screenshots'].map((path) => openedBy(linking, path)),
+    ).toEqual([undefined, undefined, undefined]);
     jest.isolateModules(() => {
       jest.doMock('@/services/buildConfig', () => ({ IS_TESTING_OR_DEV_VERSION: true }));
       const { linking: testing } = require('./linking') as typeof import('./linking');
-      expect(['/screenshots', '/today/screenshots', '/settings/screenshots'].map((path) => openedBy(testing, path)?.name)).toEqual([
-        NavigatorScreens.Test,
-        NavigatorScreens.Test,
-        NavigatorScreens.Test,
-      ]);
+      expect(
+        ['/screenshots', '/today/screenshots', '/settings/screenshots'].map((path) => openedBy(testing, path)?.name),
+      ).toEqual([NavigatorScreens.Test, NavigatorScreens.Test, NavigatorScreens.Test]);
     });
   });
 

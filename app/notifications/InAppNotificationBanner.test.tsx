@@ -21,8 +21,20 @@ it('shows banners one at a time; a tap opens the notification and brings the nex
   const open = jest.fn();
   renderBanner();
   act(() => {
-    showInAppBanner({ title: 'Drink some water!', message: 'Get a boost of liveliness!', open, kind: 'drink', firedAt: 1 });
-    showInAppBanner({ title: 'Track your progress!', message: 'Update your weight', open: jest.fn(), kind: 'weight', firedAt: 2 });
+    showInAppBanner({
+      title: 'Drink some water!',
+      message: 'Get a boost of liveliness!',
+      open,
+      kind: 'drink',
+      firedAt: 1,
+    });
+    showInAppBanner({
+      title: 'Track your progress!',
+      message: 'Update your weight',
+      open: jest.fn(),
+      kind: 'weight',
+      firedAt: 2,
+    });
   });
   expect(screen.getByText('Drink some water!')).toBeTruthy();
   expect(screen.queryByText('Track your progress!')).toBeNull();

@@ -92,7 +92,11 @@ describe('re-plan', () => {
     expect(facility.scheduled.has(800)).toBe(false);
     expect(facility.log).toContain('channelExists tavimo-pro-default');
     const first = facility.scheduled.get(0)!;
-    expect([first.title, first.message, first.soundName]).toEqual(['Your body needs energy', "Don't forget to drink water!", 'default']);
+    expect([first.title, first.message, first.soundName]).toEqual([
+      'Your body needs energy',
+      "Don't forget to drink water!",
+      'default',
+    ]);
   });
 
   test('each reminder draws its own title, then its own text', async () => {
@@ -137,7 +141,14 @@ describe('beginner course on day 3', () => {
     const byDay = new Map<string, NotificationEntry[]>();
     for (const e of ramp) byDay.set(when(e.date).slice(0, 5), [...(byDay.get(when(e.date).slice(0, 5)) ?? []), e]);
     // 1840, 1920 and 2000 ml in 250 ml glasses: 8 drinks a day, ids 1500 + 8k + u + 1.
-    expect([...byDay.entries()].map(([day, entries]) => [day, entries.length, entries[0].id, entries[entries.length - 1].id])).toEqual([
+    expect(
+      [...byDay.entries()].map(([day, entries]) => [
+        day,
+        entries.length,
+        entries[0].id,
+        entries[entries.length - 1].id,
+      ]),
+    ).toEqual([
       ['03-13', 8, 1509, 1516],
       ['03-14', 8, 1517, 1524],
       ['03-15', 8, 1525, 1532],
@@ -152,7 +163,14 @@ describe('beginner course on day 3', () => {
 
   test('template rows move 4 days, to course day 7, where the course reminder waits at wake-up', () => {
     expect(templateIds().map((e) => when(e.date))).toEqual([
-      '03-16 09:00', '03-16 10:42', '03-16 12:24', '03-16 14:06', '03-16 15:48', '03-16 17:30', '03-16 19:12', '03-16 20:54',
+      '03-16 09:00',
+      '03-16 10:42',
+      '03-16 12:24',
+      '03-16 14:06',
+      '03-16 15:48',
+      '03-16 17:30',
+      '03-16 19:12',
+      '03-16 20:54',
     ]);
     const course = facility.scheduled.get(500)!;
     expect([when(course.date), course.repeatType, course.title, course.message]).toEqual([
@@ -226,7 +244,13 @@ describe('weekly weight reminder', () => {
     ['passed this week', WEDNESDAY, new Date(2025, 2, 4, 8), [23, 0], 'Tue 03-18 19:00'],
     ['first launch this Monday', WEDNESDAY, new Date(2025, 2, 10, 8), [23, 0], 'Mon 03-17 19:00'],
     ['first launch today, reminder still ahead', WEDNESDAY, new Date(2025, 2, 12, 8), [23, 0], 'Wed 03-19 19:00'],
-    ['sleep after midnight: more than a week back', new Date(2025, 2, 15, 23), new Date(2025, 2, 2, 8), [1, 0], 'Sat 03-22 21:00'],
+    [
+      'sleep after midnight: more than a week back',
+      new Date(2025, 2, 15, 23),
+      new Date(2025, 2, 2, 8),
+      [1, 0],
+      'Sat 03-22 21:00',
+    ],
   ])('%s', async (_, current, firstLaunch, [hours, minutes], expected) => {
     jest.setSystemTime(current);
     const sleep = new Date(2025, 2, 12, hours, minutes);
@@ -278,7 +302,11 @@ describe('one plan at a time', () => {
     expect(facility.log.filter((call) => call === 'cancelAll')).toHaveLength(2);
     const calls = lastPlanLog();
     expect(new Set(calls).size).toBe(calls.length);
-    expect(scheduled().map((e) => `schedule ${e.id}`).sort()).toEqual([...calls].sort());
+    expect(
+      scheduled()
+        .map((e) => `schedule ${e.id}`)
+        .sort(),
+    ).toEqual([...calls].sort());
     expect(drinkReminders()).toEqual([]);
     expect(facility.scheduled.has(800)).toBe(true);
   });

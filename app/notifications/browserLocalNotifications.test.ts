@@ -95,7 +95,9 @@ describe('delivery while the page is open', () => {
     expect(shown.options).toMatchObject({ body: 'text 101', tag: '101' });
 
     shown.onclick?.();
-    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ id: 101, data: { notificationTime: '10:30', id: 101 } }));
+    expect(handler).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 101, data: { notificationTime: '10:30', id: 101 } }),
+    );
     expect(shown.close).toHaveBeenCalled();
   });
 
@@ -195,7 +197,9 @@ describe('persistence across reloads', () => {
     jest.advanceTimersByTime(11 * HOUR);
     expect(FakeNotification.shown).toHaveLength(1);
     FakeNotification.shown[0].onclick?.();
-    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ id: 0, data: { notificationTime: '20:00', id: 0 } }));
+    expect(handler).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 0, data: { notificationTime: '20:00', id: 0 } }),
+    );
   });
 
   it('drops what fell due while the page was closed and goes on with repeats', () => {

@@ -2,7 +2,12 @@ import { bugsnagNotify } from '@/services/bugsnag';
 import { now } from '@/services/clock';
 import { showInAppBanner } from './inAppBanners';
 import { isNumber } from '@/domain/units';
-import type { LocalNotifications, NotificationEntry, NotificationPayload, NotificationPermissions } from './localNotifications';
+import type {
+  LocalNotifications,
+  NotificationEntry,
+  NotificationPayload,
+  NotificationPermissions,
+} from './localNotifications';
 import type { ChannelSettings } from './notificationChannels';
 import { reminderKind } from './notificationIds';
 import { createNotificationCore, emptyNotificationState, type NotificationState } from './notificationCore';
@@ -32,7 +37,10 @@ export interface BrowserNotificationsOptions {
  * The notification core kept in local storage. While the page is open, due entries are shown
  * as browser notifications when permitted, else as in-app banners; a click opens them like a tap.
  */
-export function createBrowserLocalNotifications({ storage, notificationApi }: BrowserNotificationsOptions): LocalNotifications {
+export function createBrowserLocalNotifications({
+  storage,
+  notificationApi,
+}: BrowserNotificationsOptions): LocalNotifications {
   const state = emptyNotificationState();
   // Next fire time not yet shown, per id.
   const due = new Map<number, number>();
@@ -81,7 +89,11 @@ export function createBrowserLocalNotifications({ storage, notificationApi }: Br
     const open = () => core.open(entry);
     if (notificationApi?.permission === 'granted') {
       try {
-        const shown = new notificationApi(entry.title, { body: entry.message, tag: String(entry.id), data: entry.payload });
+        const shown = new notificationApi(entry.title, {
+          body: entry.message,
+          tag: String(entry.id),
+          data: entry.payload,
+        });
         shown.onclick = () => {
           shown.close();
           globalThis.focus?.();
@@ -141,7 +153,9 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextOrAbsent = (value: unknown) => value === undefined || isText(value);
 
 function isPayload(value: unknown): value is NotificationPayload {
-  return isRecord(value) && isText(value.notificationTime) && isNumber(value.id) && isTextOrAbsent(value.amplitudeProps);
+  return (
+    isRecord(value) && isText(value.notificationTime) && isNumber(value.id) && isTextOrAbsent(value.amplitudeProps)
+  );
 }
 
 function isStoredEntry(value: unknown): value is StoredEntry {
@@ -198,7 +212,11 @@ function read(storage: BrowserNotificationsOptions['storage']): StoredState | un
   return undefined;
 }
 
-function load(storage: BrowserNotificationsOptions['storage'], state: NotificationState, due: Map<number, number>): void {
+function load(
+  storage: BrowserNotificationsOptions['storage'],
+  state: NotificationState,
+  due: Map<number, number>,
+): void {
   const stored = read(storage);
   if (!stored) return;
   // What fell due while the page was closed is not shown late; repeats go on from now.
@@ -214,7 +232,11 @@ function load(storage: BrowserNotificationsOptions['storage'], state: Notificati
   state.badge = stored.badge;
 }
 
-function save(storage: BrowserNotificationsOptions['storage'], state: NotificationState, due: Map<number, number>): void {
+function save(
+  storage: BrowserNotificationsOptions['storage'],
+  state: NotificationState,
+  due: Map<number, number>,
+): void {
   const stored: StoredState = {
     entries: [...state.scheduled.values()].map((entry) => ({
       ...entry,

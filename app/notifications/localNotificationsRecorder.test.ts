@@ -97,10 +97,15 @@ describe('open', () => {
     const recording = createRecordingLocalNotifications();
     const handler = jest.fn();
     recording.configure(handler);
-    recording.schedule({ ...entry(800, new Date(2027, 0, 7, 19, 0), 'week'), payload: { notificationTime: '19:00', id: 800 } });
+    recording.schedule({
+      ...entry(800, new Date(2027, 0, 7, 19, 0), 'week'),
+      payload: { notificationTime: '19:00', id: 800 },
+    });
     recording.open(800);
     expect(recording.handler).toBe(handler);
-    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ id: 800, data: { notificationTime: '19:00', id: 800 } }));
+    expect(handler).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 800, data: { notificationTime: '19:00', id: 800 } }),
+    );
   });
 
   it('refuses an id that is not scheduled', () => {

@@ -25,7 +25,9 @@ const open = (id: number, time: Date, amplitudeProps?: string) =>
 const opens = () => analyticsRecorder.events('Notification Open').map((e) => e.properties);
 const reminderEvents = () => analyticsRecorder.events('Settings Reminders').map((e) => e.properties);
 const userNotifications = () =>
-  analyticsRecorder.entries.flatMap((e) => (e.kind === 'userProperties' && 'notifications' in e.properties ? [e.properties.notifications] : []));
+  analyticsRecorder.entries.flatMap((e) =>
+    e.kind === 'userProperties' && 'notifications' in e.properties ? [e.properties.notifications] : [],
+  );
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
@@ -45,8 +47,16 @@ beforeEach(() => {
 describe('opening a notification', () => {
   test.each([
     ['a daily reminder', undefined, { type: 'default', hour: 21, minutes: 1275, 'estimated time': '21:15' }],
-    ['with extra properties', '{"type":"course","day":3}', { type: 'course', hour: 21, minutes: 1275, 'estimated time': '21:15', day: 3 }],
-    ['with unreadable extra properties', '{oops', { type: 'default', hour: 21, minutes: 1275, 'estimated time': '21:15' }],
+    [
+      'with extra properties',
+      '{"type":"course","day":3}',
+      { type: 'course', hour: 21, minutes: 1275, 'estimated time': '21:15', day: 3 },
+    ],
+    [
+      'with unreadable extra properties',
+      '{oops',
+      { type: 'default', hour: 21, minutes: 1275, 'estimated time': '21:15' },
+    ],
   ])('%s logs its time of day', (_, props, expected) => {
     open(3, new Date(2025, 2, 12, 21, 15), props);
     expect(opens()).toEqual([expected]);

@@ -1,11 +1,6 @@
 import { getDrinkType, type AnalyticsBoard } from '@/domain/analyticsNames';
 import { analyticsRecorder } from './analyticsRecorder';
-import {
-  sendBoardClosedEvent,
-  sendBoardViewEvent,
-  sendCourseEvent,
-  updateUserProperties,
-} from './analyticsBoard';
+import { sendBoardClosedEvent, sendBoardViewEvent, sendCourseEvent, updateUserProperties } from './analyticsBoard';
 
 const COURSE_START = { year: 2026, month: 3, day: 27 };
 // Catalogue ids: 2 glass of water, 6 cup of coffee; 16 an own drink.
@@ -33,10 +28,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('Board View', () => {
   test.each([
-    ['today, condition-free', board({ independentDate: { year: 2026, month: 4, day: 1 } }), { shift: 0, 'course day': 6 }],
+    [
+      'today, condition-free',
+      board({ independentDate: { year: 2026, month: 4, day: 1 } }),
+      { shift: 0, 'course day': 6 },
+    ],
     ['two days back', board(), { shift: 2, 'course day': 4 }],
     ['course start day', board({ independentDate: COURSE_START }), { shift: 5, 'course day': 1 }],
-    ['day before the course', board({ independentDate: { year: 2026, month: 3, day: 26 } }), { shift: 6, 'course day': 0 }],
+    [
+      'day before the course',
+      board({ independentDate: { year: 2026, month: 3, day: 26 } }),
+      { shift: 6, 'course day': 0 },
+    ],
   ])('%s', (_name, viewed, expected) => {
     sendBoardViewEvent(viewed, COURSE_START);
     expect(analyticsRecorder.events()).toEqual([

@@ -1,5 +1,11 @@
 import { calendarDaysBetween, type CalendarDay } from '@/domain/calendarDays';
-import { AnalyticsEvent, mapCourseTitlesToNeeded, mapMultiplicatorTitlesToNeeded, type AnalyticsBoard, type AnalyticsEventName } from '@/domain/analyticsNames';
+import {
+  AnalyticsEvent,
+  mapCourseTitlesToNeeded,
+  mapMultiplicatorTitlesToNeeded,
+  type AnalyticsBoard,
+  type AnalyticsEventName,
+} from '@/domain/analyticsNames';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { getCurrentProgress } from '@/domain/hydrationMath';
 import { amplitude, type EventProperties, type PropertyValue } from './analytics';

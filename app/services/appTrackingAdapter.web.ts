@@ -32,7 +32,9 @@ export const defaultTrackingPermissionAdapter: TrackingPermissionAdapter = {
   request: async () => {
     const stored = storedAnswer();
     if (stored) return stored;
-    const answer: TrackingStatus = window.confirm('Allow this app to track your activity across other apps and websites?')
+    const answer: TrackingStatus = window.confirm(
+      'Allow this app to track your activity across other apps and websites?',
+    )
       ? 'granted'
       : 'refused';
     try {

@@ -40,9 +40,7 @@ export interface CrashReportSettings {
 }
 
 /** The settings and the stored title of their container; undefined before onboarding. */
-export type CrashReportUserSource = () =>
-  | { settings: CrashReportSettings; containerTitle: string }
-  | undefined;
+export type CrashReportUserSource = () => { settings: CrashReportSettings; containerTitle: string } | undefined;
 
 const client: CrashReporterClient = pickAdapter(BUGSNAG_API_KEY, bugsnagVendor, bugsnagRecorder);
 let userSource: CrashReportUserSource | undefined;

@@ -47,8 +47,18 @@ describe('build values', () => {
 
   test('read what the build configuration gives; a key of another kind counts as none', () => {
     expect(
-      loadWithExtra({ AMPLITUDE_KEY: 'a-key', APPLE_APP_ID: '123', IS_TESTING_OR_DEV_VERSION: true, APPSFLYER_DEV_KEY: 7 }),
-    ).toMatchObject({ AMPLITUDE_KEY: 'a-key', APPLE_APP_ID: '123', IS_TESTING_OR_DEV_VERSION: true, APPSFLYER_DEV_KEY: '' });
+      loadWithExtra({
+        AMPLITUDE_KEY: 'a-key',
+        APPLE_APP_ID: '123',
+        IS_TESTING_OR_DEV_VERSION: true,
+        APPSFLYER_DEV_KEY: 7,
+      }),
+    ).toMatchObject({
+      AMPLITUDE_KEY: 'a-key',
+      APPLE_APP_ID: '123',
+      IS_TESTING_OR_DEV_VERSION: true,
+      APPSFLYER_DEV_KEY: '',
+    });
   });
 });
 
@@ -57,8 +67,7 @@ describe('app.config.ts', () => {
   afterEach(() => {
     process.env = { ...saved };
   });
-  const load = () =>
-    appConfig({ config: { name: 'from json', slug: 'x', web: { output: 'single' } } } as never);
+  const load = () => appConfig({ config: { name: 'from json', slug: 'x', web: { output: 'single' } } } as never);
 
   test('takes the keys from the environment', () => {
     Object.assign(process.env, { AMPLITUDE_KEY: 'a-key', APPLE_APP_ID: '123', IS_TESTING_OR_DEV_VERSION: 'true' });
@@ -72,7 +81,13 @@ describe('app.config.ts', () => {
   });
 
   test('leaves every key empty and the testing switch off without them', () => {
-    for (const name of ['AMPLITUDE_KEY', 'BUGSNAG_API_KEY', 'APPSFLYER_DEV_KEY', 'APPLE_APP_ID', 'IS_TESTING_OR_DEV_VERSION'])
+    for (const name of [
+      'AMPLITUDE_KEY',
+      'BUGSNAG_API_KEY',
+      'APPSFLYER_DEV_KEY',
+      'APPLE_APP_ID',
+      'IS_TESTING_OR_DEV_VERSION',
+    ])
       delete process.env[name];
     expect(load().extra).toEqual({
       BUNDLE_ID: '',

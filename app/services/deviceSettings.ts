@@ -34,4 +34,3 @@ export const BatteryOptimizations: BatteryOptimizationsSettings = {
   isIgnoringBatteryOptimizations: () => deviceSettingsPort.get().batteryOptimizations.isIgnoringBatteryOptimizations(),
   open: () => deviceSettingsPort.get().batteryOptimizations.open(),
 };
-

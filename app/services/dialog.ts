@@ -25,4 +25,3 @@ export const dialogPort = createPort<DialogAdapter>(defaultDialogAdapter);
 export function showDialog(request: DialogRequest): void {
   dialogPort.get().show(request);
 }
-

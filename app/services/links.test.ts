@@ -37,7 +37,14 @@ describe('openUrl', () => {
 
   test.each([
     ['open fails', { openError: new Error('no browser') }],
-    ['the check fails', { canOpenAnswer: () => { throw new Error('no handler'); } }],
+    [
+      'the check fails',
+      {
+        canOpenAnswer: () => {
+          throw new Error('no handler');
+        },
+      },
+    ],
   ])('a link is dropped silently when %s', async (_case, script) => {
     linksPort.set(Object.assign(createRecordingLinks(), script));
     await expect(openUrl('app-settings:')).resolves.toBeUndefined();

@@ -16,4 +16,3 @@ export async function openUrl(url: string): Promise<void> {
     // Nothing the user can do about it, and nothing worth a report.
   }
 }
-

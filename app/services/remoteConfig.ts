@@ -37,7 +37,8 @@ function readValue(key: string): string | undefined {
 export const RemoteConfig = {
   /** Hands over the defaults, then fetches and activates; nobody waits, and a failed fetch keeps the values in force. */
   fetchData(): void {
-    remoteConfigPort.get()
+    remoteConfigPort
+      .get()
       .setDefaults(defaultRemoteConfig)
       .then(() => remoteConfigPort.get().fetchAndActivate())
       .catch(() => undefined);

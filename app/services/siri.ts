@@ -24,4 +24,3 @@ export const siriPort = createPort<SiriAdapter>(defaultSiriAdapter);
 export function presentShortcut(shortcut: SiriShortcut, onDone: () => void = () => undefined): void {
   siriPort.get().presentShortcut(shortcut, onDone);
 }
-

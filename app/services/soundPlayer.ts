@@ -22,4 +22,3 @@ export const soundPlayerPort = createPort<SoundPlayer>(defaultSoundPlayer);
 export const soundPlayer: SoundPlayer = {
   load: (name, onLoad) => soundPlayerPort.get().load(name, onLoad),
 };
-

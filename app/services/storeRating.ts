@@ -24,8 +24,8 @@ export function rateApp(
   preferInApp: boolean,
   callback: (success: boolean) => void,
 ): void {
-  storeRatingPort.get()
+  storeRatingPort
+    .get()
     .rate({ appleAppId, googlePackageName, preferredAndroidMarket: 'google', preferInApp })
     .then(callback, () => callback(false));
 }
-

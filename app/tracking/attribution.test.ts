@@ -6,11 +6,7 @@ import { APPLE_ADS_ATTRIBUTION, APPS_FLYER_ATTRIBUTION } from '@/domain/attribut
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { trackingPermissionPort } from './appTracking';
 import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '@/services/appTrackingRecorder';
-import {
-  createAttributionSender,
-  appleAdsAttributionPort,
-  attributionSdkPort,
-} from './attribution';
+import { createAttributionSender, appleAdsAttributionPort, attributionSdkPort } from './attribution';
 import {
   createRecordingAppleAds,
   createRecordingAttributionSdk,
@@ -22,7 +18,11 @@ import { APPLE_APP_ID, APPSFLYER_DEV_KEY } from '@/services/buildConfig';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 const ASA_FIELDS = { 'iad-attribution': 'true', 'iad-keyword': 'water tracker', 'iad-campaign-id': 42 };
-const FIRST_LAUNCH = { status: 'success', type: 'onInstallConversionDataLoaded', data: { is_first_launch: true, media_source: 'x' } };
+const FIRST_LAUNCH = {
+  status: 'success',
+  type: 'onInstallConversionDataLoaded',
+  data: { is_first_launch: true, media_source: 'x' },
+};
 
 let permission: RecordingTrackingPermission;
 let sdk: RecordingAttributionSdk;
@@ -30,7 +30,8 @@ let ads: RecordingAppleAds;
 let sender: ReturnType<typeof createAttributionSender>;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const mark = (key: string) => Database.objects<AnalyticEvent>(ANALYTIC_EVENT_SCHEMA_NAME).find((row) => row.key === key);
+const mark = (key: string) =>
+  Database.objects<AnalyticEvent>(ANALYTIC_EVENT_SCHEMA_NAME).find((row) => row.key === key);
 const eventNames = () => analyticsRecorder.events().map(({ name }) => name);
 
 async function sendAndSettle() {
@@ -57,9 +58,16 @@ test('with tracking granted, both attributions are sent and marked', async () =>
   sdk.conversion = FIRST_LAUNCH;
   await sendAndSettle();
 
-  expect(sdk.starts).toEqual([{ devKey: APPSFLYER_DEV_KEY, isDebug: false, appId: APPLE_APP_ID, timeToWaitForATTUserAuthorization: 0 }]);
-  expect(analyticsRecorder.entries).toContainEqual({ kind: 'userProperties', properties: { '[ASA] Keyword': 'water tracker' } });
-  expect(analyticsRecorder.events('[ASA] Attribution')).toEqual([{ name: '[ASA] Attribution', properties: ASA_FIELDS }]);
+  expect(sdk.starts).toEqual([
+    { devKey: APPSFLYER_DEV_KEY, isDebug: false, appId: APPLE_APP_ID, timeToWaitForATTUserAuthorization: 0 },
+  ]);
+  expect(analyticsRecorder.entries).toContainEqual({
+    kind: 'userProperties',
+    properties: { '[ASA] Keyword': 'water tracker' },
+  });
+  expect(analyticsRecorder.events('[ASA] Attribution')).toEqual([
+    { name: '[ASA] Attribution', properties: ASA_FIELDS },
+  ]);
   expect(analyticsRecorder.events('[Appsflyer] Attribution')[0].properties).toMatchObject({
     status: 'success',
     data: JSON.stringify(FIRST_LAUNCH.data),
@@ -103,7 +111,10 @@ test('overlapping calls share one permission read and send once', async () => {
   await Promise.all([sender.send(), sender.send(), sender.send()]);
   await settle();
   expect([permission.statusReads, ads.requestCount, sdk.starts.length]).toEqual([1, 1, 1]);
-  expect(eventNames().filter((name) => name.endsWith('Attribution'))).toEqual(['[ASA] Attribution', '[Appsflyer] Attribution']);
+  expect(eventNames().filter((name) => name.endsWith('Attribution'))).toEqual([
+    '[ASA] Attribution',
+    '[Appsflyer] Attribution',
+  ]);
 });
 
 describe('Search Ads data without attribution is dropped unmarked', () => {

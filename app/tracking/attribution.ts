@@ -41,13 +41,16 @@ export interface AttributionSdkAdapter {
   onInstallConversionData(handler: ConversionHandler): () => void;
 }
 
-export const attributionSdkPort = createPort<AttributionSdkAdapter>(pickAdapter(APPSFLYER_DEV_KEY, attributionSdkVendor, attributionSdkRecorder));
+export const attributionSdkPort = createPort<AttributionSdkAdapter>(
+  pickAdapter(APPSFLYER_DEV_KEY, attributionSdkVendor, attributionSdkRecorder),
+);
 // No Search Ads module is linked in this build; the recorder answers with no data.
 export const appleAdsAttributionPort = createPort<AppleAdsAttributionAdapter>(appleAdsRecorder);
 
 function propertyValue(value: unknown): PropertyValue | undefined {
   if (value === undefined) return undefined;
-  if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return value;
   if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value as string[];
   return JSON.stringify(value) ?? String(value);
 }
@@ -68,9 +71,17 @@ export const AppleAdsAttribution = {
 
 export const AttributionSdkClient = {
   initAppsFlyer(): void {
-    const options = { devKey: APPSFLYER_DEV_KEY, isDebug: false, appId: APPLE_APP_ID, timeToWaitForATTUserAuthorization: 0 };
+    const options = {
+      devKey: APPSFLYER_DEV_KEY,
+      isDebug: false,
+      appId: APPLE_APP_ID,
+      timeToWaitForATTUserAuthorization: 0,
+    };
     try {
-      attributionSdkPort.get().init(options).catch((error: unknown) => bugsnagNotify(error));
+      attributionSdkPort
+        .get()
+        .init(options)
+        .catch((error: unknown) => bugsnagNotify(error));
     } catch (error) {
       bugsnagNotify(error);
     }

@@ -12,7 +12,9 @@ import type { I18n } from './i18n';
 
 const englishTexts = new Map<string, string>([
   ...Object.entries(en).flatMap(([namespace, table]) =>
-    typeof table === 'string' ? [[namespace, table] as [string, string]] : flatten(table, `${namespace}.`) as [string, string][],
+    typeof table === 'string'
+      ? [[namespace, table] as [string, string]]
+      : (flatten(table, `${namespace}.`) as [string, string][]),
   ),
 ]);
 
@@ -26,18 +28,26 @@ function sourceFiles(dir: string): string[] {
 }
 const sources = sourceFiles(appDir).map((path) => ({ file: relative(appDir, path), text: readFileSync(path, 'utf8') }));
 
-const NAMESPACE = '(?:onboarding|modals|drinks|tracker|settings|notifications|notificationsGuide|appTracking|challenges|achievements)';
-const KEY_LITERAL = new RegExp(`(testID\\s*[=:]\\s*\\{?\\s*)?(['"])(${NAMESPACE}\\.[A-Za-z0-9-]+(?:\\.[A-Za-z]+)?)\\2`, 'g');
+const NAMESPACE =
+  '(?:onboarding|modals|drinks|tracker|settings|notifications|notificationsGuide|appTracking|challenges|achievements)';
+const KEY_LITERAL = new RegExp(
+  `(testID\\s*[=:]\\s*\\{?\\s*)?(['"])(${NAMESPACE}\\.[A-Za-z0-9-]+(?:\\.[A-Za-z]+)?)\\2`,
+  'g',
+);
 
 test('every English text is a non-empty text', () => {
-  const empty = [...englishTexts].filter(([, text]) => typeof text !== 'string' || text.trim() === '').map(([key]) => key);
+  const empty = [...englishTexts]
+    .filter(([, text]) => typeof text !== 'string' || text.trim() === '')
+    .map(([key]) => key);
   expect(empty).toEqual([]);
   expect(TOP_LEVEL_KEYS.every((key) => englishTexts.has(key))).toBe(true);
 });
 
 test('every key written out in the app exists in English', () => {
   const unknown = sources.flatMap(({ file, text }) =>
-    [...text.matchAll(KEY_LITERAL)].filter(([, testId, , key]) => !testId && !englishTexts.has(key)).map(([, , , key]) => `${file}: ${key}`),
+    [...text.matchAll(KEY_LITERAL)]
+      .filter(([, testId, , key]) => !testId && !englishTexts.has(key))
+      .map(([, , , key]) => `${file}: ${key}`),
   );
   expect(unknown).toEqual([]);
 });
@@ -48,7 +58,10 @@ describe('keys built at run time exist in English', () => {
     ['drink sizes', drinksData.map((drink) => `drinks.${drink.size}`)],
     ['drink types', drinksData.map((drink) => `drinks.${drink.type}`)],
     ['Siri phrases', drinksData.map((drink) => `drinks.siriSuggestedPhrase${capitalizeFirstLetterSafe(drink.title)}`)],
-    ['Siri shortcut titles', drinksData.map((drink) => `drinks.siriShortcutTitle${capitalizeFirstLetterSafe(drink.title)}`)],
+    [
+      'Siri shortcut titles',
+      drinksData.map((drink) => `drinks.siriShortcutTitle${capitalizeFirstLetterSafe(drink.title)}`),
+    ],
     ['sex values', Object.values(Gender).map((gender) => `settings.${gender}`)],
     ['condition types', boardMultiplicators.map((condition) => `modals.${condition.type}`)],
     ['rating banner states', ['like', 'why', 'rate'].map((state) => `tracker.${state}`)],
@@ -75,8 +88,12 @@ function callsWithParameters(): [string, string, string[]][] {
       let end = match.index + match[0].length;
       for (; depth > 0 && end < text.length; end += 1) depth += text[end] === '{' ? 1 : text[end] === '}' ? -1 : 0;
       let body = text.slice(match.index + match[0].length, end - 1);
-      for (let before = ''; before !== body; ) [before, body] = [body, body.replace(/\([^()]*\)|\{[^{}]*\}|\[[^[\]]*\]/g, '')];
-      const names = body.split(',').map((part) => part.trim().match(/^(\w+)\s*(?::|$)/)?.[1]).filter((name): name is string => !!name);
+      for (let before = ''; before !== body;)
+        [before, body] = [body, body.replace(/\([^()]*\)|\{[^{}]*\}|\[[^[\]]*\]/g, '')];
+      const names = body
+        .split(',')
+        .map((part) => part.trim().match(/^(\w+)\s*(?::|$)/)?.[1])
+        .filter((name): name is string => !!name);
       return [file, match[2], names.filter((name) => name !== 'locale')];
     }),
   );
@@ -88,7 +105,9 @@ test('every parameter the code passes fills a placeholder of the English text, a
   const faults = calls.flatMap(([file, key, names]) => {
     const wanted = placeholders(englishTexts.get(key) ?? '');
     return [
-      ...names.filter((name) => !wanted.includes(name)).map((name) => `${file}: ${key} is given ${name}, which its text lacks`),
+      ...names
+        .filter((name) => !wanted.includes(name))
+        .map((name) => `${file}: ${key} is given ${name}, which its text lacks`),
       ...wanted.filter((name) => !names.includes(name)).map((name) => `${file}: ${key} is not given ${name}`),
     ];
   });

@@ -14,7 +14,9 @@ describe('the tables as they stand', () => {
   // Pending tables may still lack texts; nothing a table holds may be wrong, and a
   // table whose file exists must hold exactly what its language's coverage says.
   test.each(LANGUAGE_CODES)('%s: nothing held is wrong or extra, and every written table is complete', (code) => {
-    const wrong = reports.filter((report) => report.language === code).flatMap((report) => report.problems.map((problem) => `${report.table}: ${problem}`));
+    const wrong = reports
+      .filter((report) => report.language === code)
+      .flatMap((report) => report.problems.map((problem) => `${report.table}: ${problem}`));
     expect(wrong).toEqual([]);
   });
 
@@ -32,24 +34,52 @@ describe('the checker', () => {
   const english = {
     onboarding: { hello: 'Hello', bye: 'Bye', unit: 'h' },
     modals: { left: '{{volume}} left', of: '{{a}} of {{b}}', lead: 'Select the option ' },
-    drinks: {}, tracker: {}, settings: {}, notifications: {},
+    drinks: {},
+    tracker: {},
+    settings: {},
+    notifications: {},
     notificationsGuide: { footer: 'See [link]example.org[/link]', step: 'Open [b]«Settings»[/b]' },
     appTracking: {},
     challenges: { hints: 'Hints' },
     achievements: { junior: { title: 'Junior', description: 'One day' } },
-    weight: 'Weight', targetWeight: 'Target weight', metricFluid: 'ml', imperialFluid: 'fl oz',
-    metricWeight: 'kg', imperialWeight: 'lbs', metric: 'Metric',
+    weight: 'Weight',
+    targetWeight: 'Target weight',
+    metricFluid: 'ml',
+    imperialFluid: 'fl oz',
+    metricWeight: 'kg',
+    imperialWeight: 'lbs',
+    metric: 'Metric',
   };
-  const emptyTables = { onboarding: {}, modals: {}, drinks: {}, tracker: {}, settings: {}, notifications: {}, notificationsGuide: {}, appTracking: {}, achievements: {} };
+  const emptyTables = {
+    onboarding: {},
+    modals: {},
+    drinks: {},
+    tracker: {},
+    settings: {},
+    notifications: {},
+    notificationsGuide: {},
+    appTracking: {},
+    achievements: {},
+  };
   const plain: LanguageCoverage = { script: 'latin', sharesChallenges: true, tables: {} };
 
   /** Runs the checker with one language under test; every other language is an empty tree. */
-  function check(code: LanguageCode, tree: LooseTree, manifest: LanguageCoverage = plain, files: string[] = []): TableReport[] {
-    const trees: Record<string, LooseTree> = Object.fromEntries(LANGUAGE_CODES.map((c) => [c, { ...emptyTables, challenges: english.challenges }]));
+  function check(
+    code: LanguageCode,
+    tree: LooseTree,
+    manifest: LanguageCoverage = plain,
+    files: string[] = [],
+  ): TableReport[] {
+    const trees: Record<string, LooseTree> = Object.fromEntries(
+      LANGUAGE_CODES.map((c) => [c, { ...emptyTables, challenges: english.challenges }]),
+    );
     trees.en = english;
     const full = { ...emptyTables, challenges: english.challenges, ...tree };
     trees[code] = Object.fromEntries(Object.entries(full).sort(([a], [b]) => order(a) - order(b)));
-    const manifests = Object.fromEntries(LANGUAGE_CODES.map((c) => [c, plain])) as Record<LanguageCode, LanguageCoverage>;
+    const manifests = Object.fromEntries(LANGUAGE_CODES.map((c) => [c, plain])) as Record<
+      LanguageCode,
+      LanguageCoverage
+    >;
     manifests[code] = manifest;
     const reports = checkTranslations({
       trees,
@@ -65,7 +95,11 @@ describe('the checker', () => {
     ['a key English lacks', { onboarding: { hello: 'Hallo', howdy: 'Tag' } }, /howdy: English has no such key/],
     ['keys out of English order', { onboarding: { bye: 'Tschüss', hello: 'Hallo' } }, /hello: stands before bye/],
     ['a text equal to English', { onboarding: { hello: 'Hello' } }, /hello: is the English text/],
-    ['a renamed placeholder', { modals: { left: '{{amount}} übrig' } }, /left: placeholders amount; English has volume/],
+    [
+      'a renamed placeholder',
+      { modals: { left: '{{amount}} übrig' } },
+      /left: placeholders amount; English has volume/,
+    ],
     ['a lost placeholder', { modals: { of: '{{a}} von' } }, /of: placeholders a; English has a, b/],
     ['a broken placeholder', { modals: { left: '{{volume} übrig' } }, /malformed placeholder/],
     ['a lost bold span', { notificationsGuide: { step: 'Öffne «Einstellungen»' } }, /1 × \[b\]|0 × \[b\]/],
@@ -74,24 +108,47 @@ describe('the checker', () => {
     ['a doubled blank', { onboarding: { hello: 'Guten  Tag' } }, /hello: holds a doubled blank/],
     ['a lost trailing blank', { modals: { lead: 'Wähle die Option' } }, /lead: lacks the trailing blank/],
     ['a stray leading blank', { onboarding: { bye: ' Tschüss' } }, /bye: begins with the leading blank/],
-    ['a Cyrillic letter in a Latin table', { onboarding: { hello: 'Hаllo' } }, /hello: holds a letter of another script/],
-    ['a shared table that is not the English one', { challenges: { hints: 'Hints' } }, /must be the English challenge table itself/],
-    ['plural variants', { modals: { left: { one: '{{volume}} übrig', many: '{{volume}} übrig' } } }, /left.one: English has no such key/],
-    ['a record text out of place', { achievements: { junior: { title: 'Junior-in', subtitle: 'x' } } }, /junior.subtitle: English has no such key/],
+    [
+      'a Cyrillic letter in a Latin table',
+      { onboarding: { hello: 'Hаllo' } },
+      /hello: holds a letter of another script/,
+    ],
+    [
+      'a shared table that is not the English one',
+      { challenges: { hints: 'Hints' } },
+      /must be the English challenge table itself/,
+    ],
+    [
+      'plural variants',
+      { modals: { left: { one: '{{volume}} übrig', many: '{{volume}} übrig' } } },
+      /left.one: English has no such key/,
+    ],
+    [
+      'a record text out of place',
+      { achievements: { junior: { title: 'Junior-in', subtitle: 'x' } } },
+      /junior.subtitle: English has no such key/,
+    ],
   ])('flags %s', (_what, tree, problem) => {
     expect(problems(check('de', tree)).join('\n')).toMatch(problem);
   });
 
   test('a text the coverage keeps in English passes; one it leaves to English must be absent', () => {
-    const manifest: LanguageCoverage = { ...plain, tables: { onboarding: { sameAsEnglish: ['unit'], lacks: ['bye'] } } };
+    const manifest: LanguageCoverage = {
+      ...plain,
+      tables: { onboarding: { sameAsEnglish: ['unit'], lacks: ['bye'] } },
+    };
     expect(problems(check('de', { onboarding: { hello: 'Hallo', unit: 'h' } }, manifest))).toEqual([]);
-    expect(problems(check('de', { onboarding: { hello: 'Hallo', bye: 'Tschüss' } }, manifest))).toEqual(['bye: held, but the language leaves it to English']);
+    expect(problems(check('de', { onboarding: { hello: 'Hallo', bye: 'Tschüss' } }, manifest))).toEqual([
+      'bye: held, but the language leaves it to English',
+    ]);
   });
 
   test('a pending table reports what is missing; a written one counts it wrong', () => {
     const pending = check('de', { onboarding: { hello: 'Hallo' } }).find((report) => report.table === 'onboarding');
     expect(pending).toMatchObject({ state: 'pending', missing: ['bye', 'unit'], problems: [] });
-    const written = check('de', { onboarding: { hello: 'Hallo' } }, plain, ['onboarding']).find((report) => report.table === 'onboarding');
+    const written = check('de', { onboarding: { hello: 'Hallo' } }, plain, ['onboarding']).find(
+      (report) => report.table === 'onboarding',
+    );
     expect(written).toMatchObject({ state: 'written', missing: [], problems: ['bye: missing', 'unit: missing'] });
   });
 
@@ -101,12 +158,23 @@ describe('the checker', () => {
       manifest: coverage,
       ownFile: (code, namespace) => (code === 'sv' && namespace === 'drinks' ? { water: 'Vatten' } : undefined),
     });
-    expect(reports.find((r) => r.language === 'sv' && r.table === 'drinks')?.problems[0]).toBe('sv/index.ts does not bind sv/drinks.ts');
+    expect(reports.find((r) => r.language === 'sv' && r.table === 'drinks')?.problems[0]).toBe(
+      'sv/index.ts does not bind sv/drinks.ts',
+    );
   });
 
   test('top-level texts, once begun, are checked in full', () => {
-    expect(problems(check('de', { weight: 'Gewicht' }, { ...plain, tables: { topLevel: { sameAsEnglish: ['metricFluid'] } } }))).toEqual([
-      'targetWeight: missing', 'metricFluid: missing', 'imperialFluid: missing', 'metricWeight: missing', 'imperialWeight: missing', 'metric: missing',
+    expect(
+      problems(
+        check('de', { weight: 'Gewicht' }, { ...plain, tables: { topLevel: { sameAsEnglish: ['metricFluid'] } } }),
+      ),
+    ).toEqual([
+      'targetWeight: missing',
+      'metricFluid: missing',
+      'imperialFluid: missing',
+      'metricWeight: missing',
+      'imperialWeight: missing',
+      'metric: missing',
     ]);
   });
 

@@ -8,12 +8,26 @@ import { TOP_LEVEL, type LanguageCoverage, type Script, type TableCoverage, type
 import type { NamespaceName, TopLevelTexts } from './types';
 
 export const NAMESPACES: readonly NamespaceName[] = [
-  'onboarding', 'modals', 'drinks', 'tracker', 'settings',
-  'notifications', 'notificationsGuide', 'appTracking', 'challenges', 'achievements',
+  'onboarding',
+  'modals',
+  'drinks',
+  'tracker',
+  'settings',
+  'notifications',
+  'notificationsGuide',
+  'appTracking',
+  'challenges',
+  'achievements',
 ];
 
 export const TOP_LEVEL_KEYS: readonly (keyof TopLevelTexts)[] = [
-  'weight', 'targetWeight', 'metricFluid', 'imperialFluid', 'metricWeight', 'imperialWeight', 'metric',
+  'weight',
+  'targetWeight',
+  'metricFluid',
+  'imperialFluid',
+  'metricWeight',
+  'imperialWeight',
+  'metric',
 ];
 
 export const TABLES: readonly TableName[] = [...NAMESPACES, TOP_LEVEL];
@@ -87,21 +101,36 @@ function formFaults(key: string, text: string): string[] {
 }
 
 /** Faults of a translated text measured against its English text. */
-function textFaults(key: string, text: string, english: string, script: Script, code: LanguageCode, rules: TableCoverage): string[] {
+function textFaults(
+  key: string,
+  text: string,
+  english: string,
+  script: Script,
+  code: LanguageCode,
+  rules: TableCoverage,
+): string[] {
   const faults = formFaults(key, text);
   const same = text === english;
   if (same && !rules.sameAsEnglish?.includes(key)) faults.push(`${key}: is the English text`);
   if (placeholders(text).join() !== placeholders(english).join()) {
-    faults.push(`${key}: placeholders ${placeholders(text).join(', ') || 'none'}; English has ${placeholders(english).join(', ') || 'none'}`);
+    faults.push(
+      `${key}: placeholders ${placeholders(text).join(', ') || 'none'}; English has ${placeholders(english).join(', ') || 'none'}`,
+    );
   }
   for (const tag of MARKUP_TAGS) {
-    if (count(text, tag) !== count(english, tag)) faults.push(`${key}: ${count(text, tag)} × ${tag}; English has ${count(english, tag)}`);
+    if (count(text, tag) !== count(english, tag))
+      faults.push(`${key}: ${count(text, tag)} × ${tag}; English has ${count(english, tag)}`);
   }
-  if (linkContents(text).join() !== linkContents(english).join()) faults.push(`${key}: the link's label differs from English`);
+  if (linkContents(text).join() !== linkContents(english).join())
+    faults.push(`${key}: the link's label differs from English`);
   const [startsBlank, endsBlank] = edges(text);
   const [englishStartsBlank, englishEndsBlank] = edges(english);
-  if (startsBlank !== englishStartsBlank) faults.push(`${key}: ${startsBlank ? 'begins with' : 'lacks'} the leading blank${startsBlank ? '' : ' of English'}`);
-  if (endsBlank !== englishEndsBlank) faults.push(`${key}: ${endsBlank ? 'ends with' : 'lacks'} the trailing blank${endsBlank ? '' : ' of English'}`);
+  if (startsBlank !== englishStartsBlank)
+    faults.push(
+      `${key}: ${startsBlank ? 'begins with' : 'lacks'} the leading blank${startsBlank ? '' : ' of English'}`,
+    );
+  if (endsBlank !== englishEndsBlank)
+    faults.push(`${key}: ${endsBlank ? 'ends with' : 'lacks'} the trailing blank${endsBlank ? '' : ' of English'}`);
   if (script === 'latin') {
     if (FOREIGN_IN_LATIN.test(text)) faults.push(`${key}: holds a letter of another script`);
   } else if (!same && !rules.otherScript?.includes(key) && !LETTERS[script].test(text)) {
@@ -115,12 +144,16 @@ function textFaults(key: string, text: string, english: string, script: Script, 
 function orderFaults(keys: string[], englishKeys: string[]): string[] {
   const known = keys.filter((key) => englishKeys.includes(key));
   const position = (key: string) => englishKeys.indexOf(key);
-  return known.flatMap((key, i) => (i > 0 && position(key) < position(known[i - 1]) ? [`${key}: stands before ${known[i - 1]} in English`] : []));
+  return known.flatMap((key, i) =>
+    i > 0 && position(key) < position(known[i - 1]) ? [`${key}: stands before ${known[i - 1]} in English`] : [],
+  );
 }
 
 function manifestFaults(rules: TableCoverage, englishKeys: string[]): string[] {
   const named = [...(rules.lacks ?? []), ...(rules.sameAsEnglish ?? []), ...(rules.otherScript ?? [])];
-  const faults = [...new Set(named)].filter((key) => !englishKeys.includes(key)).map((key) => `manifest names ${key}, which English lacks`);
+  const faults = [...new Set(named)]
+    .filter((key) => !englishKeys.includes(key))
+    .map((key) => `manifest names ${key}, which English lacks`);
   for (const key of rules.lacks ?? []) {
     if (rules.sameAsEnglish?.includes(key)) faults.push(`manifest both lacks and keeps ${key}`);
   }
@@ -129,17 +162,28 @@ function manifestFaults(rules: TableCoverage, englishKeys: string[]): string[] {
 
 function checkEnglish(english: LooseTree): TableReport[] {
   const treeKeys = Object.keys(english);
-  const structure = treeKeys.join() === [...NAMESPACES, ...TOP_LEVEL_KEYS].join() ? [] : ['the tree does not hold the ten namespaces and seven texts in order'];
+  const structure =
+    treeKeys.join() === [...NAMESPACES, ...TOP_LEVEL_KEYS].join()
+      ? []
+      : ['the tree does not hold the ten namespaces and seven texts in order'];
   return TABLES.map((table) => {
     const problems = flatten(tableOf(english, table)).flatMap(([key, value]) => {
       if (typeof value !== 'string') return [`${key}: not a text`];
       const faults = formFaults(key, value);
       if (FOREIGN_IN_LATIN.test(value)) faults.push(`${key}: holds a letter of another script`);
-      if (table !== 'notificationsGuide' && MARKUP_TAGS.some((tag) => value.includes(tag))) faults.push(`${key}: markup outside the guide`);
+      if (table !== 'notificationsGuide' && MARKUP_TAGS.some((tag) => value.includes(tag)))
+        faults.push(`${key}: markup outside the guide`);
       return faults;
     });
-    if (table === TOP_LEVEL && flatten(tableOf(english, table)).length !== TOP_LEVEL_KEYS.length) problems.push('lacks a top-level text');
-    return { language: 'en' as const, table, state: 'reference' as const, missing: [], problems: table === 'onboarding' ? [...structure, ...problems] : problems };
+    if (table === TOP_LEVEL && flatten(tableOf(english, table)).length !== TOP_LEVEL_KEYS.length)
+      problems.push('lacks a top-level text');
+    return {
+      language: 'en' as const,
+      table,
+      state: 'reference' as const,
+      missing: [],
+      problems: table === 'onboarding' ? [...structure, ...problems] : problems,
+    };
   });
 }
 
@@ -161,7 +205,8 @@ function checkTable(
     if (tree.challenges !== english.challenges) problems.push('must be the English challenge table itself');
     return { language: code, table, state: 'shared', missing: [], problems };
   }
-  if (table === 'challenges' && tree.challenges === english.challenges) problems.push('binds the English table, but the language has its own');
+  if (table === 'challenges' && tree.challenges === english.challenges)
+    problems.push('binds the English table, but the language has its own');
 
   const entries = flatten(tableOf(tree, table));
   const keys = entries.map(([key]) => key);
@@ -170,7 +215,11 @@ function checkTable(
   const state: TableState = written || (table === TOP_LEVEL && keys.length > 0) ? 'written' : 'pending';
 
   problems.push(...keys.filter((key) => !englishKeys.includes(key)).map((key) => `${key}: English has no such key`));
-  problems.push(...keys.filter((key) => rules.lacks?.includes(key)).map((key) => `${key}: held, but the language leaves it to English`));
+  problems.push(
+    ...keys
+      .filter((key) => rules.lacks?.includes(key))
+      .map((key) => `${key}: held, but the language leaves it to English`),
+  );
   problems.push(...orderFaults(keys, englishKeys));
   for (const [key, value] of entries) {
     const source = englishText.get(key);
@@ -195,14 +244,26 @@ export function checkTranslations({ trees, manifest, ownFile }: CheckInput): Tab
     if (code === 'en') return checkEnglish(english);
     const tree = trees[code];
     const shape = Object.keys(tree);
-    const structure = shape.slice(0, NAMESPACES.length).join() === NAMESPACES.join()
-      && shape.slice(NAMESPACES.length).every((key, i, rest) => TOP_LEVEL_KEYS.includes(key as keyof TopLevelTexts)
-        && (i === 0 || TOP_LEVEL_KEYS.indexOf(key as keyof TopLevelTexts) > TOP_LEVEL_KEYS.indexOf(rest[i - 1] as keyof TopLevelTexts)));
+    const structure =
+      shape.slice(0, NAMESPACES.length).join() === NAMESPACES.join() &&
+      shape
+        .slice(NAMESPACES.length)
+        .every(
+          (key, i, rest) =>
+            TOP_LEVEL_KEYS.includes(key as keyof TopLevelTexts) &&
+            (i === 0 ||
+              TOP_LEVEL_KEYS.indexOf(key as keyof TopLevelTexts) >
+                TOP_LEVEL_KEYS.indexOf(rest[i - 1] as keyof TopLevelTexts)),
+        );
     return TABLES.map((table) => {
       const file = table === TOP_LEVEL ? undefined : ownFile(code, table);
       const report = checkTable(code, table, tree, english, manifest[code], file !== undefined);
-      if (file !== undefined && file !== tree[table]) report.problems.unshift(`${code}/index.ts does not bind ${code}/${table}.ts`);
-      if (table === 'onboarding' && !structure) report.problems.unshift('the tree must bind the ten namespaces in order, then top-level texts in English order');
+      if (file !== undefined && file !== tree[table])
+        report.problems.unshift(`${code}/index.ts does not bind ${code}/${table}.ts`);
+      if (table === 'onboarding' && !structure)
+        report.problems.unshift(
+          'the tree must bind the ten namespaces in order, then top-level texts in English order',
+        );
       return report;
     });
   });

@@ -23,7 +23,12 @@ const englishFixture = {
   },
   drinks: { coffeeCup: 'Cup of coffee' },
   modals: {
-    glasses: { one: '{{count}} glass', few: '{{count}} few glasses', many: '{{count}} glasses', other: '{{count}} of a glass' },
+    glasses: {
+      one: '{{count}} glass',
+      few: '{{count}} few glasses',
+      many: '{{count}} glasses',
+      other: '{{count}} of a glass',
+    },
   },
   achievements: { junior: { title: 'Junior' } },
 };
@@ -64,7 +69,9 @@ function load({ tag, flavour = 'ios', systemRTL = false, browser }: Device) {
       jest.doMock('./languageTrees', () => ({
         startTrees: { en: require('./en').en },
         loadTree: (code: string) =>
-          browser === 'failing' ? Promise.reject(new Error('chunk failed')) : Promise.resolve(require(`./${code}`)[code]),
+          browser === 'failing'
+            ? Promise.reject(new Error('chunk failed'))
+            : Promise.resolve(require(`./${code}`)[code]),
       }));
     }
     mod = require('./i18n');
@@ -150,12 +157,26 @@ describe('plural forms', () => {
   const { pluralForm } = load({ tag: 'en' });
 
   test.each([
-    ['ru', 1, 'one'], ['ru', 21, 'one'], ['ru', 11, 'many'], ['ru', 2, 'few'], ['ru', 24, 'few'],
-    ['ru', 12, 'many'], ['ru', 5, 'many'], ['ru', 0, 'many'], ['ru', 1.5, 'other'],
-    ['en', 1, 'one'], ['en', 0, 'many'], ['de-AT', 2, 'many'],
-    ['ja', 5, 'one'], ['zh-Hant', 2, 'one'], ['zh-Hant-TW', 2, 'one'],
-    ['fr', 0, 'one'], ['sv', 1, 'one'], ['fr', 2, 'many'],
-    ['ro', 1, 'one'], ['ro', 2, 'other'],
+    ['ru', 1, 'one'],
+    ['ru', 21, 'one'],
+    ['ru', 11, 'many'],
+    ['ru', 2, 'few'],
+    ['ru', 24, 'few'],
+    ['ru', 12, 'many'],
+    ['ru', 5, 'many'],
+    ['ru', 0, 'many'],
+    ['ru', 1.5, 'other'],
+    ['en', 1, 'one'],
+    ['en', 0, 'many'],
+    ['de-AT', 2, 'many'],
+    ['ja', 5, 'one'],
+    ['zh-Hant', 2, 'one'],
+    ['zh-Hant-TW', 2, 'one'],
+    ['fr', 0, 'one'],
+    ['sv', 1, 'one'],
+    ['fr', 2, 'many'],
+    ['ro', 1, 'one'],
+    ['ro', 2, 'other'],
   ])('%s %p → %s', (tag, count, form) => {
     expect(pluralForm(tag, count)).toBe(form);
   });
@@ -227,7 +248,9 @@ describe('date locale', () => {
   test('every locale the date library ships is registered and loads when asked for', async () => {
     const { DAYJS_LOCALES, DAYJS_LOCALE_LOADERS } = require('./dayjsLocales');
     const dir = join(dirname(require.resolve('dayjs/package.json')), 'locale');
-    const shipped = readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => f.slice(0, -3));
+    const shipped = readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => f.slice(0, -3));
     expect([...DAYJS_LOCALES].sort()).toEqual(shipped.sort());
     await Promise.all(DAYJS_LOCALES.map((code: string) => DAYJS_LOCALE_LOADERS[code]()));
     const dayjs = require('dayjs');
@@ -238,12 +261,28 @@ describe('date locale', () => {
 
 test('every tree holds the ten namespaces; English holds the seven top-level texts', () => {
   const { LanguageTable } = jest.requireActual('./languageTrees');
-  const namespaces = ['onboarding', 'modals', 'drinks', 'tracker', 'settings', 'notifications',
-    'notificationsGuide', 'appTracking', 'challenges', 'achievements'];
+  const namespaces = [
+    'onboarding',
+    'modals',
+    'drinks',
+    'tracker',
+    'settings',
+    'notifications',
+    'notificationsGuide',
+    'appTracking',
+    'challenges',
+    'achievements',
+  ];
   for (const tree of Object.values(LanguageTable) as TranslationTree[]) {
     expect(Object.keys(tree).slice(0, 10)).toEqual(namespaces);
   }
-  expect(Object.keys(LanguageTable.en).slice(10)).toEqual(
-    ['weight', 'targetWeight', 'metricFluid', 'imperialFluid', 'metricWeight', 'imperialWeight', 'metric'],
-  );
+  expect(Object.keys(LanguageTable.en).slice(10)).toEqual([
+    'weight',
+    'targetWeight',
+    'metricFluid',
+    'imperialFluid',
+    'metricWeight',
+    'imperialWeight',
+    'metric',
+  ]);
 });

@@ -25,8 +25,29 @@ import type { LanguageCode } from './languageTable';
 import type { TranslationTree } from './types';
 
 export const LanguageTable: Record<LanguageCode, TranslationTree> = {
-  en, ru, hr, de, fi, fr, vi, hu, it, pt, ro, sk,
-  sl, id, ca, ms, th, uk, sv, nb, nl, da, ar,
+  en,
+  ru,
+  hr,
+  de,
+  fi,
+  fr,
+  vi,
+  hu,
+  it,
+  pt,
+  ro,
+  sk,
+  sl,
+  id,
+  ca,
+  ms,
+  th,
+  uk,
+  sv,
+  nb,
+  nl,
+  da,
+  ar,
 };
 
 /** Phones and tests hold every language's tree from the start. */

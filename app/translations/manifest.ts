@@ -29,8 +29,14 @@ export interface LanguageCoverage {
 // Key groups that several languages leave out or keep in English.
 const DETOX_TRACKER = ['drinkOnlyWaterForResults', 'daysLeft'];
 const COURSE_SETTINGS = [
-  'course', 'level', 'courseAdaptation', 'courseDetox', 'chooseCourse',
-  'courseAdaptationDescription', 'courseDetoxDescription', 'chooseDifficulty',
+  'course',
+  'level',
+  'courseAdaptation',
+  'courseDetox',
+  'chooseCourse',
+  'courseAdaptationDescription',
+  'courseDetoxDescription',
+  'chooseDifficulty',
 ];
 const SIRI_DRINKS = Object.keys(en.drinks).filter((key) => key.startsWith('siri'));
 const DETOX_MODALS = ['food', 'courseCompleted'];
@@ -59,7 +65,11 @@ interface Traits {
   translatedApps?: boolean;
 }
 
-function merge(table: TableCoverage | undefined, lacks: readonly string[], sameAsEnglish: readonly string[]): TableCoverage {
+function merge(
+  table: TableCoverage | undefined,
+  lacks: readonly string[],
+  sameAsEnglish: readonly string[],
+): TableCoverage {
   return {
     ...table,
     lacks: [...lacks, ...(table?.lacks ?? [])],
@@ -78,7 +88,10 @@ function language(traits: Traits, tables: Tables): LanguageCoverage {
       onboarding: merge(tables.onboarding, [], ['appleHealth']),
       modals: merge(tables.modals, [...(detox ? [] : DETOX_MODALS), ...TIME_REFUSAL], []),
       tracker: merge(tables.tracker, detox ? [] : DETOX_TRACKER, ['statisticPeriod']),
-      settings: merge(tables.settings, detox ? [] : COURSE_SETTINGS, [...UNREAD_SETTINGS, ...(translatedApps ? [] : OTHER_APPS)]),
+      settings: merge(tables.settings, detox ? [] : COURSE_SETTINGS, [
+        ...UNREAD_SETTINGS,
+        ...(translatedApps ? [] : OTHER_APPS),
+      ]),
       notificationsGuide: merge(tables.notificationsGuide, [], wholeGuide ? ['specialGuideHeader'] : GUIDE_IN_ENGLISH),
     },
   };
@@ -102,176 +115,252 @@ export const coverage: Record<LanguageCode, LanguageCoverage> = {
       settings: { sameAsEnglish: OTHER_APPS },
     },
   },
-  hr: language({}, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: ['hour', 'goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['ok', 'autostart', 'appName'] },
-    drinks: { sameAsEnglish: ['soda'] },
-    tracker: { sameAsEnglish: ['plan'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy'] },
-    achievements: { sameAsEnglish: ['junior.title', 'hatTrick.title', 'luckySeven.title'] },
-  }),
-  de: language({ detox: true, ownChallenges: true }, {
-    topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
-    onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'hour', 'goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['hydration', 'ok', 'appName'] },
-    drinks: { sameAsEnglish: ['siriSuggestedPhraseLemonade', 'siriShortcutTitleLemonade'] },
-    tracker: { sameAsEnglish: ['statisticTitle', 'plan'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'checkNotification', 'title'] },
-    achievements: { sameAsEnglish: ['junior.title', 'progress', 'rate'] },
-  }),
-  fi: language({}, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['ok', 'appName'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy'] },
-  }),
-  fr: language({}, {
-    topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
-    onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'hour'] },
-    modals: { lacks: SIRI_MODALS, sameAsEnglish: ['value', 'ok', 'appName'] },
-    drinks: { lacks: SIRI_DRINKS, sameAsEnglish: ['shot', 'soda'] },
-    tracker: { sameAsEnglish: ['plan'] },
-    settings: {
-      sameAsEnglish: ['subject', 'terms', 'privacy', 'feedback', 'checkNotification', 'customDrinkPlaceholder'],
+  hr: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: ['hour', 'goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['ok', 'autostart', 'appName'] },
+      drinks: { sameAsEnglish: ['soda'] },
+      tracker: { sameAsEnglish: ['plan'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy'] },
+      achievements: { sameAsEnglish: ['junior.title', 'hatTrick.title', 'luckySeven.title'] },
     },
-    achievements: { sameAsEnglish: ['junior.title'] },
-  }),
-  vi: language({ detox: true, ownChallenges: true, wholeGuide: true }, {
-    topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
-    onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['ok', 'appName'] },
-    drinks: { sameAsEnglish: ['soda', 'siriSuggestedPhraseLemonade', 'siriShortcutTitleLemonade'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy'] },
-  }),
-  hu: language({}, {
-    topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
-    onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'goalDisclaimerLink'] },
-    modals: { lacks: SIRI_MODALS, sameAsEnglish: ['ok', 'appName'] },
-    drinks: { lacks: SIRI_DRINKS, sameAsEnglish: ['tea'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'checkNotification'] },
-    achievements: { sameAsEnglish: ['junior.title'] },
-  }),
-  it: language({}, {
-    topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
-    onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'hour', 'goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['value', 'ok', 'appName'] },
-    drinks: { sameAsEnglish: ['siriSuggestedPhraseLemonade', 'siriShortcutTitleLemonade'] },
-    tracker: { sameAsEnglish: ['no', 'statisticTitle'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'feedback', 'checkNotification'] },
-    achievements: { sameAsEnglish: ['junior.title'] },
-  }),
-  pt: language({ ownChallenges: true }, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'hour', 'goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['value', 'ok', 'appName'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'checkNotification'] },
-    achievements: { sameAsEnglish: ['hatTrick.title', 'luckySeven.title'] },
-  }),
-  ro: language({ ownChallenges: true }, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: ['hour', 'goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['ok', 'appName'] },
-    tracker: { sameAsEnglish: ['plan'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'feedback'] },
-    achievements: { sameAsEnglish: ['junior.title', 'luckySeven.title'] },
-  }),
-  sk: language({}, {
-    topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
-    onboarding: { sameAsEnglish: ['goalEveryDay', 'hour', 'goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['ok', 'appName'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'checkNotification'] },
-    achievements: { sameAsEnglish: ['junior.title'] },
-  }),
-  sl: language({}, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'hour', 'goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['ok', 'appName'] },
-    drinks: { sameAsEnglish: ['siriSuggestedPhraseLemonade'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy'] },
-    achievements: { sameAsEnglish: ['hatTrick.title'] },
-  }),
-  id: language({ ownChallenges: true }, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: ['goalEditDescription', 'goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['value', 'autostart', 'appName'] },
-    drinks: { sameAsEnglish: ['soda', 'siriSuggestedPhraseLemonade', 'siriShortcutTitleLemonade'] },
-    settings: { sameAsEnglish: ['gender', 'terms', 'privacy'] },
-    achievements: { sameAsEnglish: ['junior.title', 'hatTrick.title', 'luckySeven.title'] },
-  }),
-  ca: language({}, {
-    topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
-    onboarding: { sameAsEnglish: ['hour', 'goalDisclaimerLink'] },
-    modals: sipmora,
-    drinks: { sameAsEnglish: ['soda', 'alcohol'] },
-    tracker: { sameAsEnglish: ['no'] },
-    achievements: { sameAsEnglish: ['hatTrick.title'] },
-  }),
-  ms: language({}, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: ['edit', 'goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['autostart', 'appName'] },
-    drinks: { sameAsEnglish: ['shot', 'soda', 'siriSuggestedPhraseLemonade', 'siriShortcutTitleLemonade'] },
-    settings: { sameAsEnglish: ['terms', 'privacy'] },
-  }),
-  th: language({ detox: true, script: 'thai', ownChallenges: true, wholeGuide: true }, {
-    onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
-    // The reset warning confirms with "OK" in Latin capitals.
-    modals: { sameAsEnglish: ['appName'], otherScript: ['ok'] },
-    settings: { sameAsEnglish: ['terms', 'privacy'] },
-  }),
-  uk: language({ script: 'cyrillic' }, {
-    topLevel: { sameAsEnglish: ['imperialFluid'] },
-    onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
-    modals: sipmora,
-  }),
-  sv: language({}, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: ['hour', 'goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['ok', 'autostart', 'appName'] },
-    drinks: { sameAsEnglish: ['shot', 'juice', 'siriSuggestedPhraseJuiceGlass', 'siriShortcutTitleJuiceGlass'] },
-    tracker: { sameAsEnglish: ['plan'] },
-    settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'feedback'] },
-    achievements: { sameAsEnglish: ['junior.title', 'hatTrick.title'] },
-  }),
-  nb: language({}, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['ok', 'appName'] },
-    drinks: { sameAsEnglish: ['glass', 'shot', 'juice', 'siriSuggestedPhraseJuiceGlass', 'siriShortcutTitleJuiceGlass'] },
-    tracker: { sameAsEnglish: ['plan'] },
-    settings: {
-      sameAsEnglish: ['subject', 'terms', 'privacy', 'customDrinkPlaceholder', 'appleHealthDescription'],
+  ),
+  de: language(
+    { detox: true, ownChallenges: true },
+    {
+      topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
+      onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'hour', 'goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['hydration', 'ok', 'appName'] },
+      drinks: { sameAsEnglish: ['siriSuggestedPhraseLemonade', 'siriShortcutTitleLemonade'] },
+      tracker: { sameAsEnglish: ['statisticTitle', 'plan'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'checkNotification', 'title'] },
+      achievements: { sameAsEnglish: ['junior.title', 'progress', 'rate'] },
     },
-    achievements: { sameAsEnglish: ['junior.title', 'luckySeven.title'] },
-  }),
-  nl: language({}, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['value', 'editTitle', 'ok', 'appName'] },
-    drinks: {
-      sameAsEnglish: ['shot', 'water', 'alcohol', ...SIRI_DRINKS.filter((key) => /Water(Cup|Glass|Bottle|Sport)$/.test(key))],
+  ),
+  fi: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['ok', 'appName'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy'] },
     },
-    tracker: { sameAsEnglish: ['beginnerModalCompleteButton', 'statisticTitle', 'week', 'plan'] },
-    settings: {
-      sameAsEnglish: ['subject', 'container', 'terms', 'privacy', 'feedback', 'customDrinkPlaceholder'],
+  ),
+  fr: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
+      onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'hour'] },
+      modals: { lacks: SIRI_MODALS, sameAsEnglish: ['value', 'ok', 'appName'] },
+      drinks: { lacks: SIRI_DRINKS, sameAsEnglish: ['shot', 'soda'] },
+      tracker: { sameAsEnglish: ['plan'] },
+      settings: {
+        sameAsEnglish: ['subject', 'terms', 'privacy', 'feedback', 'checkNotification', 'customDrinkPlaceholder'],
+      },
+      achievements: { sameAsEnglish: ['junior.title'] },
     },
-    achievements: { sameAsEnglish: ['junior.title', 'luckySeven.title'] },
-  }),
-  da: language({}, {
-    topLevel: { sameAsEnglish: UNITS },
-    onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
-    modals: { sameAsEnglish: ['ok', 'autostart', 'appName'] },
-    drinks: { sameAsEnglish: ['shot', 'juice', 'siriSuggestedPhraseJuiceGlass', 'siriShortcutTitleJuiceGlass'] },
-    tracker: { sameAsEnglish: ['statisticTitle', 'plan'] },
-    settings: {
-      sameAsEnglish: [
-        'generalTitle', 'checkNotification', 'subject', 'terms', 'privacy', 'feedback', 'customDrinkPlaceholder',
-      ],
+  ),
+  vi: language(
+    { detox: true, ownChallenges: true, wholeGuide: true },
+    {
+      topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
+      onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['ok', 'appName'] },
+      drinks: { sameAsEnglish: ['soda', 'siriSuggestedPhraseLemonade', 'siriShortcutTitleLemonade'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy'] },
     },
-    achievements: { sameAsEnglish: ['junior.title', 'luckySeven.title'] },
-  }),
-  ar: language({ script: 'arabic', translatedApps: true }, {
-    onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
-  }),
+  ),
+  hu: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
+      onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'goalDisclaimerLink'] },
+      modals: { lacks: SIRI_MODALS, sameAsEnglish: ['ok', 'appName'] },
+      drinks: { lacks: SIRI_DRINKS, sameAsEnglish: ['tea'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'checkNotification'] },
+      achievements: { sameAsEnglish: ['junior.title'] },
+    },
+  ),
+  it: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
+      onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'hour', 'goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['value', 'ok', 'appName'] },
+      drinks: { sameAsEnglish: ['siriSuggestedPhraseLemonade', 'siriShortcutTitleLemonade'] },
+      tracker: { sameAsEnglish: ['no', 'statisticTitle'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'feedback', 'checkNotification'] },
+      achievements: { sameAsEnglish: ['junior.title'] },
+    },
+  ),
+  pt: language(
+    { ownChallenges: true },
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'hour', 'goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['value', 'ok', 'appName'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'checkNotification'] },
+      achievements: { sameAsEnglish: ['hatTrick.title', 'luckySeven.title'] },
+    },
+  ),
+  ro: language(
+    { ownChallenges: true },
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: ['hour', 'goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['ok', 'appName'] },
+      tracker: { sameAsEnglish: ['plan'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'feedback'] },
+      achievements: { sameAsEnglish: ['junior.title', 'luckySeven.title'] },
+    },
+  ),
+  sk: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
+      onboarding: { sameAsEnglish: ['goalEveryDay', 'hour', 'goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['ok', 'appName'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'checkNotification'] },
+      achievements: { sameAsEnglish: ['junior.title'] },
+    },
+  ),
+  sl: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: [...HEALTH_TEXTS, 'hour', 'goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['ok', 'appName'] },
+      drinks: { sameAsEnglish: ['siriSuggestedPhraseLemonade'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy'] },
+      achievements: { sameAsEnglish: ['hatTrick.title'] },
+    },
+  ),
+  id: language(
+    { ownChallenges: true },
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: ['goalEditDescription', 'goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['value', 'autostart', 'appName'] },
+      drinks: { sameAsEnglish: ['soda', 'siriSuggestedPhraseLemonade', 'siriShortcutTitleLemonade'] },
+      settings: { sameAsEnglish: ['gender', 'terms', 'privacy'] },
+      achievements: { sameAsEnglish: ['junior.title', 'hatTrick.title', 'luckySeven.title'] },
+    },
+  ),
+  ca: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS_BUT_POUNDS },
+      onboarding: { sameAsEnglish: ['hour', 'goalDisclaimerLink'] },
+      modals: sipmora,
+      drinks: { sameAsEnglish: ['soda', 'alcohol'] },
+      tracker: { sameAsEnglish: ['no'] },
+      achievements: { sameAsEnglish: ['hatTrick.title'] },
+    },
+  ),
+  ms: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: ['edit', 'goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['autostart', 'appName'] },
+      drinks: { sameAsEnglish: ['shot', 'soda', 'siriSuggestedPhraseLemonade', 'siriShortcutTitleLemonade'] },
+      settings: { sameAsEnglish: ['terms', 'privacy'] },
+    },
+  ),
+  th: language(
+    { detox: true, script: 'thai', ownChallenges: true, wholeGuide: true },
+    {
+      onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
+      // The reset warning confirms with "OK" in Latin capitals.
+      modals: { sameAsEnglish: ['appName'], otherScript: ['ok'] },
+      settings: { sameAsEnglish: ['terms', 'privacy'] },
+    },
+  ),
+  uk: language(
+    { script: 'cyrillic' },
+    {
+      topLevel: { sameAsEnglish: ['imperialFluid'] },
+      onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
+      modals: sipmora,
+    },
+  ),
+  sv: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: ['hour', 'goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['ok', 'autostart', 'appName'] },
+      drinks: { sameAsEnglish: ['shot', 'juice', 'siriSuggestedPhraseJuiceGlass', 'siriShortcutTitleJuiceGlass'] },
+      tracker: { sameAsEnglish: ['plan'] },
+      settings: { sameAsEnglish: ['subject', 'terms', 'privacy', 'feedback'] },
+      achievements: { sameAsEnglish: ['junior.title', 'hatTrick.title'] },
+    },
+  ),
+  nb: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['ok', 'appName'] },
+      drinks: {
+        sameAsEnglish: ['glass', 'shot', 'juice', 'siriSuggestedPhraseJuiceGlass', 'siriShortcutTitleJuiceGlass'],
+      },
+      tracker: { sameAsEnglish: ['plan'] },
+      settings: {
+        sameAsEnglish: ['subject', 'terms', 'privacy', 'customDrinkPlaceholder', 'appleHealthDescription'],
+      },
+      achievements: { sameAsEnglish: ['junior.title', 'luckySeven.title'] },
+    },
+  ),
+  nl: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['value', 'editTitle', 'ok', 'appName'] },
+      drinks: {
+        sameAsEnglish: [
+          'shot',
+          'water',
+          'alcohol',
+          ...SIRI_DRINKS.filter((key) => /Water(Cup|Glass|Bottle|Sport)$/.test(key)),
+        ],
+      },
+      tracker: { sameAsEnglish: ['beginnerModalCompleteButton', 'statisticTitle', 'week', 'plan'] },
+      settings: {
+        sameAsEnglish: ['subject', 'container', 'terms', 'privacy', 'feedback', 'customDrinkPlaceholder'],
+      },
+      achievements: { sameAsEnglish: ['junior.title', 'luckySeven.title'] },
+    },
+  ),
+  da: language(
+    {},
+    {
+      topLevel: { sameAsEnglish: UNITS },
+      onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
+      modals: { sameAsEnglish: ['ok', 'autostart', 'appName'] },
+      drinks: { sameAsEnglish: ['shot', 'juice', 'siriSuggestedPhraseJuiceGlass', 'siriShortcutTitleJuiceGlass'] },
+      tracker: { sameAsEnglish: ['statisticTitle', 'plan'] },
+      settings: {
+        sameAsEnglish: [
+          'generalTitle',
+          'checkNotification',
+          'subject',
+          'terms',
+          'privacy',
+          'feedback',
+          'customDrinkPlaceholder',
+        ],
+      },
+      achievements: { sameAsEnglish: ['junior.title', 'luckySeven.title'] },
+    },
+  ),
+  ar: language(
+    { script: 'arabic', translatedApps: true },
+    {
+      onboarding: { sameAsEnglish: ['goalDisclaimerLink'] },
+    },
+  ),
 };

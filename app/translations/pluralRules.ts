@@ -16,10 +16,27 @@ const russian: PluralRule = (n) => {
 
 export const pluralRules: Record<string, PluralRule> = {
   ru: russian,
-  en: oneOrMany, de: oneOrMany, nl: oneOrMany, it: oneOrMany, es: oneOrMany, pt: oneOrMany,
-  nb: oneOrMany, he: oneOrMany, cs: oneOrMany, ds: oneOrMany, bd: oneOrMany, hr: oneOrMany,
-  zh: alwaysOne, 'zh-Hant': alwaysOne, hu: alwaysOne, el: alwaysOne, ja: alwaysOne, ko: alwaysOne, ar: alwaysOne,
-  fr: zeroOrOneIsOne, sv: zeroOrOneIsOne,
+  en: oneOrMany,
+  de: oneOrMany,
+  nl: oneOrMany,
+  it: oneOrMany,
+  es: oneOrMany,
+  pt: oneOrMany,
+  nb: oneOrMany,
+  he: oneOrMany,
+  cs: oneOrMany,
+  ds: oneOrMany,
+  bd: oneOrMany,
+  hr: oneOrMany,
+  zh: alwaysOne,
+  'zh-Hant': alwaysOne,
+  hu: alwaysOne,
+  el: alwaysOne,
+  ja: alwaysOne,
+  ko: alwaysOne,
+  ar: alwaysOne,
+  fr: zeroOrOneIsOne,
+  sv: zeroOrOneIsOne,
 };
 
 export const defaultPluralRule: PluralRule = (n) => (n === 1 ? 'one' : 'other');

@@ -14,7 +14,10 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 /** Exports the app into `dir`/app; the fake-data filler is built in only because EXPO_PUBLIC_FAKE_DATA asks for it. */
 export function exportApp(dir: string): string {
   const out = path.join(dir, 'app');
-  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], root, { ...process.env, EXPO_PUBLIC_FAKE_DATA: '1' });
+  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], root, {
+    ...process.env,
+    EXPO_PUBLIC_FAKE_DATA: '1',
+  });
   return out;
 }
 

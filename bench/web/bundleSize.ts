@@ -27,7 +27,9 @@ const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes
 export function measureBundle(distDir: string): BundleSize {
   const files = filesUnder(distDir);
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const started = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(distDir, m[1].replace(/^\//, '')));
+  const started = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    path.join(distDir, m[1].replace(/^\//, '')),
+  );
   return {
     startJsGzipBytes: sum(started),
     allJsGzipBytes: sum(files.filter((f) => f.endsWith('.js'))),

@@ -58,8 +58,16 @@ export const dashboard: WebScenario = {
     }
     const med = (kind: keyof typeof runs, key: keyof DashboardTimings) => median(runs[kind].map((r) => r[key]));
     return {
-      dashboard_open_3y_vs_1w: figure(med('threeYears', 'openDashboardMs'), med('oneWeek', 'openDashboardMs'), 'ratio <= 1.5'),
-      dashboard_year_3y_vs_1w: figure(med('threeYears', 'switchToYearMs'), med('oneWeek', 'switchToYearMs'), 'ratio <= 1.5'),
+      dashboard_open_3y_vs_1w: figure(
+        med('threeYears', 'openDashboardMs'),
+        med('oneWeek', 'openDashboardMs'),
+        'ratio <= 1.5',
+      ),
+      dashboard_year_3y_vs_1w: figure(
+        med('threeYears', 'switchToYearMs'),
+        med('oneWeek', 'switchToYearMs'),
+        'ratio <= 1.5',
+      ),
     };
   },
 };

@@ -7,7 +7,10 @@ export interface TimeFigure {
 }
 
 /** Something counted against its bound (renders, blocking calls). */
-export interface CountFigure { count: number; target: string }
+export interface CountFigure {
+  count: number;
+  target: string;
+}
 
 /** Bytes against a baseline's. */
 export interface SizeFigure {
@@ -52,7 +55,9 @@ export function printFigures(figures: Record<string, Figure>): void {
       continue;
     }
     if ('ours_bytes' in f) {
-      console.log(`${name.padEnd(32)} ours ${f.ours_bytes} B  baseline ${f.baseline_bytes} B  ratio ${f.ratio}  (target ${f.target})`);
+      console.log(
+        `${name.padEnd(32)} ours ${f.ours_bytes} B  baseline ${f.baseline_bytes} B  ratio ${f.ratio}  (target ${f.target})`,
+      );
       continue;
     }
     const vs = f.baseline_ms === null ? '' : `  baseline ${f.baseline_ms} ms  ratio ${f.ratio}`;

@@ -39,10 +39,21 @@ async function main() {
     servers.push(await startServer({ root: app }), await startServer({ root: probe }));
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     try {
-      const session = openSession(browser, { url: urlOf(servers[0]), dir: app }, { url: urlOf(servers[1]), dir: probe });
+      const session = openSession(
+        browser,
+        { url: urlOf(servers[0]), dir: app },
+        { url: urlOf(servers[1]), dir: probe },
+      );
       const figures: Record<string, Figure> = {};
       for (const scenario of scenarios) {
         console.log(`# ${scenario.name}`);

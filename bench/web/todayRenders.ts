@@ -18,10 +18,11 @@ export interface TodayRenders {
 
 const SETTLE_MS = 800;
 
-const counted = (page: Page) => page.evaluate(() => {
-  const { renders, commits, passes } = globalThis.__renderCounter as RenderCounter;
-  return { renders, commits, passes: { ...passes } };
-});
+const counted = (page: Page) =>
+  page.evaluate(() => {
+    const { renders, commits, passes } = globalThis.__renderCounter as RenderCounter;
+    return { renders, commits, passes: { ...passes } };
+  });
 
 export async function measureTodayRenders(page: Page, baseUrl: string, taps = 3): Promise<TodayRenders> {
   await page.addInitScript({ content: renderCounterScript(['trackerScreen']) });

@@ -28,17 +28,57 @@ export const at = ([year, month, day]: readonly number[], hours = 0, minutes = 0
 
 /** Boards across a year end; conditions as the legacy condition ids. */
 export const fixtureBoards = [
-  { day: [2024, 12, 30], uuid: 'board-1', close: true, dailyGoal: 2000, dailyVolume: 2400, currentVolume: 2400.4, conditions: [1] },
-  { day: [2024, 12, 31], uuid: 'board-2', close: false, dailyGoal: 2000, dailyVolume: 2880, currentVolume: 1220, conditions: [1, 2] },
-  { day: [2025, 1, 1], uuid: 'board-3', close: false, dailyGoal: 1800, dailyVolume: 1800, currentVolume: 220, conditions: [] },
-  { day: [2025, 1, 2], uuid: 'board-4', close: false, dailyGoal: 1800, dailyVolume: 2592, currentVolume: 0, conditions: [2, 2, 3] },
+  {
+    day: [2024, 12, 30],
+    uuid: 'board-1',
+    close: true,
+    dailyGoal: 2000,
+    dailyVolume: 2400,
+    currentVolume: 2400.4,
+    conditions: [1],
+  },
+  {
+    day: [2024, 12, 31],
+    uuid: 'board-2',
+    close: false,
+    dailyGoal: 2000,
+    dailyVolume: 2880,
+    currentVolume: 1220,
+    conditions: [1, 2],
+  },
+  {
+    day: [2025, 1, 1],
+    uuid: 'board-3',
+    close: false,
+    dailyGoal: 1800,
+    dailyVolume: 1800,
+    currentVolume: 220,
+    conditions: [],
+  },
+  {
+    day: [2025, 1, 2],
+    uuid: 'board-4',
+    close: false,
+    dailyGoal: 1800,
+    dailyVolume: 2592,
+    currentVolume: 0,
+    conditions: [2, 2, 3],
+  },
 ] as const;
 
 /** Per board: a juice drunk by hand, and a planned water with its reminder. */
 export function fixtureDrinks(board: (typeof fixtureBoards)[number], index: number) {
   const planned = at(board.day, 12, 0, 0);
   return [
-    { volume: 250, drinkId: 8, date: at(board.day, 8, 15, 30, 250), uuid: `${board.uuid}-juice`, isStandard: false, isDrunk: true, efficiency: 0.88 },
+    {
+      volume: 250,
+      drinkId: 8,
+      date: at(board.day, 8, 15, 30, 250),
+      uuid: `${board.uuid}-juice`,
+      isStandard: false,
+      isDrunk: true,
+      efficiency: 0.88,
+    },
     {
       volume: 333.3,
       drinkId: 2,
@@ -113,7 +153,10 @@ function fill(view: StoreView, config: Configuration, options: FixtureOptions) {
   const has = (type: string) => config.schema.some((s) => s.name === type);
   const twin = IndependentDateHelper.getFromDate;
   if (!options.withoutSettings) {
-    view.create(SETTINGS_SCHEMA_NAME, shaped(config, SETTINGS_SCHEMA_NAME, settingsValues(options.isEnabledCourse ?? true)));
+    view.create(
+      SETTINGS_SCHEMA_NAME,
+      shaped(config, SETTINGS_SCHEMA_NAME, settingsValues(options.isEnabledCourse ?? true)),
+    );
   }
   const root = view.objects<{ value: string }>(ROOT_SCHEMA_NAME)[0];
   root.value = version < 2 ? ROOT_ONBOARDING_OLD : ROOT_TRACKER;
@@ -122,7 +165,11 @@ function fill(view: StoreView, config: Configuration, options: FixtureOptions) {
     const conditions =
       version < 19
         ? board.conditions
-        : board.conditions.map((id, n) => ({ id: `${board.uuid}-condition-${n}`, type: id === 1 ? 'sun' : 'sport', corrective: 1.2 }));
+        : board.conditions.map((id, n) => ({
+            id: `${board.uuid}-condition-${n}`,
+            type: id === 1 ? 'sun' : 'sport',
+            corrective: 1.2,
+          }));
     const drinks = fixtureDrinks(board, index).map((drink) =>
       shaped(config, 'Drink', {
         ...drink,
@@ -146,20 +193,37 @@ function fill(view: StoreView, config: Configuration, options: FixtureOptions) {
       }),
     );
   });
-  view.create(FREQUENT_DRINKS_SCHEMA_NAME, shaped(config, FREQUENT_DRINKS_SCHEMA_NAME, { volume: 250, drinkId: 8, count: 3 }));
+  view.create(
+    FREQUENT_DRINKS_SCHEMA_NAME,
+    shaped(config, FREQUENT_DRINKS_SCHEMA_NAME, { volume: 250, drinkId: 8, count: 3 }),
+  );
   [9, 21].forEach((hours, id) => {
     const date = at(fixtureBoards[0].day, hours);
-    view.create(REPEATED_NOTIFICATIONS_SCHEMA_NAME, shaped(config, REPEATED_NOTIFICATIONS_SCHEMA_NAME, { date, independentDate: twin(date), id, volume: 250 }));
+    view.create(
+      REPEATED_NOTIFICATIONS_SCHEMA_NAME,
+      shaped(config, REPEATED_NOTIFICATIONS_SCHEMA_NAME, { date, independentDate: twin(date), id, volume: 250 }),
+    );
   });
   if (has(ANALYTIC_EVENT_SCHEMA_NAME)) {
-    view.create(ANALYTIC_EVENT_SCHEMA_NAME, shaped(config, ANALYTIC_EVENT_SCHEMA_NAME, { key: 'install', completed: true, data: '{}', date: at(fixtureBoards[0].day) }));
+    view.create(
+      ANALYTIC_EVENT_SCHEMA_NAME,
+      shaped(config, ANALYTIC_EVENT_SCHEMA_NAME, {
+        key: 'install',
+        completed: true,
+        data: '{}',
+        date: at(fixtureBoards[0].day),
+      }),
+    );
   }
   if (has(WEIGHT_SCHEMA_NAME)) {
     const date = at(fixtureBoards[1].day);
     view.create(WEIGHT_SCHEMA_NAME, { date, independentDate: twin(date), uuid: 'weight-1', value: 73.4 });
   }
   if (has(CHALLENGE_SCHEMA_NAME)) {
-    view.create(CHALLENGE_SCHEMA_NAME, { ...getOnlyWaterTenDaysObject(), startIndependentDate: twin(at(fixtureBoards[2].day)) });
+    view.create(CHALLENGE_SCHEMA_NAME, {
+      ...getOnlyWaterTenDaysObject(),
+      startIndependentDate: twin(at(fixtureBoards[2].day)),
+    });
   }
 }
 

@@ -52,7 +52,8 @@ function migrate() {
 }
 
 const plain = (view: StoreView, type: string) => view.objects<any>(type).map((r) => r.clone());
-const versions = (from: number) => Array.from({ length: 26 - from }, (_, i) => ['Migration', { 'schema version': from + 1 + i }]);
+const versions = (from: number) =>
+  Array.from({ length: 26 - from }, (_, i) => ['Migration', { 'schema version': from + 1 + i }]);
 
 describe('fresh install', () => {
   test('walks all 27 versions in order and is seeded', () => {
@@ -279,12 +280,18 @@ describe.each(FIXTURE_VERSIONS.filter((v) => v > 0))('a version-%i file', (versi
     expect(plain(store, 'Onboarding')).toEqual([{ isHealthModalShown: false }]);
     expect(plain(store, 'NotificationGuide')).toEqual([{ isBannerVisible: false, shouldBeShown: true }]);
     expect(plain(store, 'Feedback')[0]).toMatchObject({ isBannerVisible: false, bannerDisplayCount: 0 });
-    expect(plain(store, 'Container').map((c) => [c.groupId, c.color])).toEqual(drinksData.map((r) => [r.groupId, r.color]));
+    expect(plain(store, 'Container').map((c) => [c.groupId, c.color])).toEqual(
+      drinksData.map((r) => [r.groupId, r.color]),
+    );
 
     const events = plain(store, 'AnalyticEvent');
     if (version < 10) expect(events).toEqual([]);
-    else if (version < 21) expect(events).toEqual([{ key: 'install', completed: true, data: null, date: NOW.toISOString() }]);
-    else expect(events).toEqual([{ key: 'install', completed: true, data: '{}', date: at(fixtureBoards[0].day).toISOString() }]);
+    else if (version < 21)
+      expect(events).toEqual([{ key: 'install', completed: true, data: null, date: NOW.toISOString() }]);
+    else
+      expect(events).toEqual([
+        { key: 'install', completed: true, data: '{}', date: at(fixtureBoards[0].day).toISOString() },
+      ]);
     expect(store.objects('Challenge').length).toBe(version >= 25 ? 1 : 0);
   });
 });
@@ -308,11 +315,14 @@ describe('a version-1 file', () => {
 });
 
 describe('guarded steps', () => {
-  const untouchable = new Proxy({}, {
-    get: () => {
-      throw new Error('the new view was used');
+  const untouchable = new Proxy(
+    {},
+    {
+      get: () => {
+        throw new Error('the new view was used');
+      },
     },
-  }) as StoreView;
+  ) as StoreView;
 
   test.each([
     ['migration1', 1],
@@ -335,19 +345,24 @@ describe('the browser path', () => {
     const worker = workerLikeDriver();
     worker.failNextScript((script) => script.includes("('schemaVersion','10')"));
     const events: unknown[] = [];
-    await expect(openMigratedAsync(worker, file, (name, properties) => events.push([name, properties]))).rejects.toThrow(/could not be saved/);
+    await expect(
+      openMigratedAsync(worker, file, (name, properties) => events.push([name, properties])),
+    ).rejects.toThrow(/could not be saved/);
     expect(events).toEqual(versions(4).slice(0, 5));
     expect(worker.messages.filter((m) => m.sql.includes("('schemaVersion','11')"))).toEqual([]);
     expect(readSchemaVersion(driver, file)).toBe(9);
     const events2: unknown[] = [];
-    const store = await openMigratedAsync(workerLikeDriver(), file, (name, properties) => events2.push([name, properties]));
+    const store = await openMigratedAsync(workerLikeDriver(), file, (name, properties) =>
+      events2.push([name, properties]),
+    );
     opened.push(store);
     expect(events2).toEqual(versions(9));
     runMigrations(driver, copy, () => undefined);
     const viaSync = openStore(driver, copy, schema26);
     opened.push(viaSync);
     // Conditions get fresh UUIDs in version 19; everything else must match.
-    const sameIds = (view: StoreView, type: string) => JSON.stringify(plain(view, type)).replace(/"id":"[0-9a-f-]{36}"/g, '"id":"uuid"');
+    const sameIds = (view: StoreView, type: string) =>
+      JSON.stringify(plain(view, type)).replace(/"id":"[0-9a-f-]{36}"/g, '"id":"uuid"');
     for (const type of ['Board', 'Drink', 'Settings']) expect(sameIds(store, type)).toEqual(sameIds(viaSync, type));
   });
 

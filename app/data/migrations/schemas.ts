@@ -1,17 +1,9 @@
 // The schema of every version the app has had. Each version lists only the
 // types it added or reshaped; the rest carry over from the version before.
 import { independentDateSchema } from '../independentDate';
-import {
-  additionalNotificationSchema,
-  challengeSchema,
-} from '../records/challenge';
+import { additionalNotificationSchema, challengeSchema } from '../records/challenge';
 import { containerSchema, frequentSchema } from '../records/containers';
-import {
-  boardMultiplicatorSchema,
-  boardSchema,
-  drinkSchema,
-  repeatedNotificationSchema,
-} from '../records/dayModel';
+import { boardMultiplicatorSchema, boardSchema, drinkSchema, repeatedNotificationSchema } from '../records/dayModel';
 import {
   feedbackSchema,
   iosNotificationAlertShowedSchema,
@@ -85,13 +77,26 @@ const fieldsOf = (schema: ObjectSchema) => Object.keys(schema.properties);
 
 // Settings
 const settings1 = [
-  'containerVolume', 'onceVolume', 'dailyVolume', 'isMetricWeight', 'isMetricVolume', 'containerId', 'gender',
-  'weight', 'startTime', 'endTime', 'isEnabledNotifications', 'isEnabledCourse', 'isFrequentOrder',
+  'containerVolume',
+  'onceVolume',
+  'dailyVolume',
+  'isMetricWeight',
+  'isMetricVolume',
+  'containerId',
+  'gender',
+  'weight',
+  'startTime',
+  'endTime',
+  'isEnabledNotifications',
+  'isEnabledCourse',
+  'isFrequentOrder',
   'isUsedCalculatedGoal',
 ];
 const settings2 = [
   ...after(settings1, 'isEnabledCourse', 'courseMode', 'nextCourseResetModalDate', 'wasBeginnerModalShown'),
-  'notificationSound', 'previousNotificationSound', 'isEnabledAppleHealth',
+  'notificationSound',
+  'previousNotificationSound',
+  'isEnabledAppleHealth',
 ];
 const settings4 = [
   ...after(
@@ -106,7 +111,17 @@ const settings18 = [...settings15.map((f) => (f === 'weight' ? 'targetWeight' : 
 const settingsLegacy = { weight: { type: 'float', optional: true } } as const;
 
 // Container, Frequent, Feedback, Course
-const container1 = ['id', 'orderNumber', 'title', 'metricVolume', 'imperialVolume', 'efficiency', 'size', 'type', 'icon'];
+const container1 = [
+  'id',
+  'orderNumber',
+  'title',
+  'metricVolume',
+  'imperialVolume',
+  'efficiency',
+  'size',
+  'type',
+  'icon',
+];
 const feedback1 = fieldsOf(feedbackSchema).slice(0, 8);
 
 // Board, Drink, RepeatedNotification
@@ -114,7 +129,17 @@ const board1 = fieldsOf(boardSchema).filter((f) => f !== 'independentDate');
 const board4 = after(board1, 'date', 'independentDate');
 // Ids of the legacy conditions.
 const legacyConditionIds = { multiplicators: { type: 'list', objectType: 'int' } } as const;
-const drink1 = ['volume', 'drinkId', 'date', 'notificationDate', 'notificationId', 'uuid', 'isStandard', 'isDrunk', 'efficiency'];
+const drink1 = [
+  'volume',
+  'drinkId',
+  'date',
+  'notificationDate',
+  'notificationId',
+  'uuid',
+  'isStandard',
+  'isDrunk',
+  'efficiency',
+];
 const drink4 = after(after(drink1, 'date', 'independentDate'), 'notificationDate', 'notificationIndependentDate');
 const repeated1 = ['date', 'id', 'volume'];
 const repeated4 = after(repeated1, 'date', 'independentDate');
@@ -165,12 +190,7 @@ const changes: Record<number, ObjectSchema[]> = {
   12: [notificationGuideSchema],
   15: [shape(settingsSchema, settings15, settingsLegacy)],
   18: [shape(settingsSchema, settings18), weightSchema],
-  19: [
-    boardSchema,
-    boardMultiplicatorSchema,
-    drinkSchema,
-    repeatedNotificationSchema,
-  ],
+  19: [boardSchema, boardMultiplicatorSchema, drinkSchema, repeatedNotificationSchema],
   20: [settingsSchema],
   21: [analyticEventSchema],
   22: [completedEventsSchema],
@@ -225,7 +245,31 @@ export const schema26 = configuration(26);
 
 /** Every version, oldest first. */
 export const schemas: Configuration[] = [
-  schema0, schema1, schema2, schema3, schema4, schema5, schema6, schema7, schema8, schema9, schema10, schema11,
-  schema12, schema13, schema14, schema15, schema16, schema17, schema18, schema19, schema20, schema21, schema22,
-  schema23, schema24, schema25, schema26,
+  schema0,
+  schema1,
+  schema2,
+  schema3,
+  schema4,
+  schema5,
+  schema6,
+  schema7,
+  schema8,
+  schema9,
+  schema10,
+  schema11,
+  schema12,
+  schema13,
+  schema14,
+  schema15,
+  schema16,
+  schema17,
+  schema18,
+  schema19,
+  schema20,
+  schema21,
+  schema22,
+  schema23,
+  schema24,
+  schema25,
+  schema26,
 ];

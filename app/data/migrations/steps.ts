@@ -42,14 +42,30 @@ const twinOf = IndependentDateHelper.getFromDate;
 const LEGACY_PICTURES = { sunGrey: 1, sunWhite: 2, sun: 3, dumbbellGrey: 4, dumbbellWhite: 5, dumbbell: 6 };
 
 const legacyConditions = [
-  { id: 1, title: 'sun', corrective: 1.2, disableIcon: LEGACY_PICTURES.sunGrey, enableIcon: LEGACY_PICTURES.sunWhite, icon: LEGACY_PICTURES.sun },
-  { id: 2, title: 'sport', corrective: 1.2, disableIcon: LEGACY_PICTURES.dumbbellGrey, enableIcon: LEGACY_PICTURES.dumbbellWhite, icon: LEGACY_PICTURES.dumbbell },
+  {
+    id: 1,
+    title: 'sun',
+    corrective: 1.2,
+    disableIcon: LEGACY_PICTURES.sunGrey,
+    enableIcon: LEGACY_PICTURES.sunWhite,
+    icon: LEGACY_PICTURES.sun,
+  },
+  {
+    id: 2,
+    title: 'sport',
+    corrective: 1.2,
+    disableIcon: LEGACY_PICTURES.dumbbellGrey,
+    enableIcon: LEGACY_PICTURES.dumbbellWhite,
+    icon: LEGACY_PICTURES.dumbbell,
+  },
 ];
 
 /** Guarded steps act only on a file below their own version. */
-const below = (version: number, step: Step): Step => (oldView, newView) => {
-  if (oldView.schemaVersion < version) step(oldView, newView);
-};
+const below =
+  (version: number, step: Step): Step =>
+  (oldView, newView) => {
+    if (oldView.schemaVersion < version) step(oldView, newView);
+  };
 
 /** Seeds a fresh install: built-in containers, legacy conditions, root state, course, feedback. */
 const migration1 = below(1, (_old, view) => {
@@ -138,7 +154,12 @@ const migration18: Step = (oldView, view) => {
   const weight = first(oldView, SETTINGS_SCHEMA_NAME)?.weight;
   if (!weight) return;
   const today = startOfDay(now());
-  view.create<Weight>(WEIGHT_SCHEMA_NAME, { date: today, independentDate: twinOf(today), uuid: newUUID(), value: weight });
+  view.create<Weight>(WEIGHT_SCHEMA_NAME, {
+    date: today,
+    independentDate: twinOf(today),
+    uuid: newUUID(),
+    value: weight,
+  });
 };
 
 /** Conditions become records of their board: id 1 was "sun", anything else "sport". */

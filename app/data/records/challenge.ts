@@ -1,5 +1,9 @@
 import type { IndependentDate } from '../independentDate';
-import { ADDITIONAL_NOTIFICATION_SCHEMA_NAME, CHALLENGE_SCHEMA_NAME, INDEPENDENT_DATE_SCHEMA_NAME } from '../schemaNames';
+import {
+  ADDITIONAL_NOTIFICATION_SCHEMA_NAME,
+  CHALLENGE_SCHEMA_NAME,
+  INDEPENDENT_DATE_SCHEMA_NAME,
+} from '../schemaNames';
 import type { ObjectSchema } from '../store/types';
 
 const twin = { type: 'object', objectType: INDEPENDENT_DATE_SCHEMA_NAME, optional: true } as const;

@@ -28,14 +28,33 @@ afterEach(() => {
 });
 
 const board = { date: new Date(2025, 2, 14), independentDate: twin, uuid: 'b', dailyGoal: 2000, dailyVolume: 2000 };
-const drink = { volume: 250, drinkId: 1, date: new Date(2025, 2, 14, 9), independentDate: twin, uuid: 'd', efficiency: 1 };
+const drink = {
+  volume: 250,
+  drinkId: 1,
+  date: new Date(2025, 2, 14, 9),
+  independentDate: twin,
+  uuid: 'd',
+  efficiency: 1,
+};
 
 describe('bad input stores nothing', () => {
   test.each([
     ['Board', { ...board, dailyGoal: undefined }, /Board\.dailyGoal/],
     ['Drink', { ...drink, efficiency: undefined }, /Drink\.efficiency/],
     ['Drink', { ...drink, volume: '250' }, /Drink\.volume/],
-    ['Settings', { containerVolume: 250, onceVolume: 250, dailyVolume: 2000, isMetricVolume: true, containerId: 2, isUsedCalculatedGoal: true, nextCourseResetModalDate: new Date() }, /Settings\.courseMode/],
+    [
+      'Settings',
+      {
+        containerVolume: 250,
+        onceVolume: 250,
+        dailyVolume: 2000,
+        isMetricVolume: true,
+        containerId: 2,
+        isUsedCalculatedGoal: true,
+        nextCourseResetModalDate: new Date(),
+      },
+      /Settings\.courseMode/,
+    ],
     ['Challenge', { key: 'onlyWaterTenDays', startIndependentDate: twin }, /Challenge\.additionalPropertiesJSONString/],
   ])('%s with %p fails naming the field', (type, values, message) => {
     open();
@@ -62,11 +81,19 @@ describe('bad input stores nothing', () => {
 test('volumes and factors read back with 32-bit precision, also after reopening', () => {
   open();
   store.write(() =>
-    store.create('Board', { ...board, drinks: [{ ...drink, efficiency: 0.88 }], multiplicators: [{ id: 'm', type: 'sun', corrective: 1.2 }] }),
+    store.create('Board', {
+      ...board,
+      drinks: [{ ...drink, efficiency: 0.88 }],
+      multiplicators: [{ id: 'm', type: 'sun', corrective: 1.2 }],
+    }),
   );
   const read = () => {
     const [stored] = store.objects<any>('Board');
-    return [stored.drinks[0].efficiency, stored.multiplicators[0].corrective, 500 * stored.multiplicators[0].corrective];
+    return [
+      stored.drinks[0].efficiency,
+      stored.multiplicators[0].corrective,
+      500 * stored.multiplicators[0].corrective,
+    ];
   };
   expect(read()).toEqual([0.8799999952316284, 1.2000000476837158, 600.0000238418579]);
   store.close();

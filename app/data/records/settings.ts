@@ -1,5 +1,10 @@
 import type { IndependentDate } from '../independentDate';
-import { COURSE_SCHEMA_NAME, INDEPENDENT_DATE_SCHEMA_NAME, SETTINGS_SCHEMA_NAME, WEIGHT_SCHEMA_NAME } from '../schemaNames';
+import {
+  COURSE_SCHEMA_NAME,
+  INDEPENDENT_DATE_SCHEMA_NAME,
+  SETTINGS_SCHEMA_NAME,
+  WEIGHT_SCHEMA_NAME,
+} from '../schemaNames';
 import type { ObjectSchema } from '../store/types';
 
 import {

@@ -14,10 +14,16 @@ export const betterSqliteDriver: SqlDriver = {
       return st;
     };
     const connection: SqlConnection = {
-      exec: (sql) => { prepare(sql).run(); },
-      run: (sql, params: SqlParam[] = []) => { prepare(sql).run(...params); },
+      exec: (sql) => {
+        prepare(sql).run();
+      },
+      run: (sql, params: SqlParam[] = []) => {
+        prepare(sql).run(...params);
+      },
       all: <T>(sql: string, params: SqlParam[] = []) => prepare(sql).all(...params) as T[],
-      close: () => { db.close(); },
+      close: () => {
+        db.close();
+      },
     };
     return connection;
   },

@@ -6,7 +6,13 @@ import type { RecordState } from './memory';
 export function diffSnapshots(old: RecordState[], next: RecordState[], modified: Set<RecordState>): CollectionChanges {
   const changes: CollectionChanges = { deletions: [], insertions: [], newModifications: [], oldModifications: [] };
   if (old === next) {
-    if (modified.size) old.forEach((s, i) => { if (modified.has(s)) { changes.newModifications.push(i); changes.oldModifications.push(i); } });
+    if (modified.size)
+      old.forEach((s, i) => {
+        if (modified.has(s)) {
+          changes.newModifications.push(i);
+          changes.oldModifications.push(i);
+        }
+      });
     return changes;
   }
   const oldPos = new Map<RecordState, number>();
@@ -16,14 +22,23 @@ export function diffSnapshots(old: RecordState[], next: RecordState[], modified:
   next.forEach((s, i) => {
     const o = oldPos.get(s);
     if (o === undefined) changes.insertions.push(i);
-    else { kept.push(i); keptOld.push(o); oldPos.delete(s); }
+    else {
+      kept.push(i);
+      keptOld.push(o);
+      oldPos.delete(s);
+    }
   });
   for (const o of oldPos.values()) changes.deletions.push(o);
   const stay = longestIncreasing(keptOld);
   kept.forEach((n, k) => {
     const o = keptOld[k];
-    if (!stay.has(k)) { changes.deletions.push(o); changes.insertions.push(n); }
-    else if (modified.has(next[n])) { changes.newModifications.push(n); changes.oldModifications.push(o); }
+    if (!stay.has(k)) {
+      changes.deletions.push(o);
+      changes.insertions.push(n);
+    } else if (modified.has(next[n])) {
+      changes.newModifications.push(n);
+      changes.oldModifications.push(o);
+    }
   });
   changes.deletions.sort((a, b) => a - b);
   changes.insertions.sort((a, b) => a - b);
@@ -34,13 +49,22 @@ export function diffSnapshots(old: RecordState[], next: RecordState[], modified:
 /** Indexes (into `xs`) of one longest strictly increasing subsequence. */
 function longestIncreasing(xs: number[]): Set<number> {
   let sorted = true;
-  for (let i = 1; i < xs.length; i++) if (xs[i - 1] > xs[i]) { sorted = false; break; }
+  for (let i = 1; i < xs.length; i++)
+    if (xs[i - 1] > xs[i]) {
+      sorted = false;
+      break;
+    }
   if (sorted) return { has: () => true } as unknown as Set<number>;
   const tails: number[] = [];
   const prev = new Array<number>(xs.length);
   xs.forEach((x, i) => {
-    let lo = 0, hi = tails.length;
-    while (lo < hi) { const mid = (lo + hi) >> 1; if (xs[tails[mid]] < x) lo = mid + 1; else hi = mid; }
+    let lo = 0,
+      hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (xs[tails[mid]] < x) lo = mid + 1;
+      else hi = mid;
+    }
     prev[i] = lo > 0 ? tails[lo - 1] : -1;
     tails[lo] = i;
   });

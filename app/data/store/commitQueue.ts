@@ -11,7 +11,10 @@ export class CommitQueue {
   private failure: Error | null = null;
   private readonly failureListeners = new Set<(error: Error) => void>();
 
-  private constructor(readonly conn: AsyncSqlConnection, readonly path: string) {}
+  private constructor(
+    readonly conn: AsyncSqlConnection,
+    readonly path: string,
+  ) {}
 
   /** A new queue for the file, once every commit queued for it before has settled. */
   static async open(conn: AsyncSqlConnection, path: string): Promise<CommitQueue> {
@@ -37,12 +40,24 @@ export class CommitQueue {
     try {
       await this.conn.execAsync(script);
     } catch (e) {
-      const error = new Error(`A change could not be saved to ${this.path}: ${(e as Error)?.message ?? String(e)}`, { cause: e });
+      const error = new Error(`A change could not be saved to ${this.path}: ${(e as Error)?.message ?? String(e)}`, {
+        cause: e,
+      });
       this.failure = error;
       // The script stopped at the failing statement with its transaction open.
-      try { await this.conn.execAsync('ROLLBACK'); } catch { /* SQLite already rolled it back */ }
+      try {
+        await this.conn.execAsync('ROLLBACK');
+      } catch {
+        /* SQLite already rolled it back */
+      }
       for (const listener of Array.from(this.failureListeners)) {
-        try { listener(error); } catch (thrown) { setTimeout(() => { throw thrown; }); }
+        try {
+          listener(error);
+        } catch (thrown) {
+          setTimeout(() => {
+            throw thrown;
+          });
+        }
       }
       throw error;
     }

@@ -8,7 +8,9 @@ export const expoSqliteDriver: SqlDriver = {
     const db = openDatabaseSync(path);
     return {
       exec: (sql) => db.execSync(sql),
-      run: (sql, params: SqlParam[] = []) => { db.runSync(sql, params); },
+      run: (sql, params: SqlParam[] = []) => {
+        db.runSync(sql, params);
+      },
       all: <T>(sql: string, params: SqlParam[] = []) => db.getAllSync<T>(sql, params),
       close: () => db.closeSync(),
     };

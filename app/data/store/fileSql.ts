@@ -50,7 +50,10 @@ export const CONVERT_PAGE_SIZE = `PRAGMA page_size = ${BROWSER_PAGE_SIZE}; VACUU
 /** Rows per statement: keeps each statement's text and parameter list small. */
 export const ROWS_PER_CALL = 250;
 
-export interface Statement { sql: string; params: SqlParam[] }
+export interface Statement {
+  sql: string;
+  params: SqlParam[];
+}
 
 /** Everything one transaction stores. */
 export interface Commit {
@@ -63,7 +66,12 @@ export interface Commit {
 }
 
 /** The commit of the given records' rows (encoded now, as they are), deletions and header. */
-export function commitOf(states: Iterable<RecordState>, deletes: number[], header: [string, string][] | null = null, createsTables = false): Commit {
+export function commitOf(
+  states: Iterable<RecordState>,
+  deletes: number[],
+  header: [string, string][] | null = null,
+  createsTables = false,
+): Commit {
   const rows: SqlParam[] = [];
   for (const s of states) rows.push(s.id, s.type.name, encodeRow(s));
   return { createsTables, rows, deletes, header };
@@ -130,10 +138,17 @@ export function commitScript(commit: Commit): string {
     parts.push(`INSERT OR REPLACE INTO ${RECORD_TABLE} (id, type, data) VALUES ${values.join(',')}`);
   }
   for (let i = 0; i < commit.deletes.length; i += ROWS_PER_CALL) {
-    parts.push(`DELETE FROM ${RECORD_TABLE} WHERE id IN (${commit.deletes.slice(i, i + ROWS_PER_CALL).map(Number).join(',')})`);
+    parts.push(
+      `DELETE FROM ${RECORD_TABLE} WHERE id IN (${commit.deletes
+        .slice(i, i + ROWS_PER_CALL)
+        .map(Number)
+        .join(',')})`,
+    );
   }
   if (commit.header) {
-    parts.push(`INSERT OR REPLACE INTO ${META_TABLE} (key, value) VALUES ${commit.header.map(([k, v]) => `(${literal(k)},${literal(v)})`).join(',')}`);
+    parts.push(
+      `INSERT OR REPLACE INTO ${META_TABLE} (key, value) VALUES ${commit.header.map(([k, v]) => `(${literal(k)},${literal(v)})`).join(',')}`,
+    );
   }
   parts.push('COMMIT');
   return parts.join(';\n') + ';';
@@ -150,16 +165,21 @@ export function storedSchema(schema: ObjectSchema[], fills: Fills = new Map()): 
   return schema.map((s) => ({
     name: s.name,
     ...(s.primaryKey ? { primaryKey: s.primaryKey } : {}),
-    properties: Object.fromEntries(Object.entries(s.properties).map(([n, p]) => {
-      const fill = fills.get(s.name);
-      return [n, {
-        type: p.type,
-        ...(p.objectType ? { objectType: p.objectType } : {}),
-        ...(p.optional ? { optional: true } : {}),
-        ...(p.indexed ? { indexed: true } : {}),
-        ...(fill && n in fill ? { fill: fill[n] } : {}),
-      }];
-    })),
+    properties: Object.fromEntries(
+      Object.entries(s.properties).map(([n, p]) => {
+        const fill = fills.get(s.name);
+        return [
+          n,
+          {
+            type: p.type,
+            ...(p.objectType ? { objectType: p.objectType } : {}),
+            ...(p.optional ? { optional: true } : {}),
+            ...(p.indexed ? { indexed: true } : {}),
+            ...(fill && n in fill ? { fill: fill[n] } : {}),
+          },
+        ];
+      }),
+    ),
   }));
 }
 
@@ -179,14 +199,26 @@ export function fillsOf(schema: ObjectSchema[]): Fills {
 
 /** The header entries of a file at `version` with `schema`. */
 export function headerOf(version: number, schema: ObjectSchema[], fills?: Fills): [string, string][] {
-  return [['format', FORMAT], ['schemaVersion', String(version)], ['schema', JSON.stringify(storedSchema(schema, fills))]];
+  return [
+    ['format', FORMAT],
+    ['schemaVersion', String(version)],
+    ['schema', JSON.stringify(storedSchema(schema, fills))],
+  ];
 }
 
 /** Whether two schemas store the same shapes (order, defaults and indexes aside). */
 export function sameShape(a: ObjectSchema[], b: ObjectSchema[]): boolean {
-  const shape = (schema: ObjectSchema[]) => JSON.stringify(
-    schema.map((s) => [s.name, s.primaryKey ?? null, Object.entries(s.properties)
-      .map(([n, p]) => [n, p.type, p.objectType ?? null, !!p.optional]).sort()]).sort(),
-  );
+  const shape = (schema: ObjectSchema[]) =>
+    JSON.stringify(
+      schema
+        .map((s) => [
+          s.name,
+          s.primaryKey ?? null,
+          Object.entries(s.properties)
+            .map(([n, p]) => [n, p.type, p.objectType ?? null, !!p.optional])
+            .sort(),
+        ])
+        .sort(),
+    );
   return shape(a) === shape(b);
 }

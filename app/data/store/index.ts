@@ -1,4 +1,11 @@
 export * from './types';
-export { OpenElsewhereError, type AsyncSqlConnection, type AsyncSqlDriver, type SqlConnection, type SqlDriver, type SqlParam } from './driver';
+export {
+  OpenElsewhereError,
+  type AsyncSqlConnection,
+  type AsyncSqlDriver,
+  type SqlConnection,
+  type SqlDriver,
+  type SqlParam,
+} from './driver';
 export { openStore, openStoreAsync, readSchemaVersion } from './open';
 export { migrateStore } from './migrate';

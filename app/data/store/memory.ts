@@ -57,7 +57,10 @@ class Index {
   }
   remove(s: RecordState, key = this.key(s.values)) {
     const set = this.map.get(key);
-    if (set) { set.delete(s); if (set.size === 0) this.map.delete(key); }
+    if (set) {
+      set.delete(s);
+      if (set.size === 0) this.map.delete(key);
+    }
   }
 }
 
@@ -83,7 +86,10 @@ export class TypeInfo {
   stamp = 0;
   RecordClass!: new (s: RecordState) => object;
 
-  constructor(readonly memory: Memory, readonly schema: ObjectSchema) {
+  constructor(
+    readonly memory: Memory,
+    readonly schema: ObjectSchema,
+  ) {
     this.name = schema.name;
     this.primaryKey = schema.primaryKey;
     this.fields = Object.entries(schema.properties).map(([name, p]) => ({
@@ -131,7 +137,11 @@ export class TypeInfo {
     if (!this.ordered) {
       this.ordered = Array.from(this.records.values());
       let sorted = true;
-      for (let i = 1; i < this.ordered.length; i++) if (this.ordered[i - 1].id > this.ordered[i].id) { sorted = false; break; }
+      for (let i = 1; i < this.ordered.length; i++)
+        if (this.ordered[i - 1].id > this.ordered[i].id) {
+          sorted = false;
+          break;
+        }
       if (!sorted) this.ordered.sort((a, b) => a.id - b.id);
     }
     return this.ordered;
@@ -172,7 +182,8 @@ export class TypeInfo {
     this.stamp = this.memory.stamp + 1;
     this.records.delete(s.id);
     this.ordered = null;
-    if (this.primaryKey && this.byKey.get(s.values[this.primaryKey]) === s) this.byKey.delete(s.values[this.primaryKey]);
+    if (this.primaryKey && this.byKey.get(s.values[this.primaryKey]) === s)
+      this.byKey.delete(s.values[this.primaryKey]);
     for (const index of this.indexes.values()) index.remove(s);
   }
 
@@ -184,7 +195,10 @@ export class TypeInfo {
     const oldKeys = affected?.map((ix) => ix.key(s.values));
     if (isKey && this.byKey.get(s.values[field]) === s) this.byKey.delete(s.values[field]);
     apply();
-    affected?.forEach((ix, i) => { ix.remove(s, oldKeys![i]); ix.add(s); });
+    affected?.forEach((ix, i) => {
+      ix.remove(s, oldKeys![i]);
+      ix.add(s);
+    });
     if (isKey) this.byKey.set(s.values[field], s);
   }
 }
@@ -261,7 +275,13 @@ export class Memory {
   }
 
   beginLog(migration = false) {
-    this.log = { undo: [], created: new Set(), modified: migration ? null : new Map(), touched: new Set(), keepsUndo: !migration };
+    this.log = {
+      undo: [],
+      created: new Set(),
+      modified: migration ? null : new Map(),
+      touched: new Set(),
+      keepsUndo: !migration,
+    };
   }
 
   /** Runs one change (a create, a field set, a list edit) so that a throw undoes all of it. */
@@ -332,7 +352,9 @@ export class Memory {
       s.values = { ...s.values };
     }
     this.linkRefs(s, field, old, -1);
-    s.type.reindex(s, field.name, () => { s.values[field.name] = value; });
+    s.type.reindex(s, field.name, () => {
+      s.values[field.name] = value;
+    });
     this.linkRefs(s, field, value, 1);
     field.stamp = ++this.stamp;
     if (record && this.log) {
@@ -397,7 +419,8 @@ export class Memory {
         for (const holder of Array.from(holders.keys())) {
           const f = holder.type.fieldMap.get(fieldName)!;
           if (f.kind === 'object') this.setValue(holder, f, null);
-          else this.setValue(holder, f, Object.freeze((holder.values[fieldName] as RecordState[]).filter((x) => x !== s)));
+          else
+            this.setValue(holder, f, Object.freeze((holder.values[fieldName] as RecordState[]).filter((x) => x !== s)));
         }
       }
     }

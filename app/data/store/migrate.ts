@@ -23,7 +23,13 @@ export function checkVersion(path: string, fileVersion: number, config: Configur
  * only. Each type is copied only when the step reads it, from the records the
  * migration found and the values kept on their first change.
  */
-function oldView(path: string, version: number, schema: ObjectSchema[], image: Image, preserved: Map<RecordState, Record<string, unknown>>): StoreView {
+function oldView(
+  path: string,
+  version: number,
+  schema: ObjectSchema[],
+  image: Image,
+  preserved: Map<RecordState, Record<string, unknown>>,
+): StoreView {
   let view: StoreImpl | null = null;
   const open = (type?: string) => {
     if (!view) {
@@ -41,7 +47,8 @@ function oldView(path: string, version: number, schema: ObjectSchema[], image: I
     schema,
     objects: <T>(type: string) => open(type).objects<T>(type),
     objectForPrimaryKey: <T>(type: string, key: string | number) => open(type).objectForPrimaryKey<T>(type, key),
-    create: <T>(type: string, values: Partial<T> | Record<string, unknown>, mode?: 'never' | 'modified') => open(type).create<T>(type, values, mode),
+    create: <T>(type: string, values: Partial<T> | Record<string, unknown>, mode?: 'never' | 'modified') =>
+      open(type).create<T>(type, values, mode),
     delete: (target) => open().delete(target),
   };
 }
@@ -51,7 +58,13 @@ function oldView(path: string, version: number, schema: ObjectSchema[], image: I
  * in memory, then the commit that stores only the rows that changed, the
  * deletions and the new header.
  */
-export function migrate(sink: Sink, path: string, old: Memory, version: number, config: Configuration): { store: StoreImpl; commit: Commit } {
+export function migrate(
+  sink: Sink,
+  path: string,
+  old: Memory,
+  version: number,
+  config: Configuration,
+): { store: StoreImpl; commit: Commit } {
   const memory = newMemory(config.schema);
   const store = new StoreImpl(memory, path, config.schemaVersion, sink);
   const preserved = new Map<RecordState, Record<string, unknown>>();
@@ -91,7 +104,11 @@ function planMigration(store: StoreImpl & { sink: Sink }, config: Configuration)
 function abandonMigration(store: StoreImpl & { sink: Sink }, e: unknown): never {
   store.retire();
   if (store.sink.kind === 'direct') {
-    try { store.sink.conn.close(); } catch { /* the error that matters is e */ }
+    try {
+      store.sink.conn.close();
+    } catch {
+      /* the error that matters is e */
+    }
   }
   throw e;
 }

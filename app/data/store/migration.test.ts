@@ -10,7 +10,10 @@ import { tempDir, workerLikeDriver } from './testFixture';
 
 const v1: ObjectSchema[] = [
   { name: 'Settings', properties: { weight: { type: 'float', optional: true }, sound: { type: 'string' } } },
-  { name: 'Board', properties: { day: { type: 'int', indexed: true }, multiplicators: { type: 'list', objectType: 'string' } } },
+  {
+    name: 'Board',
+    properties: { day: { type: 'int', indexed: true }, multiplicators: { type: 'list', objectType: 'string' } },
+  },
 ];
 const v2: ObjectSchema[] = [
   {
@@ -22,7 +25,10 @@ const v2: ObjectSchema[] = [
       isEnabledCourse: { type: 'bool', default: true },
     },
   },
-  { name: 'Board', properties: { day: { type: 'int', indexed: true }, multiplicators: { type: 'list', objectType: 'Condition' } } },
+  {
+    name: 'Board',
+    properties: { day: { type: 'int', indexed: true }, multiplicators: { type: 'list', objectType: 'Condition' } },
+  },
   { name: 'Condition', properties: { type: { type: 'string' } } },
 ];
 
@@ -62,7 +68,12 @@ test('a step sees the old shape in the old view and the reshaped new view; both 
   expect(seen).toEqual([1, 70, 'none', true, false, 0, 0]);
   s.close();
   expect(readSchemaVersion(betterSqliteDriver, file)).toBe(2);
-  const again = openStore(betterSqliteDriver, file, { ...config, onMigration: () => { throw new Error('must not run'); } });
+  const again = openStore(betterSqliteDriver, file, {
+    ...config,
+    onMigration: () => {
+      throw new Error('must not run');
+    },
+  });
   expect(again.objects<any>('Settings')[0]).toMatchObject({ targetWeight: 70, sound: 'bell', previousSound: 'none' });
   expect(again.objects<any>('Board')[0].multiplicators.map((c: any) => c.type)).toEqual(['sun', 'sport']);
   again.close();
@@ -102,9 +113,30 @@ test('readSchemaVersion: -1 without a file, and does not create one', () => {
 });
 
 test.each([
-  ['a text file', () => fs.writeFileSync(file, 'hello, this is not a database at all'.repeat(200)), /not a database or it is damaged/],
-  ['a damaged header', () => { const b = bytes(); b.write('garbage garbage!', 0); fs.writeFileSync(file, b); }, /not a database or it is damaged/],
-  ['another app\'s database', () => { fs.rmSync(file); const db = new Database(file); db.exec('CREATE TABLE t (x)'); db.close(); }, /not a record store file/],
+  [
+    'a text file',
+    () => fs.writeFileSync(file, 'hello, this is not a database at all'.repeat(200)),
+    /not a database or it is damaged/,
+  ],
+  [
+    'a damaged header',
+    () => {
+      const b = bytes();
+      b.write('garbage garbage!', 0);
+      fs.writeFileSync(file, b);
+    },
+    /not a database or it is damaged/,
+  ],
+  [
+    "another app's database",
+    () => {
+      fs.rmSync(file);
+      const db = new Database(file);
+      db.exec('CREATE TABLE t (x)');
+      db.close();
+    },
+    /not a record store file/,
+  ],
 ])('%s fails to open with a clear error and is left as it was', (_, spoil, message) => {
   spoil();
   const before = bytes();
@@ -118,7 +150,9 @@ test('async open converts, loads and migrates in two reads and two scripts; each
   const s = await openStoreAsync(driver, file, {
     schema: v2,
     schemaVersion: 2,
-    onMigration: (_, n) => { n.create('Condition', { type: 'food' }); },
+    onMigration: (_, n) => {
+      n.create('Condition', { type: 'food' });
+    },
   });
   // A file made with SQLite's default pages gets the browser's larger ones, then the migration.
   expect(driver.messages.map((m) => m.kind)).toEqual(['all', 'all', 'exec', 'exec']);
@@ -152,14 +186,24 @@ describe('migrating an open store', () => {
         const c = betterSqliteDriver.open(p, o);
         // Record rows travel as (id, type, data) triples, header entries as one JSON array.
         const rows = (sql: string, params: SqlParam[] = []) =>
-          sql.startsWith(`INSERT OR REPLACE INTO ${RECORD_TABLE} `) ? params.length / 3 : params.length ? JSON.parse(String(params[0])).length : 0;
-        return { ...c, run: (sql, params) => { statements.push({ sql, rows: rows(sql, params) }); c.run(sql, params); } };
+          sql.startsWith(`INSERT OR REPLACE INTO ${RECORD_TABLE} `)
+            ? params.length / 3
+            : params.length
+              ? JSON.parse(String(params[0])).length
+              : 0;
+        return {
+          ...c,
+          run: (sql, params) => {
+            statements.push({ sql, rows: rows(sql, params) });
+            c.run(sql, params);
+          },
+        };
       },
     };
     return { driver, statements };
   }
 
-  test('a failing step leaves the file at the version before it, with that version\'s data', () => {
+  test("a failing step leaves the file at the version before it, with that version's data", () => {
     const s2 = openStore(betterSqliteDriver, file, upgrade);
     const failing: Configuration = {
       schema: v3,
@@ -188,7 +232,9 @@ describe('migrating an open store', () => {
     store = migrateStore(store, { schema: v2, schemaVersion: 3 });
     expect(statements.map((st) => st.sql)).toEqual([expect.stringMatching(/^INSERT OR REPLACE INTO tavimo_meta/)]);
     statements.length = 0;
-    const v4 = v2.map((t) => (t.name === 'Board' ? { ...t, properties: { ...t.properties, note: { type: 'string', default: '-' } } } : t)) as ObjectSchema[];
+    const v4 = v2.map((t) =>
+      t.name === 'Board' ? { ...t, properties: { ...t.properties, note: { type: 'string', default: '-' } } } : t,
+    ) as ObjectSchema[];
     store = migrateStore(store, { schema: v4, schemaVersion: 4 });
     // Only a field added: the Board row stays, the header records what it lacks.
     expect(statements.map((st) => st.rows)).toEqual([3]);
@@ -202,8 +248,12 @@ describe('migrating an open store', () => {
   });
 
   test('a kept row reads the value its added field had at the migration, through later versions and reloads', () => {
-    const withNote = (note: PropertySchema) => v2.map((t) => (t.name === 'Board' ? { ...t, properties: { ...t.properties, note } } : t)) as ObjectSchema[];
-    let store = migrateStore(openStore(betterSqliteDriver, file, upgrade), { schema: withNote({ type: 'string', default: 'at migration' }), schemaVersion: 3 });
+    const withNote = (note: PropertySchema) =>
+      v2.map((t) => (t.name === 'Board' ? { ...t, properties: { ...t.properties, note } } : t)) as ObjectSchema[];
+    let store = migrateStore(openStore(betterSqliteDriver, file, upgrade), {
+      schema: withNote({ type: 'string', default: 'at migration' }),
+      schemaVersion: 3,
+    });
     store.write(() => store.create('Board', { day: 2, note: 'own' }));
     store.close();
     // A default computed at load (device facts, the time) may differ on a later start.
@@ -213,13 +263,17 @@ describe('migrating an open store', () => {
     store = migrateStore(store, { schema: later, schemaVersion: 4 });
     store.close();
     // A later reshape rewrites the rows with the value they read.
-    const reshaped = later.map((t) => (t.name === 'Board' ? { ...t, properties: { ...t.properties, day: { type: 'float' } } } : t)) as ObjectSchema[];
+    const reshaped = later.map((t) =>
+      t.name === 'Board' ? { ...t, properties: { ...t.properties, day: { type: 'float' } } } : t,
+    ) as ObjectSchema[];
     openStore(betterSqliteDriver, file, { schema: later, schemaVersion: 4 }).close();
     store = openStore(betterSqliteDriver, file, { schema: reshaped, schemaVersion: 5 });
     expect(store.objects<any>('Board').map((b) => b.note)).toEqual(['at migration', 'own']);
     store.close();
     const db = new Database(file, { readonly: true });
-    const rows = db.prepare(`SELECT data FROM ${RECORD_TABLE} WHERE type = 'Board' ORDER BY id`).all() as { data: string }[];
+    const rows = db.prepare(`SELECT data FROM ${RECORD_TABLE} WHERE type = 'Board' ORDER BY id`).all() as {
+      data: string;
+    }[];
     db.close();
     expect(rows.map((r) => JSON.parse(r.data).note)).toEqual(['at migration', 'own']);
   });
@@ -230,15 +284,22 @@ describe('migrating an open store', () => {
       schemaVersion: 2,
       onMigration(_, newView) {
         // The second linked record is invalid after the first was made.
-        expect(() => newView.create('Board', { day: 5, multiplicators: [{ type: 'made' }, { type: 7 }] })).toThrow(/Condition.type/);
+        expect(() => newView.create('Board', { day: 5, multiplicators: [{ type: 'made' }, { type: 7 }] })).toThrow(
+          /Condition.type/,
+        );
         newView.create('Board', { day: 6, multiplicators: [{ type: 'kept' }] });
         const board = newView.objects<any>('Board')[0];
-        expect(() => { board.multiplicators = [{ type: 'also made' }, { type: null }]; }).toThrow(/Condition.type/);
+        expect(() => {
+          board.multiplicators = [{ type: 'also made' }, { type: null }];
+        }).toThrow(/Condition.type/);
       },
     };
     openStore(betterSqliteDriver, file, step).close();
     const back = openStore(betterSqliteDriver, file, { schema: v2, schemaVersion: 2 });
-    expect(back.objects<any>('Board').map((b) => [b.day, b.multiplicators.map((c: any) => c.type)])).toEqual([[1, []], [6, ['kept']]]);
+    expect(back.objects<any>('Board').map((b) => [b.day, b.multiplicators.map((c: any) => c.type)])).toEqual([
+      [1, []],
+      [6, ['kept']],
+    ]);
     expect(back.objects<any>('Condition').map((c) => c.type)).toEqual(['kept']);
     back.close();
   });
@@ -252,7 +313,13 @@ describe('migrating an open store', () => {
     const other = path.join(dir, 'linked.db');
     const s1 = openStore(betterSqliteDriver, other, { schema: linked, schemaVersion: 1 });
     s1.write(() => {
-      s1.create('Day', { n: 1, drinks: [{ volume: 250, date: { day: 7 } }, { volume: 300, date: { day: 8 } }] });
+      s1.create('Day', {
+        n: 1,
+        drinks: [
+          { volume: 250, date: { day: 7 } },
+          { volume: 300, date: { day: 8 } },
+        ],
+      });
       s1.create('Day', { n: 2, drinks: [] });
     });
     const seen: unknown[] = [];
@@ -263,7 +330,10 @@ describe('migrating an open store', () => {
         const drink = oldView.objects<any>('Drink').filtered({ kind: 'cmp', path: 'date.day', op: '==', value: 8 })[0];
         seen.push(drink.volume, drink.linkingObjects('Day', 'drinks')[0].n, oldView.objects('Day').length);
         const day = oldView.objects<any>('Day')[0];
-        seen.push(day.drinks.map((d: any) => d.date.day), day.drinks[1] === drink);
+        seen.push(
+          day.drinks.map((d: any) => d.date.day),
+          day.drinks[1] === drink,
+        );
       },
     }).close();
     expect(seen).toEqual([300, 1, 2, [7, 8], true]);

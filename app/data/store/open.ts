@@ -3,18 +3,44 @@
 import type { Configuration, ObjectSchema, Store } from './types';
 import { OpenElsewhereError, type AsyncSqlDriver, type SqlConnection, type SqlDriver } from './driver';
 import { CommitQueue } from './commitQueue';
-import { BROWSER_PAGE_SIZE, commitOf, commitScript, commitStatements, CONVERT_PAGE_SIZE, FORMAT, fillsOf, headerOf, isEmptyCommit, META_TABLE, RECORD_TABLE, sameShape, SQL, type Commit } from './fileSql';
+import {
+  BROWSER_PAGE_SIZE,
+  commitOf,
+  commitScript,
+  commitStatements,
+  CONVERT_PAGE_SIZE,
+  FORMAT,
+  fillsOf,
+  headerOf,
+  isEmptyCommit,
+  META_TABLE,
+  RECORD_TABLE,
+  sameShape,
+  SQL,
+  type Commit,
+} from './fileSql';
 import { loadRecords, type LoadedPart } from './rowCodec';
 import { checkVersion, migrate } from './migrate';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
 
-interface FileContent { fresh: boolean; version: number; schema: ObjectSchema[]; records: string }
-interface Probe { tables: string; pages: number; pageSize: number }
+interface FileContent {
+  fresh: boolean;
+  version: number;
+  schema: ObjectSchema[];
+  records: string;
+}
+interface Probe {
+  tables: string;
+  pages: number;
+  pageSize: number;
+}
 
 const NO_FILE: FileContent = { fresh: true, version: -1, schema: [], records: '[]' };
 
 function damaged(path: string, e: unknown): Error {
-  return new Error(`Cannot open the store file ${path}: it is not a database or it is damaged (${(e as Error).message ?? e})`);
+  return new Error(
+    `Cannot open the store file ${path}: it is not a database or it is damaged (${(e as Error).message ?? e})`,
+  );
 }
 
 /** Whether the file counts as none; refuses one that is not a sound store file, which is then left as it is. */
@@ -22,14 +48,20 @@ function isFresh(path: string, probe: Probe): boolean {
   const names = (JSON.parse(probe.tables) as string[]).filter((n) => !n.startsWith('sqlite_'));
   if (names.length === 0) {
     // Data pages without a schema: the schema was lost, and a new store would write over the data.
-    if (probe.pages > 1) throw new Error(`Store file ${path} is damaged: it lists no tables but holds ${probe.pages} pages; it was left untouched`);
+    if (probe.pages > 1)
+      throw new Error(
+        `Store file ${path} is damaged: it lists no tables but holds ${probe.pages} pages; it was left untouched`,
+      );
     return true;
   }
   if (!names.includes(META_TABLE) || !names.includes(RECORD_TABLE)) {
     throw new Error(`Cannot open ${path}: it is an SQLite database but not a record store file`);
   }
   const foreign = names.filter((n) => n !== META_TABLE && n !== RECORD_TABLE);
-  if (foreign.length) throw new Error(`Store file ${path} is damaged: it holds tables a store never makes (${foreign.join(', ')}); it was left untouched`);
+  if (foreign.length)
+    throw new Error(
+      `Store file ${path} is damaged: it holds tables a store never makes (${foreign.join(', ')}); it was left untouched`,
+    );
   return false;
 }
 
@@ -37,18 +69,31 @@ function isFresh(path: string, probe: Probe): boolean {
 function contentOf(path: string, loaded: LoadedPart[]): FileContent {
   const header = loaded.find((r) => r.part === 'header');
   let meta: Record<string, string>;
-  try { meta = JSON.parse(header?.data ?? '{}'); } catch (e) { throw damaged(path, e); }
+  try {
+    meta = JSON.parse(header?.data ?? '{}');
+  } catch (e) {
+    throw damaged(path, e);
+  }
   const version = Number(meta.schemaVersion);
   if (meta.format !== FORMAT || !Number.isInteger(version)) {
     throw new Error(`Cannot open ${path}: its store header is missing or damaged`);
   }
   let schema: ObjectSchema[];
-  try { schema = JSON.parse(meta.schema ?? ''); } catch (e) { throw damaged(path, e); }
+  try {
+    schema = JSON.parse(meta.schema ?? '');
+  } catch (e) {
+    throw damaged(path, e);
+  }
   return { fresh: false, version, schema, records: loaded.find((r) => r.part === 'records')?.data ?? '[]' };
 }
 
 /** Builds the open store from the file's content, with the commit that creates or migrates the file. */
-function prepare(sink: Sink, path: string, config: Configuration, file: FileContent): { store: StoreImpl; commit: Commit | null } {
+function prepare(
+  sink: Sink,
+  path: string,
+  config: Configuration,
+  file: FileContent,
+): { store: StoreImpl; commit: Commit | null } {
   if (file.fresh) {
     const store = new StoreImpl(newMemory(config.schema), path, config.schemaVersion, sink);
     // Tables and header in one transaction: a crash never leaves tables without a header.
@@ -56,7 +101,9 @@ function prepare(sink: Sink, path: string, config: Configuration, file: FileCont
   }
   if (file.version === config.schemaVersion) {
     if (!sameShape(file.schema, config.schema)) {
-      throw new Error(`Cannot open ${path}: its schema differs from the app's at the same version ${file.version}; raise schemaVersion and migrate`);
+      throw new Error(
+        `Cannot open ${path}: its schema differs from the app's at the same version ${file.version}; raise schemaVersion and migrate`,
+      );
     }
     const memory = newMemory(config.schema);
     memory.fills = fillsOf(file.schema);
@@ -70,7 +117,11 @@ function prepare(sink: Sink, path: string, config: Configuration, file: FileCont
 }
 
 function tryQuery<T>(path: string, query: () => T): T {
-  try { return query(); } catch (e) { throw damaged(path, e); }
+  try {
+    return query();
+  } catch (e) {
+    throw damaged(path, e);
+  }
 }
 
 /**
@@ -88,7 +139,11 @@ function connect(driver: SqlDriver, path: string, mustExist = false): SqlConnect
     conn.exec('COMMIT');
     return conn;
   } catch (e) {
-    try { conn.close(); } catch { /* the error that matters is e */ }
+    try {
+      conn.close();
+    } catch {
+      /* the error that matters is e */
+    }
     if (/database is locked|SQLITE_BUSY/i.test(String((e as Error)?.message ?? e))) throw new OpenElsewhereError(path);
     throw damaged(path, e);
   }
@@ -97,7 +152,10 @@ function connect(driver: SqlDriver, path: string, mustExist = false): SqlConnect
 function readFile(conn: SqlConnection, path: string): FileContent {
   const [probe] = tryQuery(path, () => conn.all<Probe>(SQL.probe));
   if (isFresh(path, probe)) return NO_FILE;
-  return contentOf(path, tryQuery(path, () => conn.all<LoadedPart>(SQL.load)));
+  return contentOf(
+    path,
+    tryQuery(path, () => conn.all<LoadedPart>(SQL.load)),
+  );
 }
 
 /** Opens (creating when missing) a store file; an older file is migrated in one transaction first. */
@@ -110,7 +168,11 @@ export function openStore(driver: SqlDriver, path: string, config: Configuration
     if (commit && !isEmptyCommit(commit)) runTransaction(conn, commitStatements(commit));
     return store;
   } catch (e) {
-    try { conn.close(); } catch { /* the error that matters is e */ }
+    try {
+      conn.close();
+    } catch {
+      /* the error that matters is e */
+    }
     throw e;
   }
 }
@@ -142,7 +204,10 @@ export async function openStoreAsync(
 ): Promise<Store> {
   const conn = await driver.openAsync(path);
   const queue = await CommitQueue.open(conn, path);
-  const query = <T>(sql: string) => conn.allAsync<T>(sql).catch((e: unknown): never => { throw damaged(path, e); });
+  const query = <T>(sql: string) =>
+    conn.allAsync<T>(sql).catch((e: unknown): never => {
+      throw damaged(path, e);
+    });
   const [probe] = await query<Probe>(SQL.probe);
   const fresh = isFresh(path, probe);
   const file = fresh ? NO_FILE : contentOf(path, await query<LoadedPart>(SQL.load));

@@ -67,13 +67,32 @@ export function compilePredicate(type: TypeInfo, p: Predicate): Test {
         return () => false;
       }
       switch (p.op) {
-        case '==': return (s) => get(s) === v;
-        case '!=': return (s) => get(s) !== v;
-        case '<': return (s) => { const a = get(s); return a != null && (a as number) < (v as number); };
-        case '<=': return (s) => { const a = get(s); return a != null && (a as number) <= (v as number); };
-        case '>': return (s) => { const a = get(s); return a != null && (a as number) > (v as number); };
-        case '>=': return (s) => { const a = get(s); return a != null && (a as number) >= (v as number); };
-        default: throw new Error(`Unknown comparison "${String(p.op)}"`);
+        case '==':
+          return (s) => get(s) === v;
+        case '!=':
+          return (s) => get(s) !== v;
+        case '<':
+          return (s) => {
+            const a = get(s);
+            return a != null && (a as number) < (v as number);
+          };
+        case '<=':
+          return (s) => {
+            const a = get(s);
+            return a != null && (a as number) <= (v as number);
+          };
+        case '>':
+          return (s) => {
+            const a = get(s);
+            return a != null && (a as number) > (v as number);
+          };
+        case '>=':
+          return (s) => {
+            const a = get(s);
+            return a != null && (a as number) >= (v as number);
+          };
+        default:
+          throw new Error(`Unknown comparison "${String(p.op)}"`);
       }
     }
     case 'null': {
@@ -82,11 +101,17 @@ export function compilePredicate(type: TypeInfo, p: Predicate): Test {
     }
     case 'and': {
       const items = p.items.map((i) => compilePredicate(type, i));
-      return (s) => { for (const t of items) if (!t(s)) return false; return true; };
+      return (s) => {
+        for (const t of items) if (!t(s)) return false;
+        return true;
+      };
     }
     case 'or': {
       const items = p.items.map((i) => compilePredicate(type, i));
-      return (s) => { for (const t of items) if (t(s)) return true; return false; };
+      return (s) => {
+        for (const t of items) if (t(s)) return true;
+        return false;
+      };
     }
     case 'not': {
       const item = compilePredicate(type, p.item);
@@ -130,7 +155,13 @@ export function compileSort(type: TypeInfo, by: SortSpec[]): Compare {
 }
 
 /** How an equality test on a path can use an index: the link to go through (or none) and the indexed field. */
-interface IndexUse { link: string; target: TypeInfo; field: string; holder: TypeInfo; linkField?: FieldInfo }
+interface IndexUse {
+  link: string;
+  target: TypeInfo;
+  field: string;
+  holder: TypeInfo;
+  linkField?: FieldInfo;
+}
 
 function indexUse(type: TypeInfo, path: string): IndexUse | null {
   const known = type.indexUses.get(path);
@@ -142,7 +173,8 @@ function indexUse(type: TypeInfo, path: string): IndexUse | null {
     const lf = link ? type.fieldMap.get(link) : undefined;
     const target = link ? (lf?.kind === 'object' ? type.memory.type(lf.objectType!) : undefined) : type;
     const f = target?.fieldMap.get(parts[parts.length - 1]);
-    if (target && f && (f.indexed || f.isPrimary) && f.kind !== 'object' && f.kind !== 'list') use = { link, target, field: f.name, holder: type, linkField: lf };
+    if (target && f && (f.indexed || f.isPrimary) && f.kind !== 'object' && f.kind !== 'list')
+      use = { link, target, field: f.name, holder: type, linkField: lf };
   }
   type.indexUses.set(path, use);
   return use;
@@ -168,7 +200,10 @@ export function indexedCandidates(type: TypeInfo, p: Predicate): RecordState[] |
     const use = indexUse(type, c.path);
     if (!use) continue;
     let i = links.indexOf(use.link);
-    if (i < 0) { i = links.push(use.link) - 1; groups.push({ use, fields: [], values: [] }); }
+    if (i < 0) {
+      i = links.push(use.link) - 1;
+      groups.push({ use, fields: [], values: [] });
+    }
     groups[i].fields.push(use.field);
     groups[i].values.push(normalise(c.value));
   }
@@ -176,8 +211,9 @@ export function indexedCandidates(type: TypeInfo, p: Predicate): RecordState[] |
   groups.forEach((g, i) => {
     const hits = g.use.target.lookup(g.fields, g.values);
     let found: RecordState[] = [];
-    if (!links[i]) { if (hits) found = Array.from(hits); }
-    else if (hits) {
+    if (!links[i]) {
+      if (hits) found = Array.from(hits);
+    } else if (hits) {
       const { holder, linkField } = g.use;
       for (const t of hits) {
         const holders = holder.memory.holdersOf(t, holder, linkField!);

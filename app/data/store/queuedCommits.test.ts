@@ -31,7 +31,12 @@ function addBoard(day: number, drinks = 0) {
     date,
     independentDate: twin(date),
     dailyGoal: 2000,
-    drinks: Array.from({ length: drinks }, (_, i) => ({ volume: 100 + i, date, independentDate: twin(date), uuid: `${day}-${i}` })),
+    drinks: Array.from({ length: drinks }, (_, i) => ({
+      volume: 100 + i,
+      date,
+      independentDate: twin(date),
+      uuid: `${day}-${i}`,
+    })),
   });
 }
 
@@ -55,8 +60,12 @@ describe('commits queued for the SQLite worker', () => {
     worker.messages.length = 0;
     store.write(() => addBoard(1, 2));
     // 200 boards with 3 drinks each: 1,600 rows, still one message.
-    store.write(() => { for (let d = 2; d <= 201; d++) addBoard(d, 3); });
-    store.write(() => { store.objects<any>('Board')[0].dailyGoal = 2500; });
+    store.write(() => {
+      for (let d = 2; d <= 201; d++) addBoard(d, 3);
+    });
+    store.write(() => {
+      store.objects<any>('Board')[0].dailyGoal = 2500;
+    });
     store.write(() => store.delete(store.objects<any>('Board')[1]));
     // Committed in memory at once, before the worker has answered.
     expect(store.objects('Board').length).toBe(200);
@@ -78,8 +87,17 @@ describe('commits queued for the SQLite worker', () => {
   });
 
   test('texts travel as literals and read back exactly, whatever they hold', async () => {
-    const texts = ["it's", "'); DROP TABLE tavimo_records; --", 'line\nbreak\ttab', 'nul \u0000 inside', 'emoji 💧 and lone \ud800', '"quoted" \\ back'];
-    store.write(() => texts.forEach((gender, i) => store.create('Settings', { gender, goalReasons: [gender, String(i)] })));
+    const texts = [
+      "it's",
+      "'); DROP TABLE tavimo_records; --",
+      'line\nbreak\ttab',
+      'nul \u0000 inside',
+      'emoji 💧 and lone \ud800',
+      '"quoted" \\ back',
+    ];
+    store.write(() =>
+      texts.forEach((gender, i) => store.create('Settings', { gender, goalReasons: [gender, String(i)] })),
+    );
     store.close();
     await store.whenSaved();
     const back = openStore(betterSqliteDriver, file, config);
@@ -90,7 +108,9 @@ describe('commits queued for the SQLite worker', () => {
   test('a file with small pages is converted to large ones once, keeping every record', async () => {
     const phoneFile = path.join(dir, 'phone.db');
     const phone = openStore(betterSqliteDriver, phoneFile, config);
-    phone.write(() => { for (let d = 1; d <= 20; d++) phone.create('Settings', { gender: `g${d}` }); });
+    phone.write(() => {
+      for (let d = 1; d <= 20; d++) phone.create('Settings', { gender: `g${d}` });
+    });
     phone.close();
     const pageSize = () => {
       const db = new Database(phoneFile);
@@ -102,7 +122,9 @@ describe('commits queued for the SQLite worker', () => {
     worker.messages.length = 0;
     let opened = await openStoreAsync(worker, phoneFile, config);
     expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', 'exec']);
-    expect(opened.objects<any>('Settings').map((s) => s.gender)).toEqual(Array.from({ length: 20 }, (_, i) => `g${i + 1}`));
+    expect(opened.objects<any>('Settings').map((s) => s.gender)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `g${i + 1}`),
+    );
     opened.close();
     expect(pageSize()).toBe(65536);
     worker.messages.length = 0;
@@ -113,7 +135,9 @@ describe('commits queued for the SQLite worker', () => {
   });
 
   test('a store opened again waits for the commits of the one before', async () => {
-    store.write(() => { for (let d = 1; d <= 50; d++) addBoard(d, 2); });
+    store.write(() => {
+      for (let d = 1; d <= 50; d++) addBoard(d, 2);
+    });
     store.close();
     store = await openStoreAsync(worker, file, config);
     expect(store.objects('Board').length).toBe(50);
@@ -127,7 +151,10 @@ describe('a commit that fails in the file', () => {
     const failures: Error[] = [];
     store.onSaveFailure((e) => failures.push(e));
     worker.failNextScript((script) => script.includes('"uuid":"3-0"'));
-    store.write(() => { addBoard(3, 1); store.objects<any>('Board')[0].dailyGoal = 1; });
+    store.write(() => {
+      addBoard(3, 1);
+      store.objects<any>('Board')[0].dailyGoal = 1;
+    });
     // Queued behind the failing one: it must never reach the file.
     store.write(() => addBoard(4, 1));
     await expect(store.whenSaved()).rejects.toThrow(/A change could not be saved to .*web\.db/);
@@ -138,7 +165,14 @@ describe('a commit that fails in the file', () => {
     // The failed script's own BEGIN was rolled back: nothing half stored, nothing after it.
     expect(scripts().at(-1)).toBe('ROLLBACK');
     store.close();
-    expect(await fileNow()).toEqual({ boards: [[1, 2000, 1], [2, 2000, 1]], drinks: 2, dates: 4 });
+    expect(await fileNow()).toEqual({
+      boards: [
+        [1, 2000, 1],
+        [2, 2000, 1],
+      ],
+      drinks: 2,
+      dates: 4,
+    });
   });
 
   test('while opening a new file: the open fails and no tables are left', async () => {

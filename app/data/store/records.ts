@@ -30,13 +30,16 @@ export function recordOf(s: RecordState): any {
 export function readValue(s: RecordState, f: FieldInfo): unknown {
   const v = s.values[f.name];
   switch (f.kind) {
-    case 'date': return v == null ? null : new Date(v as number);
-    case 'object': return v == null ? null : recordOf(v as RecordState);
+    case 'date':
+      return v == null ? null : new Date(v as number);
+    case 'object':
+      return v == null ? null : recordOf(v as RecordState);
     case 'list':
       if (!f.refs) return v;
       if (!s.lists) s.lists = {};
       return (s.lists[f.name] ??= new ListImpl(s, f).proxy);
-    default: return v;
+    default:
+      return v;
   }
 }
 
@@ -80,12 +83,18 @@ export function toStored(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknow
     throw new TypeError(`${type.name}.${f.name} is required and cannot be ${v === null ? 'null' : 'empty'}`);
   }
   switch (f.kind) {
-    case 'int': return typeof v === 'number' && Number.isInteger(v) ? v : failure(type, f, v, 'an integer');
-    case 'float': return (typeof v === 'number' ? toFloat(v) : null) ?? failure(type, f, v, FLOAT);
-    case 'bool': return typeof v === 'boolean' ? v : failure(type, f, v, 'true or false');
-    case 'string': return typeof v === 'string' ? v : failure(type, f, v, 'a text');
-    case 'date': return v instanceof Date && !Number.isNaN(v.getTime()) ? v.getTime() : failure(type, f, v, 'a date');
-    case 'object': return toTarget(memory, type, f, v);
+    case 'int':
+      return typeof v === 'number' && Number.isInteger(v) ? v : failure(type, f, v, 'an integer');
+    case 'float':
+      return (typeof v === 'number' ? toFloat(v) : null) ?? failure(type, f, v, FLOAT);
+    case 'bool':
+      return typeof v === 'boolean' ? v : failure(type, f, v, 'true or false');
+    case 'string':
+      return typeof v === 'string' ? v : failure(type, f, v, 'a text');
+    case 'date':
+      return v instanceof Date && !Number.isNaN(v.getTime()) ? v.getTime() : failure(type, f, v, 'a date');
+    case 'object':
+      return toTarget(memory, type, f, v);
     case 'list': {
       if (typeof v !== 'object' || !(Symbol.iterator in v)) failure(type, f, v, 'a list');
       const items = Array.from(v as Iterable<unknown>);
@@ -94,10 +103,17 @@ export function toStored(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknow
           for (const x of items) if (typeof x !== 'string') failure(type, f, v, 'a list of texts');
           return Object.freeze(items);
         case 'int':
-          for (const x of items) if (typeof x !== 'number' || !Number.isInteger(x)) failure(type, f, v, 'a list of integers');
+          for (const x of items)
+            if (typeof x !== 'number' || !Number.isInteger(x)) failure(type, f, v, 'a list of integers');
           return Object.freeze(items);
         case 'float':
-          return Object.freeze(items.map((x) => (typeof x === 'number' ? toFloat(x) : null) ?? failure(type, f, v, 'a list of finite numbers within the 32-bit float range')));
+          return Object.freeze(
+            items.map(
+              (x) =>
+                (typeof x === 'number' ? toFloat(x) : null) ??
+                failure(type, f, v, 'a list of finite numbers within the 32-bit float range'),
+            ),
+          );
       }
       return Object.freeze(items.map((x) => toTarget(memory, type, f, x)));
     }
@@ -118,9 +134,15 @@ function toTarget(memory: Memory, type: TypeInfo, f: FieldInfo, v: unknown): Rec
 }
 
 /** Creates (or with mode 'modified', updates by primary key) a record; a failure leaves nothing behind. */
-export function createState(memory: Memory, type: TypeInfo, values: Record<string, unknown>, mode: 'never' | 'modified'): RecordState {
+export function createState(
+  memory: Memory,
+  type: TypeInfo,
+  values: Record<string, unknown>,
+  mode: 'never' | 'modified',
+): RecordState {
   assertCanWrite(memory, `create a ${type.name} record`);
-  if (values == null || typeof values !== 'object') throw new TypeError(`Values for a new ${type.name} record must be an object`);
+  if (values == null || typeof values !== 'object')
+    throw new TypeError(`Values for a new ${type.name} record must be an object`);
   return memory.atomic(() => {
     if (type.primaryKey) {
       const key = values[type.primaryKey];
@@ -179,10 +201,18 @@ export function makeRecordClass(type: TypeInfo): new (s: RecordState) => object 
     constructor(s: RecordState) {
       Object.defineProperty(this, STATE, { value: s, enumerable: false });
     }
-    isValid() { return !st(this).deleted; }
-    clone() { return toPlain(st(this)); }
-    toJSON() { return toPlain(st(this)); }
-    objectSchema(): ObjectSchema { return st(this).type.schema; }
+    isValid() {
+      return !st(this).deleted;
+    }
+    clone() {
+      return toPlain(st(this));
+    }
+    toJSON() {
+      return toPlain(st(this));
+    }
+    objectSchema(): ObjectSchema {
+      return st(this).type.schema;
+    }
     linkingObjects(typeName: string, property: string) {
       return ResultsImpl.linking(st(this), typeName, property).proxy;
     }
@@ -200,15 +230,23 @@ export function makeRecordClass(type: TypeInfo): new (s: RecordState) => object 
       set?.delete(cb);
       if (set && set.size === 0) s.type.memory.recordListeners.delete(s);
     }
-    removeAllListeners() { st(this).type.memory.recordListeners.delete(st(this)); }
+    removeAllListeners() {
+      st(this).type.memory.recordListeners.delete(st(this));
+    }
   }
   Object.defineProperty(StoredRecord, 'name', { value: type.name });
   for (const f of type.fields) {
     if (f.name in StoredRecord.prototype) throw new Error(`${type.name}.${f.name}: field name is reserved`);
     Object.defineProperty(StoredRecord.prototype, f.name, {
       enumerable: true,
-      get(this: StoredRecord) { const s = st(this); assertReadable(s); return readValue(s, f); },
-      set(this: StoredRecord, v: unknown) { writeField(st(this), f, v); },
+      get(this: StoredRecord) {
+        const s = st(this);
+        assertReadable(s);
+        return readValue(s, f);
+      },
+      set(this: StoredRecord, v: unknown) {
+        writeField(st(this), f, v);
+      },
     });
   }
   return StoredRecord;

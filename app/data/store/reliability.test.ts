@@ -17,7 +17,10 @@ function runAndKill(file: string): Promise<number> {
     let armed = false;
     child.stdout.on('data', (d) => {
       out += d;
-      if (!armed) { armed = true; setTimeout(() => child.kill('SIGKILL'), 5 + Math.random() * 150); }
+      if (!armed) {
+        armed = true;
+        setTimeout(() => child.kill('SIGKILL'), 5 + Math.random() * 150);
+      }
     });
     child.stderr.on('data', (d) => (err += d));
     child.on('exit', (_, signal) => {

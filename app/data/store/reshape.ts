@@ -17,7 +17,11 @@ export function imageOf(memory: Memory): Image {
  * records changed since), so that the old view of a migration shows the file
  * as it was. Gives the function that completes a type's copies.
  */
-export function imageCopier(memory: Memory, image: Image, preserved: Map<RecordState, Record<string, unknown>>): (type: TypeInfo) => void {
+export function imageCopier(
+  memory: Memory,
+  image: Image,
+  preserved: Map<RecordState, Record<string, unknown>>,
+): (type: TypeInfo) => void {
   const copies = new Map<RecordState, RecordState>();
   const complete = new Set<TypeInfo>();
   // Copies whose values are still to fill, in the order they were asked for (a queue, not recursion: chains of links may be long).
@@ -136,7 +140,8 @@ export function reshape(old: Memory, memory: Memory): { rewrite: RecordState[]; 
     }
     if (kept) {
       // The rows stay as they are; the header records what they lack.
-      for (const f of type.fields) if (!from.fieldMap.has(f.name) && !f.refs) kept[f.name] = fill.find((x) => x.name === f.name)!.value();
+      for (const f of type.fields)
+        if (!from.fieldMap.has(f.name) && !f.refs) kept[f.name] = fill.find((x) => x.name === f.name)!.value();
       memory.fills.set(type.name, kept);
     }
   }

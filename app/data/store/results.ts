@@ -26,10 +26,20 @@ function pathReads(type: TypeInfo, path: string, out: Stamped[]): TypeInfo | und
 
 function predicateReads(type: TypeInfo, p: Predicate, out: Stamped[]) {
   switch (p.kind) {
-    case 'cmp': case 'null': pathReads(type, p.path, out); break;
-    case 'and': case 'or': for (const i of p.items) predicateReads(type, i, out); break;
-    case 'not': predicateReads(type, p.item, out); break;
-    case 'any': predicateReads(pathReads(type, p.path, out)!, p.where, out); break;
+    case 'cmp':
+    case 'null':
+      pathReads(type, p.path, out);
+      break;
+    case 'and':
+    case 'or':
+      for (const i of p.items) predicateReads(type, i, out);
+      break;
+    case 'not':
+      predicateReads(type, p.item, out);
+      break;
+    case 'any':
+      predicateReads(pathReads(type, p.path, out)!, p.where, out);
+      break;
   }
 }
 
@@ -45,7 +55,10 @@ const handler: ProxyHandler<ResultsImpl> = {
     return (t as any)[p];
   },
   set(t, p, v) {
-    if (isIndex(p) && t instanceof ListImpl) { t.splice(Number(p), 1, v); return true; }
+    if (isIndex(p) && t instanceof ListImpl) {
+      t.splice(Number(p), 1, v);
+      return true;
+    }
     // Methods run with the proxy as `this` and keep their own state on the target.
     if (Object.prototype.hasOwnProperty.call(t, p)) return Reflect.set(t, p, v);
     throw new TypeError(`Cannot assign ${String(p)} on a result list`);
@@ -90,7 +103,13 @@ export class ResultsImpl {
   }
 
   static all(type: TypeInfo) {
-    return new ResultsImpl(type, () => type.all(), () => true, [type], true);
+    return new ResultsImpl(
+      type,
+      () => type.all(),
+      () => true,
+      [type],
+      true,
+    );
   }
 
   static linking(target: RecordState, typeName: string, property: string) {
@@ -99,15 +118,23 @@ export class ResultsImpl {
     if (!f || (f.kind !== 'object' && f.kind !== 'list') || f.objectType !== target.type.name) {
       throw new Error(`${typeName}.${property} is not a link or list of ${target.type.name}`);
     }
-    return new ResultsImpl(type, () => {
-      assertReadable(target);
-      const holders = type.memory.holdersOf(target, type, f);
-      if (!holders || holders.size === 0) return [];
-      return Array.from(holders.keys()).sort((a, b) => a.id - b.id);
-    }, () => !target.deleted, [type, f, target.type], false);
+    return new ResultsImpl(
+      type,
+      () => {
+        assertReadable(target);
+        const holders = type.memory.holdersOf(target, type, f);
+        if (!holders || holders.size === 0) return [];
+        return Array.from(holders.keys()).sort((a, b) => a.id - b.id);
+      },
+      () => !target.deleted,
+      [type, f, target.type],
+      false,
+    );
   }
 
-  get type(): string { return this.typeInfo.name; }
+  get type(): string {
+    return this.typeInfo.name;
+  }
 
   snapshot(): RecordState[] {
     const m = this.memory;
@@ -131,27 +158,51 @@ export class ResultsImpl {
     return true;
   }
 
-  get length(): number { return this.snapshot().length; }
+  get length(): number {
+    return this.snapshot().length;
+  }
   at(index: number) {
     const snap = this.snapshot();
     const s = snap[index < 0 ? snap.length + index : index];
     return s ? recordOf(s) : undefined;
   }
-  isEmpty() { return this.snapshot().length === 0; }
-  isValid() { return !this.memory.closed && this.valid(); }
-  *[Symbol.iterator]() { for (const s of this.snapshot()) yield recordOf(s); }
-  toArray() { return this.snapshot().map(recordOf); }
-  slice(start?: number, end?: number) { return this.snapshot().slice(start, end).map(recordOf); }
-  map<U>(fn: (r: any, i: number) => U) { return this.toArray().map(fn); }
-  forEach(fn: (r: any, i: number) => void) { this.toArray().forEach(fn); }
-  filter(fn: (r: any, i: number) => boolean) { return this.toArray().filter(fn); }
-  find(fn: (r: any, i: number) => boolean) { return this.toArray().find(fn); }
+  isEmpty() {
+    return this.snapshot().length === 0;
+  }
+  isValid() {
+    return !this.memory.closed && this.valid();
+  }
+  *[Symbol.iterator]() {
+    for (const s of this.snapshot()) yield recordOf(s);
+  }
+  toArray() {
+    return this.snapshot().map(recordOf);
+  }
+  slice(start?: number, end?: number) {
+    return this.snapshot().slice(start, end).map(recordOf);
+  }
+  map<U>(fn: (r: any, i: number) => U) {
+    return this.toArray().map(fn);
+  }
+  forEach(fn: (r: any, i: number) => void) {
+    this.toArray().forEach(fn);
+  }
+  filter(fn: (r: any, i: number) => boolean) {
+    return this.toArray().filter(fn);
+  }
+  find(fn: (r: any, i: number) => boolean) {
+    return this.toArray().find(fn);
+  }
   indexOf(record: unknown) {
     const st = stateOf(record);
     return st ? this.snapshot().indexOf(st) : -1;
   }
-  includes(record: unknown) { return this.indexOf(record) >= 0; }
-  toJSON() { return this.snapshot().map((s) => toPlain(s)); }
+  includes(record: unknown) {
+    return this.indexOf(record) >= 0;
+  }
+  toJSON() {
+    return this.snapshot().map((s) => toPlain(s));
+  }
 
   filtered(predicate: Predicate) {
     const p: Predicate = this.predicate ? { kind: 'and', items: [this.predicate, predicate] } : predicate;
@@ -160,7 +211,15 @@ export class ResultsImpl {
   sorted(by: SortSpec | SortSpec[]) {
     const single = !Array.isArray(by) || (by.length === 2 && typeof by[0] === 'string' && typeof by[1] === 'boolean');
     const sorts = single ? [by as SortSpec] : (by as SortSpec[]);
-    return new ResultsImpl(this.typeInfo, this.source, this.valid, this.sourceReads, this.fromAll, this.predicate, sorts).proxy;
+    return new ResultsImpl(
+      this.typeInfo,
+      this.source,
+      this.valid,
+      this.sourceReads,
+      this.fromAll,
+      this.predicate,
+      sorts,
+    ).proxy;
   }
 
   private numbers(path: string) {
@@ -169,16 +228,25 @@ export class ResultsImpl {
       throw new Error(`Cannot aggregate ${this.typeInfo.name}.${path}: not a number or date field`);
     }
     const values: number[] = [];
-    for (const s of this.snapshot()) { const v = get(s); if (v != null) values.push(v as number); }
+    for (const s of this.snapshot()) {
+      const v = get(s);
+      if (v != null) values.push(v as number);
+    }
     return { values, isDate: field.kind === 'date' };
   }
-  sum(path: string) { return this.numbers(path).values.reduce((a, b) => a + b, 0); }
+  sum(path: string) {
+    return this.numbers(path).values.reduce((a, b) => a + b, 0);
+  }
   avg(path: string) {
     const { values } = this.numbers(path);
     return values.length ? values.reduce((a, b) => a + b, 0) / values.length : undefined;
   }
-  max(path: string) { return this.extreme(path, 1); }
-  min(path: string) { return this.extreme(path, -1); }
+  max(path: string) {
+    return this.extreme(path, 1);
+  }
+  min(path: string) {
+    return this.extreme(path, -1);
+  }
   private extreme(path: string, sign: 1 | -1) {
     const { values, isDate } = this.numbers(path);
     if (!values.length) return undefined;
@@ -217,10 +285,16 @@ export class ResultsImpl {
 
 /** A record's list field: a live list that can also be changed inside a write. */
 export class ListImpl extends ResultsImpl {
-  constructor(readonly holder: RecordState, readonly field: FieldInfo) {
+  constructor(
+    readonly holder: RecordState,
+    readonly field: FieldInfo,
+  ) {
     super(
       holder.type.memory.type(field.objectType!),
-      () => { assertReadable(holder); return holder.values[field.name] as RecordState[]; },
+      () => {
+        assertReadable(holder);
+        return holder.values[field.name] as RecordState[];
+      },
       () => !holder.deleted,
       [holder.type, field, holder.type.memory.type(field.objectType!)],
       false,
@@ -242,15 +316,30 @@ export class ListImpl extends ResultsImpl {
     });
   }
 
-  push(...items: unknown[]) { this.replace(this.length, 0, items); return this.length; }
-  unshift(...items: unknown[]) { this.replace(0, 0, items); return this.length; }
-  pop() { const n = this.length; return n ? this.replace(n - 1, 1, []).map(recordOf)[0] : undefined; }
-  shift() { return this.length ? this.replace(0, 1, []).map(recordOf)[0] : undefined; }
+  push(...items: unknown[]) {
+    this.replace(this.length, 0, items);
+    return this.length;
+  }
+  unshift(...items: unknown[]) {
+    this.replace(0, 0, items);
+    return this.length;
+  }
+  pop() {
+    const n = this.length;
+    return n ? this.replace(n - 1, 1, []).map(recordOf)[0] : undefined;
+  }
+  shift() {
+    return this.length ? this.replace(0, 1, []).map(recordOf)[0] : undefined;
+  }
   splice(start: number, deleteCount?: number, ...items: unknown[]) {
     const n = this.length;
     const from = start < 0 ? Math.max(n + start, 0) : Math.min(start, n);
     return this.replace(from, deleteCount ?? n - from, items).map(recordOf);
   }
-  remove(index: number) { this.replace(index, 1, []); }
-  removeAll() { this.replace(0, this.length, []); }
+  remove(index: number) {
+    this.replace(index, 1, []);
+  }
+  removeAll() {
+    this.replace(0, this.length, []);
+  }
 }

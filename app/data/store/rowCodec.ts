@@ -4,7 +4,10 @@ import type { FieldInfo, Memory, RecordState, TypeInfo } from './memory';
 import { EMPTY } from './records';
 
 /** A part of what a file's load reads: its header, or its records. */
-export interface LoadedPart { part: 'header' | 'records'; data: string }
+export interface LoadedPart {
+  part: 'header' | 'records';
+  data: string;
+}
 
 /** `{"field":` / `,"field":` of each field of a type, in schema order. */
 const fieldPrefixes = new WeakMap<TypeInfo, string[]>();
@@ -16,7 +19,8 @@ const fieldPrefixes = new WeakMap<TypeInfo, string[]>();
 export function encodeRow(s: RecordState): string {
   const type = s.type;
   let prefixes = fieldPrefixes.get(type);
-  if (!prefixes) fieldPrefixes.set(type, (prefixes = type.fields.map((f, i) => `${i ? ',' : '{'}${JSON.stringify(f.name)}:`)));
+  if (!prefixes)
+    fieldPrefixes.set(type, (prefixes = type.fields.map((f, i) => `${i ? ',' : '{'}${JSON.stringify(f.name)}:`)));
   if (!prefixes.length) return '{}';
   const values = s.values;
   const fields = type.fields;
@@ -27,7 +31,8 @@ export function encodeRow(s: RecordState): string {
     let text: string;
     if (v == null) text = 'null';
     else if (f.kind === 'object') text = String((v as RecordState).id);
-    else if (f.kind === 'list') text = f.refs ? `[${(v as RecordState[]).map((x) => x.id).join(',')}]` : JSON.stringify(v);
+    else if (f.kind === 'list')
+      text = f.refs ? `[${(v as RecordState[]).map((x) => x.id).join(',')}]` : JSON.stringify(v);
     // Stored numbers are always finite (floats beyond the 32-bit range are refused on the way in).
     else if (typeof v === 'number' || typeof v === 'boolean') text = String(v);
     else text = JSON.stringify(v);
@@ -49,14 +54,19 @@ function describe(v: unknown): string {
   if (v === undefined) return 'nothing';
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'an array';
-  return typeof v === 'string' ? `the text ${JSON.stringify(v.slice(0, 40))}` : `${typeof v} ${JSON.stringify(v).slice(0, 40)}`;
+  return typeof v === 'string'
+    ? `the text ${JSON.stringify(v.slice(0, 40))}`
+    : `${typeof v} ${JSON.stringify(v).slice(0, 40)}`;
 }
 
 function refuse(path: string, s: RecordState, f: FieldInfo, held: string, expected: string): never {
-  throw new Error(`Store file ${path} is damaged: ${s.type.name}.${f.name} of record ${s.id} holds ${held}, not ${expected}; it was left untouched`);
+  throw new Error(
+    `Store file ${path} is damaged: ${s.type.name}.${f.name} of record ${s.id} holds ${held}, not ${expected}; it was left untouched`,
+  );
 }
 
-const damaged = (path: string, s: RecordState, f: FieldInfo, v: unknown, expected: string): never => refuse(path, s, f, describe(v), expected);
+const damaged = (path: string, s: RecordState, f: FieldInfo, v: unknown, expected: string): never =>
+  refuse(path, s, f, describe(v), expected);
 
 type FieldLoader = (s: RecordState, values: Record<string, unknown>) => void;
 
@@ -80,7 +90,7 @@ function fieldLoader(
   if (f.kind === 'object') {
     return (s, values) => {
       const v = read(values);
-      values[name] = v == null ? null : target(s, f, v) ?? null;
+      values[name] = v == null ? null : (target(s, f, v) ?? null);
     };
   }
   if (f.kind === 'list') {
@@ -129,7 +139,8 @@ export function loadRecords(memory: Memory, records: string, path: string) {
     const name = items[i + 1];
     const values = items[i + 2];
     if (type?.name !== name) type = memory.types.get(name as string);
-    if (!type) throw new Error(`Store file ${path} is damaged: it holds records of unknown type ${JSON.stringify(name)}`);
+    if (!type)
+      throw new Error(`Store file ${path} is damaged: it holds records of unknown type ${JSON.stringify(name)}`);
     if (!Number.isInteger(id) || values === null || typeof values !== 'object' || Array.isArray(values)) {
       throw new Error(`Store file ${path} is damaged: record ${JSON.stringify(id)} holds no fields`);
     }
@@ -147,13 +158,18 @@ export function loadRecords(memory: Memory, records: string, path: string) {
   const target = (s: RecordState, f: FieldInfo, id: unknown): RecordState | undefined => {
     if (!Number.isInteger(id)) damaged(path, s, f, id, `the id of a ${f.objectType} record`);
     const t = byId.get(id as number);
-    if (t && t.type.name !== f.objectType) refuse(path, s, f, `the id of a ${t.type.name} record`, `the id of a ${f.objectType} record`);
+    if (t && t.type.name !== f.objectType)
+      refuse(path, s, f, `the id of a ${t.type.name} record`, `the id of a ${f.objectType} record`);
     return t;
   };
   const loaders = new Map<TypeInfo, FieldLoader[]>();
   for (const s of loaded) {
     let load = loaders.get(s.type);
-    if (!load) loaders.set(s.type, (load = s.type.fields.map((f) => fieldLoader(f, memory.fills.get(s.type.name), path, target))));
+    if (!load)
+      loaders.set(
+        s.type,
+        (load = s.type.fields.map((f) => fieldLoader(f, memory.fills.get(s.type.name), path, target))),
+      );
     for (let i = 0; i < load.length; i++) load[i](s, s.values);
     s.attached = true;
     s.type.indexAdd(s);

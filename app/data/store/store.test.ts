@@ -33,7 +33,12 @@ function addBoard(day: Date, drinks: number[] = []) {
     date: day,
     independentDate: twin(day),
     dailyGoal: 2000,
-    drinks: drinks.map((volume, i) => ({ volume, date: new Date(day.getTime() + i * 3600e3), independentDate: twin(day), uuid: `${day.getDate()}-${i}` })),
+    drinks: drinks.map((volume, i) => ({
+      volume,
+      date: new Date(day.getTime() + i * 3600e3),
+      independentDate: twin(day),
+      uuid: `${day.getDate()}-${i}`,
+    })),
   });
 }
 
@@ -63,7 +68,10 @@ describe('records and persistence', () => {
   });
 
   test('a link default creates a new linked record for every record', () => {
-    store.write(() => { store.create('Settings', {}); store.create('Settings', {}); });
+    store.write(() => {
+      store.create('Settings', {});
+      store.create('Settings', {});
+    });
     const [a, b] = store.objects<any>('Settings').toArray();
     expect(a.startTimeIndependent).not.toBe(b.startTimeIndependent);
     expect(a.startTimeIndependent.isValid()).toBe(true);
@@ -72,7 +80,11 @@ describe('records and persistence', () => {
   test.each([
     ['missing required field', { date: new Date(), drinks: [] }, /Board\.dailyGoal is required/],
     ['wrong type', { date: new Date(), dailyGoal: '2000' }, /Board\.dailyGoal expects a finite number/],
-    ['bad nested record', { date: new Date(), dailyGoal: 1, drinks: [{ volume: 1, date: new Date() }] }, /Drink\.uuid is required/],
+    [
+      'bad nested record',
+      { date: new Date(), dailyGoal: 1, drinks: [{ volume: 1, date: new Date() }] },
+      /Drink\.uuid is required/,
+    ],
     ['invalid date', { date: new Date(NaN), dailyGoal: 1 }, /Board\.date expects a date/],
   ])('create fails on %s, storing nothing', (_, values, message) => {
     store.write(() => {
@@ -88,7 +100,9 @@ describe('records and persistence', () => {
 
   test('primary keys: duplicates refused, mode modified updates in place', () => {
     store.write(() => store.create('CompletedEvents', { event: 'a' }));
-    expect(() => store.write(() => store.create('CompletedEvents', { event: 'a' }))).toThrow(/primary key "a" already exists/);
+    expect(() => store.write(() => store.create('CompletedEvents', { event: 'a' }))).toThrow(
+      /primary key "a" already exists/,
+    );
     store.write(() => store.create('CompletedEvents', { event: 'a', count: 3 }, 'modified'));
     reopen();
     expect(store.objects('CompletedEvents').length).toBe(1);
@@ -99,7 +113,9 @@ describe('records and persistence', () => {
   test('assignment outside a write and nested writes are refused', () => {
     store.write(() => addBoard(new Date(2025, 0, 1)));
     const b = store.objects<any>('Board')[0];
-    expect(() => { b.close = true; }).toThrow('Cannot set Board.close outside a write transaction');
+    expect(() => {
+      b.close = true;
+    }).toThrow('Cannot set Board.close outside a write transaction');
     expect(() => store.write(() => store.write(() => 0))).toThrow(/already open/);
     expect(store.isInTransaction).toBe(false);
   });
@@ -118,7 +134,12 @@ describe('records and persistence', () => {
 
 describe('lists of numbers', () => {
   const numbers = {
-    schema: [{ name: 'Sample', properties: { ids: { type: 'list', objectType: 'int' }, weights: { type: 'list', objectType: 'float' } } }],
+    schema: [
+      {
+        name: 'Sample',
+        properties: { ids: { type: 'list', objectType: 'int' }, weights: { type: 'list', objectType: 'float' } },
+      },
+    ],
     schemaVersion: 1,
   } as const;
 
@@ -130,7 +151,9 @@ describe('lists of numbers', () => {
     const sample = store.objects<any>('Sample')[0];
     expect(sample.weights).toEqual([0.8799999952316284]);
     expect(Object.isFrozen(sample.ids)).toBe(true);
-    store.write(() => { sample.ids = [...sample.ids, 7]; });
+    store.write(() => {
+      sample.ids = [...sample.ids, 7];
+    });
     store.close();
     store = openStore(betterSqliteDriver, f, { ...numbers, schema: [...numbers.schema] });
     const back = store.objects<any>('Sample')[0];
@@ -161,7 +184,9 @@ describe('deletes', () => {
     });
     store.write(() => {
       store.delete(drink);
-      store.delete(store.objects('IndependentDate').filtered({ kind: 'cmp', path: 'day', op: '==', value: 1 }).slice(0, 1));
+      store.delete(
+        store.objects('IndependentDate').filtered({ kind: 'cmp', path: 'day', op: '==', value: 1 }).slice(0, 1),
+      );
     });
     expect(drink.isValid()).toBe(false);
     expect(() => drink.volume).toThrow('This Drink record has been deleted and is no longer valid');
@@ -173,7 +198,10 @@ describe('deletes', () => {
   });
 
   test('after a reopen, backlinks serve deletes, linkingObjects and filters through links', () => {
-    store.write(() => { addBoard(new Date(2025, 0, 1), [1, 2]); addBoard(new Date(2025, 0, 2), [3]); });
+    store.write(() => {
+      addBoard(new Date(2025, 0, 1), [1, 2]);
+      addBoard(new Date(2025, 0, 2), [3]);
+    });
     reopen();
     const [first, second] = store.objects<any>('Board').toArray();
     const day2: any = { kind: 'cmp', path: 'independentDate.day', op: '==', value: 2 };
@@ -197,14 +225,16 @@ describe('rollback', () => {
     const b = store.objects<any>('Board')[0];
     const results = store.objects('Drink');
     expect(results.length).toBe(1);
-    expect(() => store.write(() => {
-      b.close = true;
-      b.drinks.push({ volume: 5, date: new Date(), uuid: 'x' });
-      store.delete(b.drinks[0]);
-      store.create('CompletedEvents', { event: 'e' });
-      expect(results.length).toBe(1);
-      throw new Error('boom');
-    })).toThrow('boom');
+    expect(() =>
+      store.write(() => {
+        b.close = true;
+        b.drinks.push({ volume: 5, date: new Date(), uuid: 'x' });
+        store.delete(b.drinks[0]);
+        store.create('CompletedEvents', { event: 'e' });
+        expect(results.length).toBe(1);
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
     expect(store.isInTransaction).toBe(false);
     expect(b.close).toBe(false);
     expect(b.drinks.map((d: any) => d.volume)).toEqual([1]);
@@ -220,17 +250,26 @@ describe('rollback', () => {
     // The open store holds the file exclusively.
     store.close();
     const raw = new Database(file);
-    raw.exec("CREATE TRIGGER refuse BEFORE INSERT ON tavimo_records WHEN NEW.data LIKE '%999%' BEGIN SELECT RAISE(ABORT, 'disk says no'); END");
+    raw.exec(
+      "CREATE TRIGGER refuse BEFORE INSERT ON tavimo_records WHEN NEW.data LIKE '%999%' BEGIN SELECT RAISE(ABORT, 'disk says no'); END",
+    );
     raw.close();
     reopen();
     const b = store.objects<any>('Board')[0];
     const listener = jest.fn();
     b.addListener(listener);
-    expect(() => store.write(() => { b.close = true; b.dailyGoal = 999; })).toThrow('disk says no');
+    expect(() =>
+      store.write(() => {
+        b.close = true;
+        b.dailyGoal = 999;
+      }),
+    ).toThrow('disk says no');
     expect(b.close).toBe(false);
     expect(b.dailyGoal).toBe(2000);
     expect(listener).not.toHaveBeenCalled();
-    store.write(() => { b.close = true; });
+    store.write(() => {
+      b.close = true;
+    });
     reopen();
     expect(store.objects<any>('Board')[0]).toMatchObject({ close: true, dailyGoal: 2000 });
   });
@@ -241,7 +280,17 @@ describe('rollback', () => {
       ...betterSqliteDriver,
       open(p, o) {
         const c = betterSqliteDriver.open(p, o);
-        return { ...c, exec: (s) => { calls++; c.exec(s); }, run: (s, a) => { calls++; c.run(s, a); } };
+        return {
+          ...c,
+          exec: (s) => {
+            calls++;
+            c.exec(s);
+          },
+          run: (s, a) => {
+            calls++;
+            c.run(s, a);
+          },
+        };
       },
     };
     store.close();
@@ -250,7 +299,9 @@ describe('rollback', () => {
     store.write(() => addBoard(new Date(2025, 0, 1), [1]));
     expect(calls).toBe(3);
     calls = 0;
-    store.write(() => { for (let d = 1; d <= 100; d++) addBoard(new Date(2025, 0, d), [1, 2]); });
+    store.write(() => {
+      for (let d = 1; d <= 100; d++) addBoard(new Date(2025, 0, d), [1, 2]);
+    });
     // 600 rows: BEGIN, three chunks of at most 250, COMMIT.
     expect(calls).toBe(5);
   });
@@ -270,7 +321,9 @@ describe('listeners', () => {
       expect(reports).toEqual([]);
     });
     expect(reports).toEqual([{ deletions: [1], insertions: [0, 3], newModifications: [1], oldModifications: [0] }]);
-    store.write(() => { boards[3].date = new Date(2024, 11, 1); });
+    store.write(() => {
+      boards[3].date = new Date(2024, 11, 1);
+    });
     expect(reports[1]).toEqual({ deletions: [3], insertions: [0], newModifications: [], oldModifications: [] });
     store.write(() => store.create('Settings', {}));
     expect(reports).toHaveLength(2);
@@ -284,8 +337,14 @@ describe('listeners', () => {
     b.addListener((_: unknown, c: ObjectChanges) => seen.push(c));
     b.addListener(other);
     b.removeListener(other);
-    store.write(() => { b.close = true; b.dailyGoal = 1; b.close = false; });
-    store.write(() => { b.drinks[0].isDrunk = true; });
+    store.write(() => {
+      b.close = true;
+      b.dailyGoal = 1;
+      b.close = false;
+    });
+    store.write(() => {
+      b.drinks[0].isDrunk = true;
+    });
     store.write(() => store.delete(b));
     expect(seen).toEqual([
       { deleted: false, changedProperties: ['dailyGoal', 'close'] },

@@ -26,7 +26,11 @@ export function runTransaction(conn: SqlConnection, statements: Statement[]) {
     for (const st of statements) conn.run(st.sql, st.params);
     conn.exec('COMMIT');
   } catch (e) {
-    try { conn.exec('ROLLBACK'); } catch { /* already rolled back by SQLite */ }
+    try {
+      conn.exec('ROLLBACK');
+    } catch {
+      /* already rolled back by SQLite */
+    }
     throw e;
   }
 }
@@ -45,7 +49,13 @@ function commitOfLog(log: WriteLog): Commit {
 /** Runs listener calls after a commit; a failing listener must not turn a stored write into an error. */
 function deliver(calls: (() => void)[]) {
   for (const call of calls) {
-    try { call(); } catch (e) { setTimeout(() => { throw e; }); }
+    try {
+      call();
+    } catch (e) {
+      setTimeout(() => {
+        throw e;
+      });
+    }
   }
 }
 
@@ -58,9 +68,15 @@ export class StoreImpl implements Store {
     readonly sink: Sink | null,
   ) {}
 
-  get schema() { return this.memory.schema; }
-  get isInTransaction() { return this.memory.log !== null; }
-  get isClosed() { return this.memory.closed; }
+  get schema() {
+    return this.memory.schema;
+  }
+  get isInTransaction() {
+    return this.memory.log !== null;
+  }
+  get isClosed() {
+    return this.memory.closed;
+  }
 
   private checkOpen() {
     if (this.memory.closed) throw new Error(`The store ${this.path} is closed`);
@@ -79,7 +95,11 @@ export class StoreImpl implements Store {
     return s ? recordOf(s) : undefined;
   }
 
-  create<T>(type: string, values: Partial<T> | Record<string, unknown>, mode: 'never' | 'modified' = 'never'): StoredRecord<T> {
+  create<T>(
+    type: string,
+    values: Partial<T> | Record<string, unknown>,
+    mode: 'never' | 'modified' = 'never',
+  ): StoredRecord<T> {
     this.checkOpen();
     return recordOf(createState(this.memory, this.memory.type(type), values as Record<string, unknown>, mode));
   }
@@ -105,7 +125,10 @@ export class StoreImpl implements Store {
     if (m.log) throw new Error('A write transaction is already open: write() cannot be called inside write()');
     const sink = this.sink!;
     const failed = sink.kind === 'queued' ? sink.queue.failed : null;
-    if (failed) throw new Error(`Cannot write: an earlier change could not be saved, so ${this.path} takes no more changes until it is opened again (${failed.message})`);
+    if (failed)
+      throw new Error(
+        `Cannot write: an earlier change could not be saved, so ${this.path} takes no more changes until it is opened again (${failed.message})`,
+      );
     m.beginLog();
     let result: R;
     let script: string | null = null;
@@ -168,7 +191,11 @@ export class StoreImpl implements Store {
         m.recordListeners.delete(s);
       } else {
         const fields = fieldsOf.get(s);
-        if (fields) changes = { deleted: false, changedProperties: s.type.fields.map((f) => f.name).filter((n) => fields.has(n)) };
+        if (fields)
+          changes = {
+            deleted: false,
+            changedProperties: s.type.fields.map((f) => f.name).filter((n) => fields.has(n)),
+          };
       }
       if (changes) for (const cb of listeners) calls.push(() => cb(recordOf(s), changes));
     }
@@ -191,4 +218,3 @@ export class StoreImpl implements Store {
     this.memory.liveResults.clear();
   }
 }
-

@@ -42,10 +42,18 @@ export const fixtureSchema: ObjectSchema[] = [
       gender: { type: 'string', optional: true },
       goalReasons: { type: 'list', objectType: 'string' },
       startTime: { type: 'date', default: new Date(2025, 0, 1, 9) },
-      startTimeIndependent: { type: 'object', objectType: 'IndependentDate', default: { year: 2025, month: 1, day: 1 } },
+      startTimeIndependent: {
+        type: 'object',
+        objectType: 'IndependentDate',
+        default: { year: 2025, month: 1, day: 1 },
+      },
     },
   },
-  { name: 'CompletedEvents', primaryKey: 'event', properties: { event: { type: 'string' }, count: { type: 'int', default: 0 } } },
+  {
+    name: 'CompletedEvents',
+    primaryKey: 'event',
+    properties: { event: { type: 'string' }, count: { type: 'int', default: 0 } },
+  },
 ];
 
 export function tempDir(): string {
@@ -61,7 +69,10 @@ export const reliabilitySchema: ObjectSchema[] = [
 ];
 
 /** What the browser's SQLite worker was asked, one entry per message. */
-export interface WorkerMessage { kind: 'exec' | 'all'; sql: string }
+export interface WorkerMessage {
+  kind: 'exec' | 'all';
+  sql: string;
+}
 
 export interface WorkerLikeDriver extends AsyncSqlDriver {
   messages: WorkerMessage[];
@@ -81,7 +92,9 @@ export function workerLikeDriver(): WorkerLikeDriver {
   const later = () => Promise.resolve();
   const driver: WorkerLikeDriver = {
     messages: [],
-    failNextScript(matches) { failing = matches; },
+    failNextScript(matches) {
+      failing = matches;
+    },
     async openAsync(file) {
       await later();
       let conn = connections.get(file);

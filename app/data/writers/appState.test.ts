@@ -41,7 +41,7 @@ import { completeEvent, createOrUpdateAnalyticEvent } from './events';
 import { createExperiment, deleteOldExperiments, updateExperiment } from './experiments';
 import { completeFeatureIndicator, deleteAllFeatureIndicators } from './featureIndicators';
 
-const all = <T,>(type: string) => Database.objects<T>(type);
+const all = <T>(type: string) => Database.objects<T>(type);
 const feedback = () => all<Feedback>(FEEDBACK_SCHEMA_NAME)[0];
 const challenge = () => all<Challenge>(CHALLENGE_SCHEMA_NAME)[0];
 
@@ -79,7 +79,9 @@ describe('single records', () => {
     updateSession();
     showIosNotificationAlert();
     showIosNotificationAlert();
-    expect(all<LastSessionActivated>(LAST_SESSION_ACTIVATED).map((r) => r.value.getTime())).toEqual([START.getTime() + 5000]);
+    expect(all<LastSessionActivated>(LAST_SESSION_ACTIVATED).map((r) => r.value.getTime())).toEqual([
+      START.getTime() + 5000,
+    ]);
     expect(all<{ value: boolean }>(IOS_NOTIFICATION_ALERT_SHOWED).map((r) => r.value)).toEqual([true]);
   });
 
@@ -100,7 +102,12 @@ describe('single records', () => {
 
   test('addLaunch on the build that was reviewed only counts', () => {
     const review = new Date(2025, 4, 1);
-    updateFeedback({ launchingCount: 1, canReduceReviewAfterDate: true, versionDuringReview: appBuildNumber(), reviewAfterDate: review });
+    updateFeedback({
+      launchingCount: 1,
+      canReduceReviewAfterDate: true,
+      versionDuringReview: appBuildNumber(),
+      reviewAfterDate: review,
+    });
     addLaunch();
     expect(feedback()).toMatchObject({ launchingCount: 2, canReduceReviewAfterDate: true, reviewAfterDate: review });
   });
@@ -140,7 +147,10 @@ describe('challenges', () => {
   });
 
   test('updateChallenge merges extra properties key by key, stored keys first', () => {
-    createChallenge({ ...getOnlyWaterTenDaysObject(), additionalPropertiesJSONString: '{"bannerWasHidden":false,"seen":2}' });
+    createChallenge({
+      ...getOnlyWaterTenDaysObject(),
+      additionalPropertiesJSONString: '{"bannerWasHidden":false,"seen":2}',
+    });
     updateChallenge(onlyWaterTenDaysKey, { additionalProperties: { extra: 'x', bannerWasHidden: true } });
     expect(challenge().additionalPropertiesJSONString).toBe('{"bannerWasHidden":true,"seen":2,"extra":"x"}');
     updateChallenge(onlyWaterTenDaysKey, { startIndependentDate: started });
@@ -149,9 +159,21 @@ describe('challenges', () => {
 
   test('dates given without a value are cleared', () => {
     createChallenge(getOnlyWaterTenDaysObject());
-    updateChallenge(onlyWaterTenDaysKey, { startIndependentDate: started, completeIndependentDate: started, endIndependentDate: started });
-    updateChallenge(onlyWaterTenDaysKey, { startIndependentDate: undefined, completeIndependentDate: undefined, endIndependentDate: undefined });
-    expect(challenge()).toMatchObject({ startIndependentDate: null, completeIndependentDate: null, endIndependentDate: null });
+    updateChallenge(onlyWaterTenDaysKey, {
+      startIndependentDate: started,
+      completeIndependentDate: started,
+      endIndependentDate: started,
+    });
+    updateChallenge(onlyWaterTenDaysKey, {
+      startIndependentDate: undefined,
+      completeIndependentDate: undefined,
+      endIndependentDate: undefined,
+    });
+    expect(challenge()).toMatchObject({
+      startIndependentDate: null,
+      completeIndependentDate: null,
+      endIndependentDate: null,
+    });
   });
 
   test('updateChallenge of an unknown key changes nothing', () => {
@@ -167,15 +189,19 @@ describe('keyed marks', () => {
     completeAchievement('completeDay1');
     showCongratulationModalForAchievement('completeDay1');
     showCongratulationModalForAchievement('completeDay3');
-    expect(all<Achievements>(ACHIEVEMENTS_SCHEMA_NAME).map((a) => [a.key, a.completedDate.getTime(), a.wasModalShown])).toEqual([
-      ['completeDay1', START.getTime(), true],
-    ]);
+    expect(
+      all<Achievements>(ACHIEVEMENTS_SCHEMA_NAME).map((a) => [a.key, a.completedDate.getTime(), a.wasModalShown]),
+    ).toEqual([['completeDay1', START.getTime(), true]]);
   });
 
   test('the developer tools receive and delete all achievements', () => {
     completeAchievement('completeDay3');
     receiveAllAchievements();
-    expect(all<Achievements>(ACHIEVEMENTS_SCHEMA_NAME).map((a) => a.key).sort()).toEqual(achievementRules.map((a) => a.key).sort());
+    expect(
+      all<Achievements>(ACHIEVEMENTS_SCHEMA_NAME)
+        .map((a) => a.key)
+        .sort(),
+    ).toEqual(achievementRules.map((a) => a.key).sort());
     deleteAllAchievements();
     expect(all(ACHIEVEMENTS_SCHEMA_NAME).length).toBe(0);
   });
@@ -211,7 +237,10 @@ describe('keyed marks', () => {
           completeAchievement('completeDay1');
         }
       },
-      () => [COMPLETED_EVENTS_SCHEMA_NAME, DEEP_LINKS_SCHEMA_NAME, EXPERIMENTS_SCHEMA_NAME, ACHIEVEMENTS_SCHEMA_NAME].map((t) => all(t).length),
+      () =>
+        [COMPLETED_EVENTS_SCHEMA_NAME, DEEP_LINKS_SCHEMA_NAME, EXPERIMENTS_SCHEMA_NAME, ACHIEVEMENTS_SCHEMA_NAME].map(
+          (t) => all(t).length,
+        ),
       [1, 2, 1, 1],
     ],
   ])('deferred %s', (_name, writes, stored, expected) => {
@@ -224,7 +253,9 @@ describe('keyed marks', () => {
     completeFeatureIndicator('profile');
     later(1000);
     completeFeatureIndicator('profile');
-    expect(all<FeatureIndicators>(FEATURE_INDICATORS_SCHEMA_NAME).map((f) => f.completedDate.getTime())).toEqual([START.getTime()]);
+    expect(all<FeatureIndicators>(FEATURE_INDICATORS_SCHEMA_NAME).map((f) => f.completedDate.getTime())).toEqual([
+      START.getTime(),
+    ]);
     deleteAllFeatureIndicators();
     expect(all(FEATURE_INDICATORS_SCHEMA_NAME).length).toBe(0);
   });

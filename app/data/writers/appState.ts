@@ -5,7 +5,13 @@ import { now } from '@/services/clock';
 import { Database } from '../database';
 import { appBuildNumber } from '../deviceFacts';
 import { getFeedback, getIsHealthModalShown, getNotificationGuide } from '../queries';
-import type { Feedback, IosNotificationAlertShowed, LastSessionActivated, NotificationGuide, Root } from '../records/appState';
+import type {
+  Feedback,
+  IosNotificationAlertShowed,
+  LastSessionActivated,
+  NotificationGuide,
+  Root,
+} from '../records/appState';
 import { IOS_NOTIFICATION_ALERT_SHOWED, LAST_SESSION_ACTIVATED, ROOT_SCHEMA_NAME } from '../schemaNames';
 import { safeRealmWrite } from '../storeUtils';
 

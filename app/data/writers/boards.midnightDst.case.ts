@@ -44,7 +44,13 @@ describe.each(spans[zone] ?? [])('clock %s', (_direction, [y1, m1, d1], [y2, m2,
     expect(
       boards.map((b) => {
         const { year, month, day } = b.independentDate!;
-        return [`${year}-${pad(month)}-${pad(day)}`, b.date.getDate(), b.dailyGoal, b.drinks[0].notificationId, b.drinks[0].date.getHours()];
+        return [
+          `${year}-${pad(month)}-${pad(day)}`,
+          b.date.getDate(),
+          b.dailyGoal,
+          b.drinks[0].notificationId,
+          b.drinks[0].date.getHours(),
+        ];
       }),
     ).toEqual(
       [0, 1, 2, 3, 4].map((k) => {

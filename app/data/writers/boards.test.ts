@@ -16,7 +16,8 @@ import { createFakeBoards } from './fakeBoards';
 import { storeCourseStart, storeSettings } from './testFixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = ({ year, month, day }: { year: number; month: number; day: number }) => `${year}-${pad(month)}-${pad(day)}`;
+const dayText = ({ year, month, day }: { year: number; month: number; day: number }) =>
+  `${year}-${pad(month)}-${pad(day)}`;
 const clock = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 const boards = () => Database.objects<Board>(BOARDS_SCHEMA_NAME).sorted('date');
@@ -191,7 +192,9 @@ describe('addBoards', () => {
       addBoards();
       jest.advanceTimersByTime(2000);
     }
-    const expected = Array.from({ length: days + 1 }, (_, i) => dayText(IndependentDateHelper.getFromDate(new Date(2025, 2, 12 + i))));
+    const expected = Array.from({ length: days + 1 }, (_, i) =>
+      dayText(IndependentDateHelper.getFromDate(new Date(2025, 2, 12 + i))),
+    );
     expect(summary().map((b) => b.day)).toEqual(expected);
     openTestDatabase(file);
     expect(summary().map((b) => b.day)).toEqual(expected);
@@ -228,7 +231,13 @@ describe('rebuildTodayBoard', () => {
     const [today] = boards() as unknown as StoredRecord<Board>[];
     expect(boards().length).toBe(1);
     expect(today.uuid).toBe(uuid);
-    expect(today).toMatchObject({ currentVolume: 0, dailyGoal: 2200, dailyVolume: 2200, close: false, wasCongratulation: false });
+    expect(today).toMatchObject({
+      currentVolume: 0,
+      dailyGoal: 2200,
+      dailyVolume: 2200,
+      close: false,
+      wasCongratulation: false,
+    });
     expect(today.multiplicators.length).toBe(0);
     expect(Database.objects('BoardMultiplicator').length).toBe(0);
     // The template still holds the old rows: the experienced course copies them.
@@ -262,7 +271,7 @@ describe('resetCourse', () => {
     if (courseMode === COURSE_BEGINNER) expect(boards()[0].dailyGoal).toBe(1600);
   });
 
-  test('on a store without boards creates today\'s board', () => {
+  test("on a store without boards creates today's board", () => {
     storeSettings({ courseMode: COURSE_BEGINNER });
     resetCourse();
     expect(summary()).toEqual([{ day: '2025-03-12', goal: 1600, ids: [1100, 1101, 1102, 1103, 1104, 1105, 1106] }]);

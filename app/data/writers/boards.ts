@@ -69,7 +69,11 @@ export function fixCourse(): void {
 
 function fixFutureCourse(settings: Settings): void {
   const course = getCourse();
-  if (settings.isEnabledCourse && course?.independentDate && IndependentDateHelper.getDate(course.independentDate) > now()) {
+  if (
+    settings.isEnabledCourse &&
+    course?.independentDate &&
+    IndependentDateHelper.getDate(course.independentDate) > now()
+  ) {
     fixCourse();
   }
 }

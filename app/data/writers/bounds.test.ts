@@ -22,7 +22,14 @@ import { addOrUpdateTodayWeight, addWeightToDate } from './weights';
 jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const WEDNESDAY = new Date(2025, 2, 12, 10);
-const ALL = [SETTINGS_SCHEMA_NAME, BOARDS_SCHEMA_NAME, DRINKS_SCHEMA_NAME, REPEATED_NOTIFICATIONS_SCHEMA_NAME, WEIGHT_SCHEMA_NAME, CONTAINER_SCHEMA_NAME];
+const ALL = [
+  SETTINGS_SCHEMA_NAME,
+  BOARDS_SCHEMA_NAME,
+  DRINKS_SCHEMA_NAME,
+  REPEATED_NOTIFICATIONS_SCHEMA_NAME,
+  WEIGHT_SCHEMA_NAME,
+  CONTAINER_SCHEMA_NAME,
+];
 const snapshot = () => JSON.stringify(ALL.map((name) => Database.objects(name).toArray()));
 
 beforeEach(() => {
@@ -61,8 +68,14 @@ describe('writers refuse impossible values with a RangeError and write nothing',
     ['own drink of 0.001 ml', () => createCustomContainer('Kvass', 0.001, '#336699', 1)],
     ['own drink with factor -0.5', () => createCustomContainer('Kvass', 200, '#336699', -0.5)],
     ['own drink with factor NaN', () => createCustomContainer('Kvass', 200, '#336699', NaN)],
-    ['own drink edited to -200 ml', () => updateContainer({ id: 16, title: 'Mate', efficiency: 0.9, metricVolume: -200 })],
-    ['own drink edited to factor -1', () => updateContainer({ id: 16, title: 'Mate', efficiency: -1, metricVolume: 330 })],
+    [
+      'own drink edited to -200 ml',
+      () => updateContainer({ id: 16, title: 'Mate', efficiency: 0.9, metricVolume: -200 }),
+    ],
+    [
+      'own drink edited to factor -1',
+      () => updateContainer({ id: 16, title: 'Mate', efficiency: -1, metricVolume: 330 }),
+    ],
     ['factor -0.1 for water', () => updateContainerEfficiency({ id: 1, efficiency: -0.1 })],
   ];
 
@@ -79,10 +92,16 @@ describe('writers refuse impossible values with a RangeError and write nothing',
 describe('the bounds let through what the screens offer', () => {
   test.each<[string, () => void]>([
     ['a glass of 1 fl oz', () => updateSettings({ onceVolume: 29.573 })],
-    ['an own drink of 1 fl oz as stored, in 32-bit precision', () => updateSettings({ onceVolume: Math.fround(29.573) })],
+    [
+      'an own drink of 1 fl oz as stored, in 32-bit precision',
+      () => updateSettings({ onceVolume: Math.fround(29.573) }),
+    ],
     ['a 0 % own drink of 1 fl oz', () => createCustomContainer('Broth', 29.573, '#336699', 0)],
     ['the stored own drink as default container', () => updateSettings({ containerId: 16 })],
-    ['the hot-weather condition', () => addBoardMultiplicator({ type: SUN_MULTIPLICATOR, corrective: 1.2 }, todayBoard().uuid)],
+    [
+      'the hot-weather condition',
+      () => addBoardMultiplicator({ type: SUN_MULTIPLICATOR, corrective: 1.2 }, todayBoard().uuid),
+    ],
     ['a weight of 0.5 kg', () => addOrUpdateTodayWeight(0.5)],
   ])('%s', (_what, write) => {
     const before = snapshot();

@@ -39,5 +39,6 @@ export function checkCourseMode(mode: unknown): void {
 }
 
 export function checkConditionType(type: unknown): void {
-  if (typeof type !== 'string' || !getBoardMultiplicatorEntry(type)) refuse('A condition type', type, 'sun, sport or food');
+  if (typeof type !== 'string' || !getBoardMultiplicatorEntry(type))
+    refuse('A condition type', type, 'sun, sport or food');
 }

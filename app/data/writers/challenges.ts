@@ -11,10 +11,20 @@ export type ChallengeChanges = Partial<Omit<Challenge, 'key' | 'additionalProper
   additionalProperties?: ExtraProperties;
 };
 
-const CHANGEABLE_FIELDS = ['startIndependentDate', 'completeIndependentDate', 'endIndependentDate', 'notifications'] as const;
+const CHANGEABLE_FIELDS = [
+  'startIndependentDate',
+  'completeIndependentDate',
+  'endIndependentDate',
+  'notifications',
+] as const;
 
 function storedChallenge(key: string): StoredRecord<Challenge> | undefined {
-  return Database.objects<Challenge>(CHALLENGE_SCHEMA_NAME).filtered({ kind: 'cmp', path: 'key', op: '==', value: key })[0];
+  return Database.objects<Challenge>(CHALLENGE_SCHEMA_NAME).filtered({
+    kind: 'cmp',
+    path: 'key',
+    op: '==',
+    value: key,
+  })[0];
 }
 
 /** Stores the challenge unless one with its key exists; a started or ended challenge stays as it is. */

@@ -55,10 +55,7 @@ function summary(board: Board): BoardSummary {
   };
 }
 
-const drunk = (board: Board) =>
-  board.drinks
-    .filter((d) => d.isDrunk)
-    .map((d) => [clock(d.date), d.volume, d.drinkId]);
+const drunk = (board: Board) => board.drinks.filter((d) => d.isDrunk).map((d) => [clock(d.date), d.volume, d.drinkId]);
 
 const plain = (offset: number, totals: BoardSummary['totals'], extra: Partial<BoardSummary> = {}): BoardSummary => ({
   offset,
@@ -145,11 +142,26 @@ describe('each scene writes its settings, weights, boards and drinks', () => {
 
   test('scene 5: sun and sport, ten 200 ml cups every 105 minutes, the tenth at midnight on today', () => {
     fifthScreenShot();
-    expect(boards().map(summary)).toEqual([plain(0, [2000, 2500, 3000], { planned: true, conditions: ['sun 1.2', 'sport 1.2'] })]);
+    expect(boards().map(summary)).toEqual([
+      plain(0, [2000, 2500, 3000], { planned: true, conditions: ['sun 1.2', 'sport 1.2'] }),
+    ]);
     const drinks = boards()[0].drinks.filter((d) => d.isDrunk);
-    expect(drinks.map((d) => clock(d.date))).toEqual(['08:15', '10:00', '11:45', '13:30', '15:15', '17:00', '18:45', '20:30', '22:15', '00:00']);
+    expect(drinks.map((d) => clock(d.date))).toEqual([
+      '08:15',
+      '10:00',
+      '11:45',
+      '13:30',
+      '15:15',
+      '17:00',
+      '18:45',
+      '20:30',
+      '22:15',
+      '00:00',
+    ]);
     expect(offsetOf(drinks[9].date)).toBe(1);
-    expect(drinks.every((d) => d.volume === 200 && d.drinkId === 1 && d.efficiency === 1 && d.editable && !d.isStandard)).toBe(true);
+    expect(
+      drinks.every((d) => d.volume === 200 && d.drinkId === 1 && d.efficiency === 1 && d.editable && !d.isStandard),
+    ).toBe(true);
   });
 
   test('scene 6: 41 closed days before today, today at its goal but open with eight drinks', () => {

@@ -121,7 +121,15 @@ interface DemoBoard {
  * Inside a write: the board of the day `offset` days from today, with or without its planned drinks.
  * A day that has a board already is left as it is, so no day ever gets two.
  */
-function createDemoBoard({ offset, currentVolume, dailyVolume, dailyGoal, close = false, planned = false, conditions = [] }: DemoBoard) {
+function createDemoBoard({
+  offset,
+  currentVolume,
+  dailyVolume,
+  dailyGoal,
+  close = false,
+  planned = false,
+  conditions = [],
+}: DemoBoard) {
   const day = dayFromToday(offset);
   if (getBoardByDate(day)) return undefined;
   const settings = getSettings()!;
@@ -148,13 +156,27 @@ function createDemoBoard({ offset, currentVolume, dailyVolume, dailyGoal, close 
 }
 
 /** Drunk drinks from `hours`:`minutes` today, one every `step` minutes, as [volume, container] pairs. */
-function pushDrunkDrinks(board: Board | undefined, hours: number, minutes: number, step: number, drinks: [number, number][]) {
+function pushDrunkDrinks(
+  board: Board | undefined,
+  hours: number,
+  minutes: number,
+  step: number,
+  drinks: [number, number][],
+) {
   if (!board) return;
-  drinks.forEach(([volume, containerId], i) => pushDrunkDrink(board, volume, containerId, todayAt(hours, minutes, step, i)));
+  drinks.forEach(([volume, containerId], i) =>
+    pushDrunkDrink(board, volume, containerId, todayAt(hours, minutes, step, i)),
+  );
 }
 
 // Yesterday as scenes 1 and 3 show it: 1500 of 2000 on a hot day, no drinks.
-const HOT_YESTERDAY: DemoBoard = { offset: -1, currentVolume: 1500, dailyVolume: 2000, dailyGoal: 2000, conditions: [SUN_MULTIPLICATOR] };
+const HOT_YESTERDAY: DemoBoard = {
+  offset: -1,
+  currentVolume: 1500,
+  dailyVolume: 2000,
+  dailyGoal: 2000,
+  conditions: [SUN_MULTIPLICATOR],
+};
 
 export function firstScreenShot(): void {
   safeRealmWrite(() => {
@@ -166,7 +188,17 @@ export function firstScreenShot(): void {
   safeRealmWrite(() => {
     createDemoBoard(HOT_YESTERDAY);
     const today = createDemoBoard({ offset: 0, currentVolume: 900, dailyVolume: 2000, dailyGoal: 2000, planned: true });
-    pushDrunkDrinks(today, 8, 10, 110, [[150, 1], [200, 6], [200, 5], [200, 8], [150, 4], [250, 7], [100, 10], [150, 5], [150, 4]]);
+    pushDrunkDrinks(today, 8, 10, 110, [
+      [150, 1],
+      [200, 6],
+      [200, 5],
+      [200, 8],
+      [150, 4],
+      [250, 7],
+      [100, 10],
+      [150, 5],
+      [150, 4],
+    ]);
   });
   finishDemoScene();
 }
@@ -181,7 +213,13 @@ export function secondScreenShot(): void {
   addDemoWeight(53, dayFromToday(-4));
   safeRealmWrite(() => {
     for (let offset = -6; offset <= 0; offset++) {
-      createDemoBoard({ offset, currentVolume: getRandomNumber(1900, 2500), dailyVolume: 2000, dailyGoal: 2000, close: true });
+      createDemoBoard({
+        offset,
+        currentVolume: getRandomNumber(1900, 2500),
+        dailyVolume: 2000,
+        dailyGoal: 2000,
+        close: true,
+      });
     }
   });
   finishDemoScene();
@@ -197,7 +235,11 @@ export function thirdScreenShot(): void {
   safeRealmWrite(() => {
     createDemoBoard(HOT_YESTERDAY);
     const today = createDemoBoard({ offset: 0, currentVolume: 400, dailyVolume: 2000, dailyGoal: 2000, planned: true });
-    pushDrunkDrinks(today, 8, 32, 110, [[250, 2], [200, 5], [100, 1]]);
+    pushDrunkDrinks(today, 8, 32, 110, [
+      [250, 2],
+      [200, 5],
+      [100, 1],
+    ]);
   });
   finishDemoScene();
 }
@@ -225,7 +267,13 @@ export function fifthScreenShot(): void {
       conditions: [SUN_MULTIPLICATOR, SPORT_MULTIPLICATOR],
     });
     // The tenth lands at midnight after today and still belongs to today's board.
-    pushDrunkDrinks(today, 8, 15, 105, Array.from({ length: 10 }, () => [200, 1] as [number, number]));
+    pushDrunkDrinks(
+      today,
+      8,
+      15,
+      105,
+      Array.from({ length: 10 }, () => [200, 1] as [number, number]),
+    );
   });
   finishDemoScene();
 }
@@ -242,7 +290,16 @@ export function sixthScreenShot(): void {
       createDemoBoard({ offset, currentVolume: 2000, dailyVolume: 2000, dailyGoal: 2000, close: true });
     }
     const today = createDemoBoard({ offset: 0, currentVolume: 2000, dailyVolume: 2000, dailyGoal: 2000 });
-    pushDrunkDrinks(today, 8, 0, 105, [[250, 2], [300, 2], [200, 2], [350, 4], [300, 4], [350, 4], [100, 2], [150, 2]]);
+    pushDrunkDrinks(today, 8, 0, 105, [
+      [250, 2],
+      [300, 2],
+      [200, 2],
+      [350, 4],
+      [300, 4],
+      [350, 4],
+      [100, 2],
+      [150, 2],
+    ]);
   });
   finishDemoScene();
 }

@@ -38,12 +38,24 @@ const food = getBoardMultiplicatorEntry('food')!;
 let health: RecordingHealthServices;
 const replans = () => (toggleNotifications as jest.Mock).mock.calls.length;
 const events = (name: string) => analyticsRecorder.events(name).map((e) => e.properties);
-const water = (volume: number, efficiency = 1, drinkId = WATER) => ({ volume, drinkId, efficiency, isStandard: false as const, isDrunk: true as const });
+const water = (volume: number, efficiency = 1, drinkId = WATER) => ({
+  volume,
+  drinkId,
+  efficiency,
+  isStandard: false as const,
+  isDrunk: true as const,
+});
 const englishName = (id: number) => getContainersLikeObject()[id].amplitudeTitle;
 const extraDrinks = () => todayBoard().drinks.filter((d) => !d.isStandard);
 
 function startDay(changes = {}) {
-  storeSettings({ courseMode: COURSE_OFF, isEnabledCourse: false, isEnabledAppleHealth: true, isGoogleFitEnabled: true, ...changes });
+  storeSettings({
+    courseMode: COURSE_OFF,
+    isEnabledCourse: false,
+    isEnabledAppleHealth: true,
+    isGoogleFitEnabled: true,
+    ...changes,
+  });
   addBoards();
 }
 
@@ -211,11 +223,18 @@ describe('addStandardDrink', () => {
     await settle();
     expect(health.appleHealthWater).toEqual([{ water: 0.25, date: planned.notificationDate!.toISOString() }]);
     expect(events('Drank')).toEqual([
-      expect.objectContaining({ 'estimated time': '12:24', time: '12:24', drink: englishName(WATER), type: 'default', from: 'board', shift: 1 }),
+      expect.objectContaining({
+        'estimated time': '12:24',
+        time: '12:24',
+        drink: englishName(WATER),
+        type: 'default',
+        from: 'board',
+        shift: 1,
+      }),
     ]);
   });
 
-  test('uses and stores the container\'s current efficiency, so undo takes back exactly that', () => {
+  test("uses and stores the container's current efficiency, so undo takes back exactly that", () => {
     startDay();
     const planned = todayBoard().drinks[0];
     updateContainerEfficiency({ id: WATER, efficiency: 0.5 });

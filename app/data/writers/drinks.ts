@@ -244,7 +244,8 @@ export function editDrink(copy: DrinkCopy): void {
     const plannedBefore = stored.notificationDate?.getTime() ?? null;
     for (const [key, value] of Object.entries(copy)) {
       if (NOT_COPIED.has(key) || value === undefined) continue;
-      (stored as unknown as Record<string, unknown>)[key] = key === 'notificationDate' && value ? asDate(value as Date | string) : value;
+      (stored as unknown as Record<string, unknown>)[key] =
+        key === 'notificationDate' && value ? asDate(value as Date | string) : value;
     }
     if ((stored.notificationDate?.getTime() ?? null) !== plannedBefore) {
       stored.notificationIndependentDate = stored.notificationDate ? twinOf(stored.notificationDate) : null;
@@ -308,7 +309,10 @@ export function removeDrink(copy: Pick<DrinkCopy, 'uuid'>): void {
 }
 
 /** Switches a condition on for a board; a type already on is not applied twice. */
-export function addBoardMultiplicator(condition: Pick<BoardMultiplicatorEntry, 'type' | 'corrective'>, boardUuid: string): void {
+export function addBoardMultiplicator(
+  condition: Pick<BoardMultiplicatorEntry, 'type' | 'corrective'>,
+  boardUuid: string,
+): void {
   checkConditionType(condition.type);
   checkPositive(condition.corrective, 'A condition factor');
   writeThenReport((report) => {
@@ -323,7 +327,10 @@ export function addBoardMultiplicator(condition: Pick<BoardMultiplicatorEntry, '
   });
 }
 
-export function removeBoardMultiplicator(condition: Pick<BoardMultiplicatorEntry, 'type' | 'corrective'>, boardUuid: string): void {
+export function removeBoardMultiplicator(
+  condition: Pick<BoardMultiplicatorEntry, 'type' | 'corrective'>,
+  boardUuid: string,
+): void {
   writeThenReport((report) => {
     const board = getBoardByUUID(boardUuid);
     if (!board) return;

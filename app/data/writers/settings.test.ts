@@ -5,12 +5,23 @@ import type { Container } from '../records/containers';
 import type { Drink, RepeatedNotification } from '../records/dayModel';
 import type { StoredRecord } from '../store/types';
 import type { Settings, Weight } from '../records/settings';
-import { CONTAINER_SCHEMA_NAME, REPEATED_NOTIFICATIONS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME, WEIGHT_SCHEMA_NAME } from '../schemaNames';
+import {
+  CONTAINER_SCHEMA_NAME,
+  REPEATED_NOTIFICATIONS_SCHEMA_NAME,
+  SETTINGS_SCHEMA_NAME,
+  WEIGHT_SCHEMA_NAME,
+} from '../schemaNames';
 
 import { addBoards } from './boards';
 import { addCustomDrink } from './drinks';
 import { storedSettings, todayBoard } from './drinkTestSupport';
-import { createCustomContainer, deleteContainer, resetHydration, updateContainer, updateContainerEfficiency } from './containers';
+import {
+  createCustomContainer,
+  deleteContainer,
+  resetHydration,
+  updateContainer,
+  updateContainerEfficiency,
+} from './containers';
 import { changeTodayNotifications, updateRepeatedNotificationById } from './repeatedNotifications';
 import { createRepeatedNotificationsByGap, createSettings, updateSettings, type SettingsChanges } from './settings';
 import { storeSettings } from './testFixtures';
@@ -36,7 +47,9 @@ const containers = () => Database.objects<Container>(CONTAINER_SCHEMA_NAME);
 const container = (id: number) => containers().find((c) => c.id === id)!;
 
 function storeWeight(kg: number, date: Date) {
-  Database.write(() => Database.create<Weight>(WEIGHT_SCHEMA_NAME, { date, independentDate: null, uuid: String(kg), value: kg }));
+  Database.write(() =>
+    Database.create<Weight>(WEIGHT_SCHEMA_NAME, { date, independentDate: null, uuid: String(kg), value: kg }),
+  );
 }
 
 beforeEach(() => {
@@ -112,7 +125,11 @@ describe('updateSettings cascade', () => {
 
   test('without settings nothing is stored, rebuilt or reported', () => {
     updateSettings({ dailyVolume: 2500, containerId: 2 });
-    expect([Database.objects(SETTINGS_SCHEMA_NAME).length, template().length, analyticsRecorder.entries.length]).toEqual([0, 0, 0]);
+    expect([
+      Database.objects(SETTINGS_SCHEMA_NAME).length,
+      template().length,
+      analyticsRecorder.entries.length,
+    ]).toEqual([0, 0, 0]);
   });
 });
 
@@ -208,14 +225,18 @@ describe('reminder times', () => {
     expect(first.notificationIndependentDate).toMatchObject({ hours: 11, minutes: 0 });
     expect([clock(second.notificationDate!), second.isDrunk]).toEqual(['10:42', true]);
     expect(clock(third.notificationDate!)).toBe('12:24');
-    expect(analyticsRecorder.events('Schedule Change').map((e) => e.properties)).toEqual([{ estimated: '11:00', type: 'current' }]);
+    expect(analyticsRecorder.events('Schedule Change').map((e) => e.properties)).toEqual([
+      { estimated: '11:00', type: 'current' },
+    ]);
   });
 
   test('updateRepeatedNotificationById moves one row', () => {
     storeSettings();
     updateRepeatedNotificationById(at(9, 15), 0);
     expect(template()[0]).toEqual([0, '09:15', 250, true]);
-    expect(analyticsRecorder.events('Schedule Change').map((e) => e.properties)).toEqual([{ estimated: '09:15', type: 'planned' }]);
+    expect(analyticsRecorder.events('Schedule Change').map((e) => e.properties)).toEqual([
+      { estimated: '09:15', type: 'planned' },
+    ]);
   });
 });
 
@@ -225,8 +246,14 @@ describe('weights', () => {
     addBoards();
     addOrUpdateTodayWeight(80);
     addOrUpdateTodayWeight(70);
-    expect(Database.objects<Weight>(WEIGHT_SCHEMA_NAME).map((w) => [w.value, w.date])).toEqual([[70, new Date(2025, 2, 12)]]);
-    expect([storedSettings().dailyVolume, storedSettings().isUsedCalculatedGoal, todayBoard().dailyGoal]).toEqual([2450, true, 2000]);
+    expect(Database.objects<Weight>(WEIGHT_SCHEMA_NAME).map((w) => [w.value, w.date])).toEqual([
+      [70, new Date(2025, 2, 12)],
+    ]);
+    expect([storedSettings().dailyVolume, storedSettings().isUsedCalculatedGoal, todayBoard().dailyGoal]).toEqual([
+      2450,
+      true,
+      2000,
+    ]);
   });
 
   test('onboarding keeps its chosen goal', () => {
@@ -241,30 +268,43 @@ describe('own drinks and hydration factors', () => {
     createCustomContainer('Kombucha', 300, '#aa0000', 0.9);
     deleteContainer({ id: 16 });
     createCustomContainer('Mate', 330, '#00aa00', 0.9);
-    const own = containers().filter((c) => c.type === 'custom').map((c) => [c.id, c.orderNumber, c.groupId, c.isDeleted]);
+    const own = containers()
+      .filter((c) => c.type === 'custom')
+      .map((c) => [c.id, c.orderNumber, c.groupId, c.isDeleted]);
     expect(own).toEqual([
       [16, 16, 11, true],
       [17, 17, 12, false],
     ]);
   });
 
-  test.each(['336699', '#33669', '#3366990', '#33669g', 'red', ''])('the colour %j is refused and nothing is stored', (color) => {
-    const before = containers().length;
-    expect(() => createCustomContainer('Mate', 330, color, 0.9)).toThrow(RangeError);
-    expect(containers()).toHaveLength(before);
-  });
+  test.each(['336699', '#33669', '#3366990', '#33669g', 'red', ''])(
+    'the colour %j is refused and nothing is stored',
+    (color) => {
+      const before = containers().length;
+      expect(() => createCustomContainer('Mate', 330, color, 0.9)).toThrow(RangeError);
+      expect(containers()).toHaveLength(before);
+    },
+  );
 
   test('an own drink edited to 330 ml shows 11.2 fl oz', () => {
     createCustomContainer('Mate', 250, '#00aa00', 0.9);
     updateContainer({ id: 16, title: 'Yerba mate', efficiency: 0.8, metricVolume: 330 });
-    expect([container(16).title, container(16).efficiency, container(16).imperialVolume]).toEqual(['Yerba mate', Math.fround(0.8), Math.fround(11.2)]);
+    expect([container(16).title, container(16).efficiency, container(16).imperialVolume]).toEqual([
+      'Yerba mate',
+      Math.fround(0.8),
+      Math.fround(11.2),
+    ]);
   });
 
-  test('restoring defaults resets built-in factors and keeps an own drink\'s', () => {
+  test("restoring defaults resets built-in factors and keeps an own drink's", () => {
     createCustomContainer('Mate', 250, '#00aa00', 0.6);
     updateContainerEfficiency({ id: 1, efficiency: 0.5 });
     updateContainerEfficiency({ id: 6, efficiency: 0.2 });
     resetHydration();
-    expect([container(1).efficiency, container(6).efficiency, container(16).efficiency]).toEqual([1, 0.75, Math.fround(0.6)]);
+    expect([container(1).efficiency, container(6).efficiency, container(16).efficiency]).toEqual([
+      1,
+      0.75,
+      Math.fround(0.6),
+    ]);
   });
 });

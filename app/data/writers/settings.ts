@@ -140,7 +140,8 @@ export function createRepeatedNotificationsByGap(): void {
             {
               dailyVolume: settings.dailyVolume,
               onceVolume: settings.onceVolume,
-              startTimeIndependent: settings.startTimeIndependent ?? IndependentDateHelper.getFromDate(settings.startTime),
+              startTimeIndependent:
+                settings.startTimeIndependent ?? IndependentDateHelper.getFromDate(settings.startTime),
               endTimeIndependent: settings.endTimeIndependent ?? IndependentDateHelper.getFromDate(settings.endTime),
             },
             startOfDay(now()),

@@ -58,7 +58,12 @@ export function AppTrackingScreen() {
         ))}
         <View style={styles.footer}>
           <AppText style={styles.note}>{I18n.t('appTracking.footerText')}</AppText>
-          <Button color="blue" text={I18n.t('onboarding.continue')} onPress={onContinue} testID="app-tracking-continue" />
+          <Button
+            color="blue"
+            text={I18n.t('onboarding.continue')}
+            onPress={onContinue}
+            testID="app-tracking-continue"
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -15,6 +15,13 @@ export function ReasonRow({ icon, text }: { icon: ReactNode; text: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  badge: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#f0f1f5', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#f0f1f5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { flex: 1, marginLeft: 16, fontSize: 16, lineHeight: 21, color: '#1d1d1f' },
 });

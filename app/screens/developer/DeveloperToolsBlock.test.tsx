@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Database, openTestDatabase } from '@/data/database';
-import { getAchievements, getAllBoards, getAllFeatureIndicators, getChallengeByKey, getRootValue, getSettings } from '@/data/queries';
+import {
+  getAchievements,
+  getAllBoards,
+  getAllFeatureIndicators,
+  getChallengeByKey,
+  getRootValue,
+  getSettings,
+} from '@/data/queries';
 import { completeAchievement } from '@/data/writers/achievements';
 import { addBoards } from '@/data/writers/boards';
 import { createChallenge } from '@/data/writers/challenges';
@@ -105,7 +112,11 @@ test('the challenge row clears the dates and shows the banner again, keeping oth
   });
   tap('Cбросить челленж');
   const challenge = getChallengeByKey(onlyWaterTenDaysKey)!;
-  expect([challenge.startIndependentDate, challenge.completeIndependentDate, challenge.endIndependentDate]).toEqual([null, null, null]);
+  expect([challenge.startIndependentDate, challenge.completeIndependentDate, challenge.endIndependentDate]).toEqual([
+    null,
+    null,
+    null,
+  ]);
   expect(JSON.parse(challenge.additionalPropertiesJSONString)).toEqual({ bannerWasHidden: false, shownDays: 3 });
 });
 
@@ -138,7 +149,10 @@ test('in the browser the block lists what analytics and the crash reporter would
   render(<RecordedReportsList />);
   expect(screen.getByText('Analytics (2)')).toBeTruthy();
   // Newest first.
-  expect(screen.getAllByText(/^(Drank|user id)/).map((node) => node.props.children)).toEqual(['user id install-1', 'Drank {"volume":250}']);
+  expect(screen.getAllByText(/^(Drank|user id)/).map((node) => node.props.children)).toEqual([
+    'user id install-1',
+    'Drank {"volume":250}',
+  ]);
   expect(screen.getByText('Crash reports (1)')).toBeTruthy();
   expect(screen.getByText('Error: disk full (tavimo.tracker)')).toBeTruthy();
 

@@ -49,7 +49,11 @@ export function RecordedReportsList(): ReactElement | null {
   }, []);
   return (
     <View testID="recordedReports">
-      <Section title="Analytics" lines={analyticsRecorder.entries.map(analyticsLine)} testID="recordedReports.analytics" />
+      <Section
+        title="Analytics"
+        lines={analyticsRecorder.entries.map(analyticsLine)}
+        testID="recordedReports.analytics"
+      />
       <Section title="Crash reports" lines={bugsnagRecorder.reports.map(crashLine)} testID="recordedReports.crashes" />
     </View>
   );

@@ -38,7 +38,11 @@ function renderScreen(type?: 'setting') {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name={NavigatorScreens.Experiments} component={ExperimentsScreen} initialParams={type && { type }} />
+        <Stack.Screen
+          name={NavigatorScreens.Experiments}
+          component={ExperimentsScreen}
+          initialParams={type && { type }}
+        />
         <Stack.Screen name={NavigatorScreens.OnboardingIntro} component={Intro} />
         <Stack.Screen name={NavigatorScreens.AppTracking} component={Tracking} />
       </Stack.Navigator>

@@ -39,7 +39,9 @@ export function ExperimentsScreen() {
       navigation.goBack();
       return;
     }
-    const next = AppTrackingPermission.shouldBeDisplayed() ? NavigatorScreens.AppTracking : NavigatorScreens.OnboardingIntro;
+    const next = AppTrackingPermission.shouldBeDisplayed()
+      ? NavigatorScreens.AppTracking
+      : NavigatorScreens.OnboardingIntro;
     navigation.reset({ index: 0, routes: [{ name: next }] });
   };
 

@@ -16,12 +16,21 @@ export interface OnboardingProgressBarProps {
 const shiftOf = (value: number, width: number) => -(1 - value / 100) * width;
 
 /** A thin track whose fill slides in from the start as the value grows. */
-export function OnboardingProgressBar({ value = 0, activeColor = 'orange', inactiveColor = 'gray', width = 200 }: OnboardingProgressBarProps) {
+export function OnboardingProgressBar({
+  value = 0,
+  activeColor = 'orange',
+  inactiveColor = 'gray',
+  width = 200,
+}: OnboardingProgressBarProps) {
   // The first drawing shows the value at once; later values animate.
   const shift = useRef(new Animated.Value(shiftOf(value, width))).current;
 
   useEffect(() => {
-    const animation = Animated.timing(shift, { toValue: shiftOf(value, width), duration: 400, useNativeDriver: nativeDriver });
+    const animation = Animated.timing(shift, {
+      toValue: shiftOf(value, width),
+      duration: 400,
+      useNativeDriver: nativeDriver,
+    });
     animation.start();
     return () => animation.stop();
   }, [shift, value, width]);
@@ -36,7 +45,9 @@ export function OnboardingProgressBar({ value = 0, activeColor = 'orange', inact
       aria-valuenow={value}
       style={[styles.track, shape, { backgroundColor: inactiveColor }, isRTL && styles.mirrored]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, shape, { backgroundColor: activeColor, transform: [{ translateX: shift }] }]} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, shape, { backgroundColor: activeColor, transform: [{ translateX: shift }] }]}
+      />
     </View>
   );
 }

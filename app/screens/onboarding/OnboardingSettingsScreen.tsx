@@ -15,16 +15,35 @@ import { amplitude } from '@/services/analytics';
 import { leaveBreadcrumb } from '@/services/bugsnag';
 import { isAndroidRtl, isRTL } from '@/translations/i18n';
 import { GoalSettingsModal, type GoalSettingsModalHandle } from './goal/GoalSettingsModal';
-import { AppleHealthConnectModal, GoogleFitConnectModal, type AppleHealthConnectModalHandle } from './health/healthPrompts';
+import {
+  AppleHealthConnectModal,
+  GoogleFitConnectModal,
+  type AppleHealthConnectModalHandle,
+} from './health/healthPrompts';
 import { OnboardingProgressBar } from './OnboardingProgressBar';
-import { ActionType, initialOnboardingSettings, onboardingSettingsReducer, type SlideProps } from './onboardingSettings';
+import {
+  ActionType,
+  initialOnboardingSettings,
+  onboardingSettingsReducer,
+  type SlideProps,
+} from './onboardingSettings';
 import { slides, type SlideRow } from './slides';
 import { getBackTarget, getSnapTarget, getVisibleSlides, progressValue } from './slideTable';
 
 const CONTENT_DELAY_MS = 100;
 
 /** A slide's part that only shows while its slide is current: hidden ones take no focus, touch or screen reader. */
-function SlideLayer({ shown, style, testID, children }: { shown: boolean; style: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+function SlideLayer({
+  shown,
+  style,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
   const ref = useInert<View>(!shown);
   return (
     <View ref={ref} testID={testID} style={style} aria-hidden={!shown}>
@@ -85,7 +104,10 @@ export function OnboardingSettingsScreen() {
 
   const saveGoal = (dailyVolume: number) => {
     const calculated = getDailyVolume(settings.gender, settings.weight) === dailyVolume;
-    amplitude.logEvent(AnalyticsEvent.onboardingSpecific, { 'specific plan': calculated ? 'no' : 'yes', goal: dailyVolume });
+    amplitude.logEvent(AnalyticsEvent.onboardingSpecific, {
+      'specific plan': calculated ? 'no' : 'yes',
+      goal: dailyVolume,
+    });
     dispatch({ type: ActionType.UpdateSettings, payload: { dailyVolume } });
   };
 
@@ -107,15 +129,28 @@ export function OnboardingSettingsScreen() {
 
   const Title = slideAt(currentIndex).title;
   // Pages lie on one another and only the shown one can be seen or touched: nothing can scroll a hidden one into view.
-  const pageStyle = (shown: boolean) => [StyleSheet.absoluteFill, { opacity: shown ? 1 : 0, zIndex: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' } as const];
+  const pageStyle = (shown: boolean) => [
+    StyleSheet.absoluteFill,
+    { opacity: shown ? 1 : 0, zIndex: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' } as const,
+  ];
   const questionIndex = (position: number) => (isAndroidRtl ? count - 1 - position : position);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]} testID="onboardingSettings" accessibilityLabel={currentName}>
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
+      testID="onboardingSettings"
+      accessibilityLabel={currentName}
+    >
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
       <View style={[styles.header, isAndroid() && onboardingHeaderLayout(width).container]}>
         {currentIndex > 0 ? (
-          <Pressable testID="onboarding.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
+          <Pressable
+            testID="onboarding.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={goBack}
+            style={styles.back}
+          >
             <View style={isRTL && styles.mirrored}>{isIOS() ? <IosBack /> : <BlackBack />}</View>
           </Pressable>
         ) : null}
@@ -123,12 +158,21 @@ export function OnboardingSettingsScreen() {
           <Title />
         </View>
         <View style={[styles.progress, { width: isIOS() ? width - 96 : 0.68 * width }]}>
-          <OnboardingProgressBar value={progressValue(currentIndex)} activeColor="#ffaa29" inactiveColor="#d7d7d7" width={isIOS() ? width - 96 : 0.68 * width} />
+          <OnboardingProgressBar
+            value={progressValue(currentIndex)}
+            activeColor="#ffaa29"
+            inactiveColor="#d7d7d7"
+            width={isIOS() ? width - 96 : 0.68 * width}
+          />
         </View>
       </View>
       <View style={[styles.window, styles.descriptionWindow]}>
         {visible.map((slide, position) => (
-          <SlideLayer key={slide.componentName} shown={position === descriptionPosition} style={pageStyle(position === descriptionPosition)}>
+          <SlideLayer
+            key={slide.componentName}
+            shown={position === descriptionPosition}
+            style={pageStyle(position === descriptionPosition)}
+          >
             <slide.description />
           </SlideLayer>
         ))}
@@ -145,27 +189,32 @@ export function OnboardingSettingsScreen() {
           </SlideLayer>
         ))}
       </View>
-      <View testID="onboarding.buttons" style={[styles.buttons, { height: currentName ? (buttonsHeights[currentName] ?? 0) : 0 }]}>
+      <View
+        testID="onboarding.buttons"
+        style={[styles.buttons, { height: currentName ? (buttonsHeights[currentName] ?? 0) : 0 }]}
+      >
         {visible.map((slide, position) => {
           const active = questionIndex(position) === currentIndex;
           return (
-              <FadeView
-                key={slide.componentName}
-                isActive={active}
-                duration={isIOS() ? 350 : 100}
-                pointerEvents={active ? 'auto' : 'none'}
-                // The current layer lies on top, so a disabled button of another cannot catch its taps.
-                style={[styles.buttonLayer, { zIndex: active ? 1 : 0 }]}
-                onLayout={(event) => {
-                  const { height } = event.nativeEvent.layout;
-                  setButtonsHeights((heights) => (heights[slide.componentName] === height ? heights : { ...heights, [slide.componentName]: height }));
-                }}
-              >
-                {/* The style form too: react-native-web ignores the prop on an animated view. */}
-                <SlideLayer shown={active} style={{ pointerEvents: active ? 'auto' : 'none' }}>
-                  <slide.buttons {...slideProps(questionIndex(position))} />
-                </SlideLayer>
-              </FadeView>
+            <FadeView
+              key={slide.componentName}
+              isActive={active}
+              duration={isIOS() ? 350 : 100}
+              pointerEvents={active ? 'auto' : 'none'}
+              // The current layer lies on top, so a disabled button of another cannot catch its taps.
+              style={[styles.buttonLayer, { zIndex: active ? 1 : 0 }]}
+              onLayout={(event) => {
+                const { height } = event.nativeEvent.layout;
+                setButtonsHeights((heights) =>
+                  heights[slide.componentName] === height ? heights : { ...heights, [slide.componentName]: height },
+                );
+              }}
+            >
+              {/* The style form too: react-native-web ignores the prop on an animated view. */}
+              <SlideLayer shown={active} style={{ pointerEvents: active ? 'auto' : 'none' }}>
+                <slide.buttons {...slideProps(questionIndex(position))} />
+              </SlideLayer>
+            </FadeView>
           );
         })}
       </View>
@@ -203,7 +252,15 @@ export function OnboardingSettingsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   header: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 48 },
-  back: { position: 'absolute', start: 0, top: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    start: 0,
+    top: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { minHeight: 32, justifyContent: 'center' },
   progress: { marginTop: 12 },

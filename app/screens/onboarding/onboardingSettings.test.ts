@@ -29,7 +29,15 @@ const answered: OnboardingSettings = {
   isEnabledCourse: true,
   courseMode: COURSE_BEGINNER,
   nextCourseResetModalDate: new Date(2025, 2, 14),
-  nextCourseResetModalDateIndependent: { year: 2025, month: 3, day: 14, hours: 0, minutes: 0, seconds: 0, milliseconds: 0 },
+  nextCourseResetModalDateIndependent: {
+    year: 2025,
+    month: 3,
+    day: 14,
+    hours: 0,
+    minutes: 0,
+    seconds: 0,
+    milliseconds: 0,
+  },
 };
 
 describe('defaults', () => {
@@ -43,7 +51,12 @@ describe('defaults', () => {
       dailyVolume: 1800,
       isEnabledNotifications: false,
     });
-    expect([record.startTime.getHours(), record.startTime.getMinutes(), record.endTime.getHours(), record.endTime.getMinutes()]).toEqual([9, 0, 21, 0]);
+    expect([
+      record.startTime.getHours(),
+      record.startTime.getMinutes(),
+      record.endTime.getHours(),
+      record.endTime.getMinutes(),
+    ]).toEqual([9, 0, 21, 0]);
     expect(record.onceVolume).toBe(record.containerVolume);
     expect(record.containerVolume).toBe(record.isMetricVolume ? 200 : 236.584);
     expect('courseMode' in record).toBe(false);
@@ -58,7 +71,10 @@ describe('defaults', () => {
 
 describe('reducer', () => {
   test('updateSettings merges the payload shallowly and keeps the rest', () => {
-    const next = onboardingSettingsReducer(answered, { type: ActionType.UpdateSettings, payload: { weight: 70, dailyVolume: 2450 } });
+    const next = onboardingSettingsReducer(answered, {
+      type: ActionType.UpdateSettings,
+      payload: { weight: 70, dailyVolume: 2450 },
+    });
     expect(next).toEqual({ ...answered, weight: 70, dailyVolume: 2450 });
     expect(next).not.toBe(answered);
   });

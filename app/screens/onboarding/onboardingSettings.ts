@@ -42,7 +42,13 @@ function atClock(moment: Date, hours: number): Date {
 
 export type DefaultGroup = Omit<
   OnboardingSettings,
-  'activeReasons' | 'isEnabledAppleHealth' | 'isGoogleFitEnabled' | 'isEnabledCourse' | 'courseMode' | 'nextCourseResetModalDate' | 'nextCourseResetModalDateIndependent'
+  | 'activeReasons'
+  | 'isEnabledAppleHealth'
+  | 'isGoogleFitEnabled'
+  | 'isEnabledCourse'
+  | 'courseMode'
+  | 'nextCourseResetModalDate'
+  | 'nextCourseResetModalDateIndependent'
 >;
 
 function buildDefaultGroup(moment: Date, metric: boolean): DefaultGroup {

@@ -1,5 +1,12 @@
 import { GoalReason } from '@/domain/goalReasons';
-import { getBackTarget, getSnapTarget, getVisibleSlides, progressValue, SlideComponentNames, type NamedSlide } from './slideTable';
+import {
+  getBackTarget,
+  getSnapTarget,
+  getVisibleSlides,
+  progressValue,
+  SlideComponentNames,
+  type NamedSlide,
+} from './slideTable';
 
 const table: NamedSlide[] = [
   SlideComponentNames.goalReasonSlide,

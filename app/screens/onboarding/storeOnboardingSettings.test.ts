@@ -3,7 +3,12 @@ import { getRepeatedNotifications, getRootValue, getSettings, getWeights } from 
 import { COURSE_EXPERIENCED } from '@/domain/courseModes';
 import { GoalReason } from '@/domain/goalReasons';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { initialOnboardingSettings, onboardingSettingsReducer, ActionType, type OnboardingSettings } from './onboardingSettings';
+import {
+  initialOnboardingSettings,
+  onboardingSettingsReducer,
+  ActionType,
+  type OnboardingSettings,
+} from './onboardingSettings';
 import { courseChoice } from './slides/LevelsSlide';
 import { storeOnboardingSettings } from './storeOnboardingSettings';
 
@@ -73,10 +78,16 @@ describe('storing the questionnaire', () => {
   });
 
   test('after a skipped sex question: no weight entry and the untouched 1800 ml count as calculated', () => {
-    const skipped = onboardingSettingsReducer(answers({ gender: 'female', weight: 55, dailyVolume: 1650 }), { type: ActionType.SkipSlides });
+    const skipped = onboardingSettingsReducer(answers({ gender: 'female', weight: 55, dailyVolume: 1650 }), {
+      type: ActionType.SkipSlides,
+    });
     storeOnboardingSettings(skipped);
     expect(getWeights().length).toBe(0);
-    expect(getSettings()).toMatchObject({ dailyVolume: 1800, isUsedCalculatedGoal: true, goalReasons: ['lose weight', 'energy'] });
+    expect(getSettings()).toMatchObject({
+      dailyVolume: 1800,
+      isUsedCalculatedGoal: true,
+      goalReasons: ['lose weight', 'energy'],
+    });
     expect(getSettings()!.gender ?? undefined).toBeUndefined();
     expect(getRootValue()).toBe('onboardingTwo');
   });

@@ -36,8 +36,12 @@ const RATE_DELAY_MS = 500;
 function rateForReviewAchievement(): void {
   setTimeout(() => {
     const feedback = getFeedback();
-    const preferInApp = feedback ? FeedbackRules.isPreferInAppReview(feedback.firstLaunch, feedback.iosSystemReviewCount) : false;
-    rateApp(StoreIds.appleAppId, StoreIds.googlePackageName, preferInApp, () => completeAchievement(reviewAchievementKey));
+    const preferInApp = feedback
+      ? FeedbackRules.isPreferInAppReview(feedback.firstLaunch, feedback.iosSystemReviewCount)
+      : false;
+    rateApp(StoreIds.appleAppId, StoreIds.googlePackageName, preferInApp, () =>
+      completeAchievement(reviewAchievementKey),
+    );
   }, RATE_DELAY_MS);
 }
 
@@ -77,7 +81,9 @@ export const AchievementModal = forwardRef<AchievementModalHandle, { onClosed: (
     if (!shown) return;
     const record = getAchievementByKey(shown.key);
     const firstShowing = Boolean(record?.completedDate) && record?.wasModalShown === false;
-    amplitude.logEvent(firstShowing ? AnalyticsEvent.achievementsDone : AnalyticsEvent.achievementsScreen, { type: shown.amplitudeKey });
+    amplitude.logEvent(firstShowing ? AnalyticsEvent.achievementsDone : AnalyticsEvent.achievementsScreen, {
+      type: shown.amplitudeKey,
+    });
     if (!firstShowing) return;
     setIsFirstShowing(true);
     showCongratulationModalForAchievement(shown.key);
@@ -112,8 +118,16 @@ export const AchievementModal = forwardRef<AchievementModalHandle, { onClosed: (
       style={[styles.window, { width: frame.width, height: frame.height }, isIOS() ? styles.atBottom : styles.centred]}
     >
       {shown ? (
-        <View style={[styles.card, isIOS() ? [styles.cardIOS, { paddingBottom: 24 + bottomInset }] : styles.cardAndroid]}>
-          <Pressable onPress={close} style={styles.cross} accessibilityRole="button" accessibilityLabel="Close" testID="achievementModal.close">
+        <View
+          style={[styles.card, isIOS() ? [styles.cardIOS, { paddingBottom: 24 + bottomInset }] : styles.cardAndroid]}
+        >
+          <Pressable
+            onPress={close}
+            style={styles.cross}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="achievementModal.close"
+          >
             {isAndroid() ? <CloseBlack /> : <IosRoundClose />}
           </Pressable>
           <Picture width={120} height={120} />
@@ -136,7 +150,15 @@ export const AchievementModal = forwardRef<AchievementModalHandle, { onClosed: (
   );
 });
 
-function SheetFoot({ achievement, onFine, onRate }: { achievement: ShownAchievement; onFine: () => void; onRate: () => void }) {
+function SheetFoot({
+  achievement,
+  onFine,
+  onRate,
+}: {
+  achievement: ShownAchievement;
+  onFine: () => void;
+  onRate: () => void;
+}) {
   if (achievement.completedDate) {
     return achievement.wasModalShown ? (
       <GreyBox text={isAndroid() ? upperCase(I18n.t('achievements.received')) : I18n.t('achievements.received')} />

@@ -20,11 +20,25 @@ export interface AchievementRowProps {
 const ACCENT = '#429ffd';
 
 /** One achievement card: its picture, title, progress bar and "Progress: 3/7". */
-export function AchievementRow({ achievedImage, isAchieved, title, neededValue, currentValue, onPress, style, testID }: AchievementRowProps) {
+export function AchievementRow({
+  achievedImage,
+  isAchieved,
+  title,
+  neededValue,
+  currentValue,
+  onPress,
+  style,
+  testID,
+}: AchievementRowProps) {
   const Picture = isAchieved ? achievedImage : Placeholder;
   const filled = Math.min(1, Math.max(0, currentValue / neededValue));
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
+    >
       <Picture width={64} height={64} />
       <View style={styles.body}>
         <AppText style={styles.title}>{title}</AppText>

@@ -72,7 +72,10 @@ export function CelebrationAnimation({ playing, width, height, onFinish }: Celeb
                   { translateY: progress.interpolate(fall) },
                   { translateX: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, piece.sway, 0] }) },
                   {
-                    rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${piece.turns * 360}deg`] }),
+                    rotate: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: ['0deg', `${piece.turns * 360}deg`],
+                    }),
                   },
                 ],
               },

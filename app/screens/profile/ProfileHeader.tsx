@@ -13,7 +13,13 @@ export function ProfileHeader({ openSettings }: { openSettings: () => void }) {
         <AppText style={styles.title} accessibilityRole="header" testID="profile.title">
           {I18n.t('achievements.profile')}
         </AppText>
-        <Pressable onPress={openSettings} hitSlop={10} accessibilityRole="button" accessibilityLabel="Settings" testID="profile.settings">
+        <Pressable
+          onPress={openSettings}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          testID="profile.settings"
+        >
           <GearIcon />
         </Pressable>
       </View>

@@ -49,7 +49,12 @@ function storeClosedBoards(count: number): void {
 
 const reopenBoard = (uuid: string) =>
   Database.write(() => {
-    Database.objects<Board>(BOARDS_SCHEMA_NAME).filtered({ kind: 'cmp', path: 'uuid', op: '==', value: uuid })[0].close = false;
+    Database.objects<Board>(BOARDS_SCHEMA_NAME).filtered({
+      kind: 'cmp',
+      path: 'uuid',
+      op: '==',
+      value: uuid,
+    })[0].close = false;
   });
 
 const run = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -88,8 +93,8 @@ test('a fresh user sees the six rows with no progress and no sheet', async () =>
   await run(500);
   expect(screen.getByTestId('profile.title')).toHaveTextContent('Profile');
   expect(
-    ['completeDay1', 'completeDay3', 'completeDay7', 'reviewAchievement', 'completeDay10', 'completeDay14'].map((key) =>
-      progressOf(key).props.children[1].props.children,
+    ['completeDay1', 'completeDay3', 'completeDay7', 'reviewAchievement', 'completeDay10', 'completeDay14'].map(
+      (key) => progressOf(key).props.children[1].props.children,
     ),
   ).toEqual(['0/1', '0/3', '0/7', '0/1', '0/10', '0/14']);
   expect(progressOf('completeDay7')).toHaveTextContent('Progress: 0/7');
@@ -99,7 +104,8 @@ test('a fresh user sees the six rows with no progress and no sheet', async () =>
 
 test('seven closed boards complete three achievements and chain their sheets, highest first', async () => {
   const timing = jest.spyOn(Animated, 'timing');
-  const celebrations = () => timing.mock.calls.filter(([, config]) => config.duration === CELEBRATION_DURATION_MS).length;
+  const celebrations = () =>
+    timing.mock.calls.filter(([, config]) => config.duration === CELEBRATION_DURATION_MS).length;
   storeClosedBoards(7);
   mountProfile();
   await run(0);
@@ -159,7 +165,10 @@ test('a row whose congratulation was seen shows "Received"; an open one its coun
   fireEvent.press(screen.getByTestId('achievement.completeDay7'));
   await run(500);
   expect(screen.getByTestId('achievementModal.state')).toHaveTextContent('1/7');
-  expect(analyticsRecorder.events('Achievements Screen').map(({ properties }) => properties.type)).toEqual(['junior', 'lucky seven']);
+  expect(analyticsRecorder.events('Achievements Screen').map(({ properties }) => properties.type)).toEqual([
+    'junior',
+    'lucky seven',
+  ]);
   expect(doneEvents()).toEqual([]);
 });
 

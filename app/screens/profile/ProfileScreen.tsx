@@ -15,7 +15,12 @@ import { NavigatorScreens, type ProfileStackParamList } from '@/navigation/route
 import { amplitude } from '@/services/analytics';
 import { AchievementModal, type AchievementModalHandle } from './AchievementModal';
 import { achievements, type Achievement } from './achievements';
-import { achievementsByKey, getCurrentValue, getDaysAchievementsToComplete, getLastPendingKey } from './achievementProgress';
+import {
+  achievementsByKey,
+  getCurrentValue,
+  getDaysAchievementsToComplete,
+  getLastPendingKey,
+} from './achievementProgress';
 import { AchievementRow } from './AchievementRow';
 import { ProfileHeader } from './ProfileHeader';
 

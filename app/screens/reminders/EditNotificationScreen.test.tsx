@@ -76,8 +76,16 @@ const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => 
 /** Opens the picker from the tile at `index` and confirms hours:minutes. */
 function pick(index: number, hours: number, minutes = 0) {
   fireEvent.press(tiles()[index]);
-  act(() => fireEvent(screen.getByTestId('timePicker.hours'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: hours * 40 } } }));
-  act(() => fireEvent(screen.getByTestId('timePicker.minutes'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: minutes * 40 } } }));
+  act(() =>
+    fireEvent(screen.getByTestId('timePicker.hours'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: hours * 40 } },
+    }),
+  );
+  act(() =>
+    fireEvent(screen.getByTestId('timePicker.minutes'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: minutes * 40 } },
+    }),
+  );
   fireEvent.press(screen.getByTestId('timePicker.confirm'));
 }
 
@@ -113,7 +121,9 @@ describe('moving a reminder', () => {
 
     const moved = getDrinkByUUID('d15')!;
     expect([moved.notificationDate, moved.date]).toEqual([at(18), at(18)]);
-    expect(analyticsRecorder.events('Schedule Change').map((e) => e.properties)).toEqual([{ estimated: '18:00', type: 'current' }]);
+    expect(analyticsRecorder.events('Schedule Change').map((e) => e.properties)).toEqual([
+      { estimated: '18:00', type: 'current' },
+    ]);
     expect(routeNames()).toEqual(['home']);
 
     const facility = createRecordingLocalNotifications();
@@ -152,9 +162,27 @@ describe('moving a reminder', () => {
 
 describe('nothing to move', () => {
   test.each([
-    ['closed board with pending drinks, goal reached', [15, 17], true, true, "Congratulations! You're hydrated enough today. Come back tomorrow."],
-    ['closed board, parameter false', [15], true, false, "Seems you didn't hydrate enough today. Reminders are done, but you didn't hit your goal."],
-    ['open board without pending drinks', [8], false, false, "Seems you didn't hydrate enough today. Reminders are done, but you didn't hit your goal."],
+    [
+      'closed board with pending drinks, goal reached',
+      [15, 17],
+      true,
+      true,
+      "Congratulations! You're hydrated enough today. Come back tomorrow.",
+    ],
+    [
+      'closed board, parameter false',
+      [15],
+      true,
+      false,
+      "Seems you didn't hydrate enough today. Reminders are done, but you didn't hit your goal.",
+    ],
+    [
+      'open board without pending drinks',
+      [8],
+      false,
+      false,
+      "Seems you didn't hydrate enough today. Reminders are done, but you didn't hit your goal.",
+    ],
   ])('%s', (_, times, close, isBoardClose, text) => {
     storeBoard(times, { close });
     open(isBoardClose);

@@ -9,7 +9,12 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
 import { IndependentDateHelper } from '@/data/independentDate';
-import { getContainersLikeObject, getSettings, getTodayBoard, getTodayNotificationsWhichTimeIsNotUp } from '@/data/queries';
+import {
+  getContainersLikeObject,
+  getSettings,
+  getTodayBoard,
+  getTodayNotificationsWhichTimeIsNotUp,
+} from '@/data/queries';
 import type { Drink } from '@/data/records/dayModel';
 import { getImmutableDrink } from '@/data/storeUtils';
 import { changeTodayNotifications } from '@/data/writers/repeatedNotifications';
@@ -90,7 +95,10 @@ export function EditNotificationScreen() {
       />
       {showGrid ? (
         <>
-          <ScrollView contentContainerStyle={[styles.grid, { paddingHorizontal: GRID_SIDE_SHARE * width }]} testID="editNotification.grid">
+          <ScrollView
+            contentContainerStyle={[styles.grid, { paddingHorizontal: GRID_SIDE_SHARE * width }]}
+            testID="editNotification.grid"
+          >
             {drinks.map((drink, index) => {
               const time = reminderTime(drink);
               return (
@@ -117,7 +125,12 @@ export function EditNotificationScreen() {
             })}
           </ScrollView>
           <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-            <Button color="blue" text={I18n.t('modals.save')} onPress={saveNotifications} testID="editNotification.save" />
+            <Button
+              color="blue"
+              text={I18n.t('modals.save')}
+              onPress={saveNotifications}
+              testID="editNotification.save"
+            />
           </View>
         </>
       ) : (

@@ -25,7 +25,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('six numbered buttons with the scene writers\' test ids', async () => {
+test("six numbered buttons with the scene writers' test ids", async () => {
   app = render(
     <TestContainer>
       <RootStack />
@@ -33,7 +33,14 @@ test('six numbered buttons with the scene writers\' test ids', async () => {
   );
   await run(300);
   await act(async () => navigate(NavigatorScreens.Test));
-  const ids = ['firstScreenShot', 'secondScreenShot', 'thirdScreenShot', 'fourthScreenShot', 'fifthScreenShot', 'sixthScreenShot'];
+  const ids = [
+    'firstScreenShot',
+    'secondScreenShot',
+    'thirdScreenShot',
+    'fourthScreenShot',
+    'fifthScreenShot',
+    'sixthScreenShot',
+  ];
   ids.forEach((id, i) => expect(screen.getByTestId(id)).toHaveTextContent(String(i + 1)));
 });
 
@@ -52,7 +59,13 @@ test('scene 6 from a fresh install opens the tabs, and the profile completes eve
   expect(getRootValue()).toBe('tracker');
   expect(getCurrentRouteName()).toBe(NavigatorScreens.Tracker);
   expect(getAllBoards().length).toBe(42);
-  expect(getAchievements().map(({ key }) => key)).toEqual(['completeDay1', 'completeDay3', 'completeDay7', 'completeDay10', 'completeDay14']);
+  expect(getAchievements().map(({ key }) => key)).toEqual([
+    'completeDay1',
+    'completeDay3',
+    'completeDay7',
+    'completeDay10',
+    'completeDay14',
+  ]);
   // The highest of them is congratulated first, over the Today tab.
   expect(screen.getByTestId('achievementModal.title', { includeHiddenElements: true })).toHaveTextContent('14 wins');
 });

@@ -22,7 +22,14 @@ const CHOICES = [Gender.FEMALE, Gender.MALE] as const;
 function Check() {
   return (
     <Svg width={18} height={14} viewBox="0 0 18 14">
-      <Path d="M1.5 7.5 L6.5 12 L16.5 1.5" stroke="#429ffd" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M1.5 7.5 L6.5 12 L16.5 1.5"
+        stroke="#429ffd"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -81,7 +88,13 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', width: '100%', paddingVertical: 8 },
   bottom: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
   centre: { width: '86%', borderRadius: 8 },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
   markedRow: { backgroundColor: '#eef6ff' },
   pressed: { opacity: 0.6 },
   text: { fontSize: 16, color: '#000', textAlign: 'left' },

@@ -31,10 +31,18 @@ export function GuideRow({ onPress, onInfoPress }: GuideRowProps) {
       style={({ pressed }) => [listRowStyles.row, listRowStyles.bottomBorder, pressed && listRowStyles.pressed]}
     >
       <View style={listRowStyles.texts}>
-        <AppText style={[sharedTextStyles.text, listRowStyles.leftText]}>{I18n.t('notificationsGuide.screenTitle')}</AppText>
+        <AppText style={[sharedTextStyles.text, listRowStyles.leftText]}>
+          {I18n.t('notificationsGuide.screenTitle')}
+        </AppText>
       </View>
       {onInfoPress ? (
-        <Pressable testID="settings.remindersHelp.info" accessibilityRole="button" accessibilityLabel="Info" hitSlop={10} onPress={onInfoPress}>
+        <Pressable
+          testID="settings.remindersHelp.info"
+          accessibilityRole="button"
+          accessibilityLabel="Info"
+          hitSlop={10}
+          onPress={onInfoPress}
+        >
           <InfoIcon />
         </Pressable>
       ) : (

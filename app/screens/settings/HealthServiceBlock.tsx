@@ -19,7 +19,8 @@ export interface HealthServiceBlockProps {
 const APPLE_HEALTH = AnalyticsEvent.appleHealth;
 const GOOGLE_FIT = AnalyticsEvent.googleFit;
 
-const connected = (event: AnalyticsEventName, connect: 'yes' | 'no') => amplitude.logEvent(event, { connect, from: 'settings' });
+const connected = (event: AnalyticsEventName, connect: 'yes' | 'no') =>
+  amplitude.logEvent(event, { connect, from: 'settings' });
 
 /** Resolves once access is settled; the switch is written on only when it was granted. */
 function changeAppleHealth(on: boolean): Promise<void> {
@@ -84,7 +85,12 @@ export function HealthServiceBlock({ isEnabledAppleHealth, isGoogleFitEnabled }:
     return (
       <View>
         <SectionHeader text={I18n.t('onboarding.googleFitTitle')} asWritten />
-        <SwitchRow testID="settings.googleFit" title={GOOGLE_FIT} value={isGoogleFitEnabled} onValueChange={changeGoogleFit} />
+        <SwitchRow
+          testID="settings.googleFit"
+          title={GOOGLE_FIT}
+          value={isGoogleFitEnabled}
+          onValueChange={changeGoogleFit}
+        />
       </View>
     );
   }
@@ -92,7 +98,12 @@ export function HealthServiceBlock({ isEnabledAppleHealth, isGoogleFitEnabled }:
   return (
     <View>
       <SectionHeader text={I18n.t('settings.appleHealthDescription')} />
-      <SwitchRow testID="settings.appleHealth" title={APPLE_HEALTH} value={isEnabledAppleHealth} onValueChange={changeAppleHealth} />
+      <SwitchRow
+        testID="settings.appleHealth"
+        title={APPLE_HEALTH}
+        value={isEnabledAppleHealth}
+        onValueChange={changeAppleHealth}
+      />
     </View>
   );
 }

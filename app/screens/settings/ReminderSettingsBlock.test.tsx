@@ -57,7 +57,10 @@ const flip = async (testID: string, value: boolean) => {
 const dailyReminders = () =>
   [...facility.scheduled.values()]
     .filter((entry) => entry.id < 100)
-    .map((entry) => `${String(entry.date.getHours()).padStart(2, '0')}:${String(entry.date.getMinutes()).padStart(2, '0')}`)
+    .map(
+      (entry) =>
+        `${String(entry.date.getHours()).padStart(2, '0')}:${String(entry.date.getMinutes()).padStart(2, '0')}`,
+    )
     .sort();
 
 beforeEach(() => {
@@ -82,12 +85,33 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('rows per flavour and per reminders switch', () => {
-  const REMINDER_ROWS = ['settings.wakeUp', 'settings.sleep', 'settings.todayReminders', 'settings.sound', 'settings.remindersHelp'];
+  const REMINDER_ROWS = [
+    'settings.wakeUp',
+    'settings.sleep',
+    'settings.todayReminders',
+    'settings.sound',
+    'settings.remindersHelp',
+  ];
   test.each([
-    ['ios', true, [...REMINDER_ROWS, 'settings.tracking'], ['settings.notificationSettings', 'settings.remindersHelp.info', 'settings.googleFit']],
+    [
+      'ios',
+      true,
+      [...REMINDER_ROWS, 'settings.tracking'],
+      ['settings.notificationSettings', 'settings.remindersHelp.info', 'settings.googleFit'],
+    ],
     ['ios', false, ['settings.reminders', 'settings.tracking'], [...REMINDER_ROWS, 'settings.notificationSettings']],
-    ['android', true, [...REMINDER_ROWS, 'settings.notificationSettings', 'settings.remindersHelp.info', 'settings.googleFit'], ['settings.tracking', 'settings.appleHealth']],
-    ['android', false, ['settings.reminders', 'settings.googleFit'], [...REMINDER_ROWS, 'settings.notificationSettings']],
+    [
+      'android',
+      true,
+      [...REMINDER_ROWS, 'settings.notificationSettings', 'settings.remindersHelp.info', 'settings.googleFit'],
+      ['settings.tracking', 'settings.appleHealth'],
+    ],
+    [
+      'android',
+      false,
+      ['settings.reminders', 'settings.googleFit'],
+      [...REMINDER_ROWS, 'settings.notificationSettings'],
+    ],
   ] as const)('%s with reminders %s', async (flavour, on, shown, hidden) => {
     setPlatformFlavour(flavour);
     updateSettings({ isEnabledNotifications: on });
@@ -133,7 +157,12 @@ describe('a change re-plans at once, without the Today tab', () => {
     const after = dailyReminders();
     expect(after[0]).toBe('07:00');
     expect(after).not.toEqual(before);
-    expect(screen.getByTestId('settings.wakeUp').findAllByType(Text).map((t) => t.props.children)).toContain('07:00');
+    expect(
+      screen
+        .getByTestId('settings.wakeUp')
+        .findAllByType(Text)
+        .map((t) => t.props.children),
+    ).toContain('07:00');
   });
 
   test('a new sound re-plans too', async () => {
@@ -177,7 +206,9 @@ describe('switches whose flow is refused go back to what is stored', () => {
     await flip('settings.appleHealth', true);
     expect(getSettings()!.isEnabledAppleHealth).toBe(true);
     expect(switchValue('settings.appleHealth')).toBe(true);
-    expect(analyticsRecorder.events('Apple Health').map((e) => e.properties)).toEqual([{ connect: 'yes', from: 'settings' }]);
+    expect(analyticsRecorder.events('Apple Health').map((e) => e.properties)).toEqual([
+      { connect: 'yes', from: 'settings' },
+    ]);
   });
 
   test('Google Fit authorisation fails: Off again, its message shown, nothing stored', async () => {

@@ -45,7 +45,11 @@ const REGIME_TYPE: Record<TimeKey, string> = { startTime: 'wake-up', endTime: 's
 const shownTime = (date: Date) => dayjs(date).format(is24Hour ? 'HH:mm' : 'hh:mm A');
 
 /** The tracking question while it can still be asked; otherwise the app's page of the system settings. */
-async function changeTracking(on: boolean, status: TrackingStatus | undefined, onAnswer: (answer: TrackingStatus) => void) {
+async function changeTracking(
+  on: boolean,
+  status: TrackingStatus | undefined,
+  onAnswer: (answer: TrackingStatus) => void,
+) {
   if (!on || status !== 'requestable') {
     openAppSettings();
     return;
@@ -75,7 +79,10 @@ export function ReminderSettingsBlock(props: ReminderSettingsBlockProps) {
   const editTime = (key: TimeKey, time: Date) =>
     timePicker.current?.open(time, (chosen) => {
       updateSettings({ [key]: chosen });
-      amplitude.logEvent(AnalyticsEvent.settingsRegime, { type: REGIME_TYPE[key], time: dayjs(chosen).format('HH:mm') });
+      amplitude.logEvent(AnalyticsEvent.settingsRegime, {
+        type: REGIME_TYPE[key],
+        time: dayjs(chosen).format('HH:mm'),
+      });
     });
 
   return (

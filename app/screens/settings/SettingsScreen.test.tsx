@@ -45,7 +45,11 @@ function open() {
   act(() => navigationRef.navigate(NavigatorScreens.Settings as never));
 }
 
-const valueOf = (testID: string) => screen.getByTestId(testID).findAllByType(Text).map((text) => text.props.children);
+const valueOf = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAllByType(Text)
+    .map((text) => text.props.children);
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
@@ -122,18 +126,21 @@ describe('feedback and rating', () => {
     expect(analyticsRecorder.events('Feedback')).toHaveLength(1);
   });
 
-  test.each([true, false])('rating answered %s: the spinner goes and the review achievement follows', async (answer) => {
-    rating.answer = answer;
-    open();
-    fireEvent.press(screen.getByTestId('settings.rateApp'));
-    expect(screen.getByTestId('settings.rating')).toBeTruthy();
-    await settle();
-    expect(screen.queryByTestId('settings.rating')).toBeNull();
-    expect(getAchievementByKey(reviewAchievementKey)).toBeUndefined();
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(getAchievementByKey(reviewAchievementKey)).toBeDefined();
-    expect(analyticsRecorder.events('Rate App')).toHaveLength(1);
-  });
+  test.each([true, false])(
+    'rating answered %s: the spinner goes and the review achievement follows',
+    async (answer) => {
+      rating.answer = answer;
+      open();
+      fireEvent.press(screen.getByTestId('settings.rateApp'));
+      expect(screen.getByTestId('settings.rating')).toBeTruthy();
+      await settle();
+      expect(screen.queryByTestId('settings.rating')).toBeNull();
+      expect(getAchievementByKey(reviewAchievementKey)).toBeUndefined();
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(getAchievementByKey(reviewAchievementKey)).toBeDefined();
+      expect(analyticsRecorder.events('Rate App')).toHaveLength(1);
+    },
+  );
 });
 
 describe('rows', () => {
@@ -144,7 +151,9 @@ describe('rows', () => {
     fireEvent(screen.getByTestId('settings.frequencyUse'), 'valueChange', true);
     expect(getSettings()!.isFrequentOrder).toBe(true);
     expect(screen.queryByTestId('settings.tune')).toBeNull();
-    expect(analyticsRecorder.events('Settings Favorites').map((e) => e.properties)).toEqual([{ 'by frequency': 'yes' }]);
+    expect(analyticsRecorder.events('Settings Favorites').map((e) => e.properties)).toEqual([
+      { 'by frequency': 'yes' },
+    ]);
   });
 });
 
@@ -167,7 +176,14 @@ describe('links', () => {
 describe('SwitchRow', () => {
   test('a flow that ends without storing anything shows the stored value again', async () => {
     let finish: () => void = () => undefined;
-    render(<SwitchRow testID="row" title="Row" value={false} onValueChange={() => new Promise<void>((ok) => (finish = ok))} />);
+    render(
+      <SwitchRow
+        testID="row"
+        title="Row"
+        value={false}
+        onValueChange={() => new Promise<void>((ok) => (finish = ok))}
+      />,
+    );
     fireEvent(screen.getByTestId('row'), 'valueChange', true);
     expect(screen.getByTestId('row').props.value).toBe(true);
     await act(async () => finish());
@@ -175,7 +191,9 @@ describe('SwitchRow', () => {
   });
 
   test('a failing flow also ends on the stored value', async () => {
-    render(<SwitchRow testID="row" title="Row" value={false} onValueChange={() => Promise.reject(new Error('refused'))} />);
+    render(
+      <SwitchRow testID="row" title="Row" value={false} onValueChange={() => Promise.reject(new Error('refused'))} />,
+    );
     fireEvent(screen.getByTestId('row'), 'valueChange', true);
     await settle();
     expect(screen.getByTestId('row').props.value).toBe(false);

@@ -126,7 +126,11 @@ export function SettingsScreen() {
   const genderModal = useRef<GenderModalHandle>(null);
 
   const containers = useMemo(
-    () => getRealmResultLikeObject([...containerList].map((container) => new ContainerV2(container)), 'id'),
+    () =>
+      getRealmResultLikeObject(
+        [...containerList].map((container) => new ContainerV2(container)),
+        'id',
+      ),
     [containerList],
   );
   const go: Navigate = (name, params) => navigation.dispatch(CommonActions.navigate(name, params));
@@ -162,7 +166,11 @@ export function SettingsScreen() {
 
   return (
     <View style={[settingsStyles.screen, { paddingTop: insets.top }]} testID="settingsScreen">
-      <ScreenHeader title={I18n.t('settings.generalTitle')} backPress={() => navigation.goBack()} bottomBorder={isIOS()} />
+      <ScreenHeader
+        title={I18n.t('settings.generalTitle')}
+        backPress={() => navigation.goBack()}
+        bottomBorder={isIOS()}
+      />
       {settings ? (
         <ScrollView style={settingsStyles.list} contentContainerStyle={{ paddingBottom: insets.bottom }}>
           {isAndroid() && !isChallengeShown ? <Spacer /> : null}
@@ -196,7 +204,9 @@ export function SettingsScreen() {
             isSettings
             testID="settings.weight"
             title={I18n.t('weight')}
-            value={currentWeight === undefined ? BLANK : UnitFormatter.getWeight(currentWeight, settings.isMetricWeight)}
+            value={
+              currentWeight === undefined ? BLANK : UnitFormatter.getWeight(currentWeight, settings.isMetricWeight)
+            }
             onPress={openWeight}
           />
           <Spacer />
@@ -204,7 +214,9 @@ export function SettingsScreen() {
             isSettings
             testID="settings.targetWeight"
             title={I18n.t('targetWeight')}
-            value={settings.targetWeight ? UnitFormatter.getWeight(settings.targetWeight, settings.isMetricWeight) : BLANK}
+            value={
+              settings.targetWeight ? UnitFormatter.getWeight(settings.targetWeight, settings.isMetricWeight) : BLANK
+            }
             onPress={openTargetWeight}
           />
           <Spacer />
@@ -242,7 +254,10 @@ export function SettingsScreen() {
             onPress={() => go(NavigatorScreens.EditCustomDrinks)}
           />
 
-          <HealthServiceBlock isEnabledAppleHealth={settings.isEnabledAppleHealth} isGoogleFitEnabled={settings.isGoogleFitEnabled} />
+          <HealthServiceBlock
+            isEnabledAppleHealth={settings.isEnabledAppleHealth}
+            isGoogleFitEnabled={settings.isGoogleFitEnabled}
+          />
 
           <SectionHeader text={I18n.t('settings.orderDrinks')} />
           <SwitchRow
@@ -252,7 +267,12 @@ export function SettingsScreen() {
             onValueChange={saveFrequentOrder}
           />
           {settings.isFrequentOrder ? null : (
-            <ListRow isSettings testID="settings.tune" title={I18n.t('settings.tune')} onPress={() => go(NavigatorScreens.EditDrinksOrder)} />
+            <ListRow
+              isSettings
+              testID="settings.tune"
+              title={I18n.t('settings.tune')}
+              onPress={() => go(NavigatorScreens.EditDrinksOrder)}
+            />
           )}
 
           <SectionHeader text={I18n.t('settings.titleApps')} />
@@ -280,8 +300,18 @@ export function SettingsScreen() {
           )}
           <ListRow isSettings testID="settings.feedback" title={I18n.t('settings.feedback')} onPress={sendFeedback} />
           <Spacer />
-          <ListRow isSettings testID="settings.terms" title={I18n.t('settings.terms')} onPress={() => openLegalPage('terms')} />
-          <ListRow isSettings testID="settings.privacy" title={I18n.t('settings.privacy')} onPress={() => openLegalPage('privacy')} />
+          <ListRow
+            isSettings
+            testID="settings.terms"
+            title={I18n.t('settings.terms')}
+            onPress={() => openLegalPage('terms')}
+          />
+          <ListRow
+            isSettings
+            testID="settings.privacy"
+            title={I18n.t('settings.privacy')}
+            onPress={() => openLegalPage('privacy')}
+          />
         </ScrollView>
       ) : null}
 

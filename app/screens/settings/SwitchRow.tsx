@@ -33,7 +33,14 @@ export function SwitchRow({ title, value, onValueChange, topBorder, testID }: Sw
   };
 
   return (
-    <View style={[listRowStyles.switchRow, topBorder && listRowStyles.topBorder, listRowStyles.bottomBorder, { minHeight: 73 }]}>
+    <View
+      style={[
+        listRowStyles.switchRow,
+        topBorder && listRowStyles.topBorder,
+        listRowStyles.bottomBorder,
+        { minHeight: 73 },
+      ]}
+    >
       <AppText style={listRowStyles.switchTitle}>{title}</AppText>
       <Switch
         testID={testID}

@@ -23,7 +23,11 @@ jest.mock('@/domain/localeConditions', () => ({
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
-const texts = (testID: string) => screen.getByTestId(testID).findAllByType(Text).map((text) => text.props.children);
+const texts = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAllByType(Text)
+    .map((text) => text.props.children);
 
 function open() {
   render(
@@ -47,7 +51,11 @@ beforeEach(() => {
 const setCourse = (courseMode: string) => Database.write(() => Object.assign(getSettings()!, { courseMode }));
 
 test.each([
-  [true, COURSE_EXPERIENCED, { 'settings.course': ['Course', 'Adaptation'], 'settings.level': ['Level', 'Experienced'] }],
+  [
+    true,
+    COURSE_EXPERIENCED,
+    { 'settings.course': ['Course', 'Adaptation'], 'settings.level': ['Level', 'Experienced'] },
+  ],
   [true, COURSE_DETOX, { 'settings.course': ['Course', 'Water detox'] }],
   [false, COURSE_EXPERIENCED, { 'settings.level': ['Level of motivation', 'Experienced'] }],
   [false, COURSE_DETOX, { 'settings.level': ['Level of motivation', 'Turn off course mode'] }],
@@ -73,6 +81,9 @@ test('the sex sheet marks the stored sex and saves a tap, also on the marked row
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('genderModal.male'));
   expect(getSettings()!.gender).toBe('male');
-  expect(analyticsRecorder.events('Settings Gender').map((e) => e.properties)).toEqual([{ gender: 'female' }, { gender: 'male' }]);
+  expect(analyticsRecorder.events('Settings Gender').map((e) => e.properties)).toEqual([
+    { gender: 'female' },
+    { gender: 'male' },
+  ]);
   expect(texts('settings.gender')).toEqual(['Gender', 'male']);
 });

@@ -62,7 +62,8 @@ const calories: Entry = {
 };
 
 function buildList(): OtherApp[] {
-  const entries = platformFlavour === 'android' ? [stepCounter, fasting, habits] : [stepCounter, fasting, sleepSounds, breathing];
+  const entries =
+    platformFlavour === 'android' ? [stepCounter, fasting, habits] : [stepCounter, fasting, sleepSounds, breathing];
   if (currentLocale === 'ru') entries.push(calories);
   return entries.map(({ titleKey, ...entry }) => ({ ...entry, title: I18n.t(titleKey) }));
 }

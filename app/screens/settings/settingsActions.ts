@@ -43,7 +43,10 @@ export function saveDailyGoal(dailyVolume: number): void {
   const calculated = getDailyVolume(getSettings()?.gender, getLastWeight()?.value);
   const isCalculated = dailyVolume === calculated;
   updateSettings({ dailyVolume, isUsedCalculatedGoal: isCalculated });
-  amplitude.logEvent(AnalyticsEvent.settingsSpecific, { 'specific plan': isCalculated ? 'no' : 'yes', goal: dailyVolume });
+  amplitude.logEvent(AnalyticsEvent.settingsSpecific, {
+    'specific plan': isCalculated ? 'no' : 'yes',
+    goal: dailyVolume,
+  });
 }
 
 export function saveFrequentOrder(isFrequentOrder: boolean): void {
@@ -64,7 +67,9 @@ export function openOtherApp(app: OtherApp): void {
 export function rateTheApp(onEnd: () => void): void {
   amplitude.logEvent(AnalyticsEvent.rateApp);
   const feedback = getFeedback();
-  const preferInApp = feedback ? FeedbackRules.isPreferInAppReview(feedback.firstLaunch, feedback.iosSystemReviewCount) : false;
+  const preferInApp = feedback
+    ? FeedbackRules.isPreferInAppReview(feedback.firstLaunch, feedback.iosSystemReviewCount)
+    : false;
   rateApp(StoreIds.appleAppId, StoreIds.googlePackageName, preferInApp, () => {
     onEnd();
     setTimeout(() => completeAchievement(reviewAchievementKey), REVIEW_ACHIEVEMENT_DELAY_MS);

@@ -22,7 +22,18 @@ export interface BarChartViewProps {
 }
 
 /** A bar chart whose whole period is in view; a tap on a column selects its entry. */
-export function BarChartView({ data, xAxis, yAxis, highlights, zoom, visibleRange, onSelect, pointerEvents, style, testID }: BarChartViewProps) {
+export function BarChartView({
+  data,
+  xAxis,
+  yAxis,
+  highlights,
+  zoom,
+  visibleRange,
+  onSelect,
+  pointerEvents,
+  style,
+  testID,
+}: BarChartViewProps) {
   const [size, onLayout] = useChartSize(style);
   const [selected, setSelected] = useState(highlights);
   const layout = useMemo(
@@ -46,7 +57,14 @@ export function BarChartView({ data, xAxis, yAxis, highlights, zoom, visibleRang
     </View>
   );
   return (
-    <ChartBox size={size} onLayout={onLayout} style={style} pointerEvents={pointerEvents} testID={testID} overlay={overlay}>
+    <ChartBox
+      size={size}
+      onLayout={onLayout}
+      style={style}
+      pointerEvents={pointerEvents}
+      testID={testID}
+      overlay={overlay}
+    >
       <FrameShapes frame={layout}>
         {layout.bars.map((bar) => (
           <Rect

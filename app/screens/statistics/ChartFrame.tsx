@@ -40,7 +40,15 @@ export function FrameShapes({ frame, children }: { frame: Frame; children: React
         </SvgText>
       ))}
       {frame.xLabels.map((l, i) => (
-        <SvgText key={`x${i}`} x={l.x} y={l.y} fill={l.color} fontSize={l.size} fontFamily={CHART_FONT_FAMILY} textAnchor="middle">
+        <SvgText
+          key={`x${i}`}
+          x={l.x}
+          y={l.y}
+          fill={l.color}
+          fontSize={l.size}
+          fontFamily={CHART_FONT_FAMILY}
+          textAnchor="middle"
+        >
           {l.text}
         </SvgText>
       ))}

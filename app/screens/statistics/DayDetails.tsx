@@ -35,12 +35,22 @@ function LegendItem({ color, text }: { color: string; text: string }) {
   );
 }
 
-function GroupRow({ group, container, isMetric }: { group: DrinkGroup; container: ContainerV2 | undefined; isMetric: boolean }) {
+function GroupRow({
+  group,
+  container,
+  isMetric,
+}: {
+  group: DrinkGroup;
+  container: ContainerV2 | undefined;
+  isMetric: boolean;
+}) {
   const image = container?.image;
   return (
     <View style={isIOS() ? styles.iosRow : styles.androidRow} testID="dayDetails.row">
       <View style={[styles.dot, { backgroundColor: container?.color ?? UNKNOWN_COLOR }]} />
-      <View style={styles.picture}>{image ? <ScaledImage source={image} maxWidth={22} maxHeight={26} fill={image.fill} /> : null}</View>
+      <View style={styles.picture}>
+        {image ? <ScaledImage source={image} maxWidth={22} maxHeight={26} fill={image.fill} /> : null}
+      </View>
       <AppText style={styles.rowTitle} numberOfLines={1}>
         {container?.localizedTitle ?? '\u2014'}
       </AppText>
@@ -71,14 +81,25 @@ export function DayDetails({ containers, drinks, titleText, descriptionText }: D
         </AppText>
         <View style={[styles.proportion, isIOS() ? styles.iosProportion : styles.androidProportion]}>
           {groups.map((g) => (
-            <View key={`${g.groupId ?? 'unknown'}.${g.drinkId}`} style={{ flex: total > 0 ? g.volume / total : 0, backgroundColor: containers[g.drinkId]?.color ?? UNKNOWN_COLOR }} />
+            <View
+              key={`${g.groupId ?? 'unknown'}.${g.drinkId}`}
+              style={{
+                flex: total > 0 ? g.volume / total : 0,
+                backgroundColor: containers[g.drinkId]?.color ?? UNKNOWN_COLOR,
+              }}
+            />
           ))}
         </View>
       </View>
       <GreyBand />
       <View style={isIOS() ? styles.iosRows : null}>
         {groups.map((g) => (
-          <GroupRow key={`${g.groupId ?? 'unknown'}.${g.drinkId}`} group={g} container={containers[g.drinkId]} isMetric={isMetric} />
+          <GroupRow
+            key={`${g.groupId ?? 'unknown'}.${g.drinkId}`}
+            group={g}
+            container={containers[g.drinkId]}
+            isMetric={isMetric}
+          />
         ))}
       </View>
       {isAndroid() && groups.length > 0 ? <GreyBand /> : null}
@@ -100,7 +121,15 @@ const styles = StyleSheet.create({
   iosProportion: { height: 40, borderRadius: 10 },
   androidProportion: { height: 4 },
   iosRows: { paddingHorizontal: 16, paddingBottom: 50 },
-  iosRow: { flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 10, backgroundColor: '#f4f4f6', paddingHorizontal: 12, marginBottom: 8 },
+  iosRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: '#f4f4f6',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
   androidRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,9 +20,21 @@ export interface LineChartViewProps {
 const CLIP_ID = 'linePlot';
 
 /** A line chart; lines that start or end off the visible range are cut at the plot's edges. */
-export function LineChartView({ data, xAxis, yAxis, zoom, visibleRange, pointerEvents, style, testID }: LineChartViewProps) {
+export function LineChartView({
+  data,
+  xAxis,
+  yAxis,
+  zoom,
+  visibleRange,
+  pointerEvents,
+  style,
+  testID,
+}: LineChartViewProps) {
   const [size, onLayout] = useChartSize(style);
-  const layout = useMemo(() => layoutLineChart({ data, xAxis, yAxis, zoom, visibleRange }, size), [data, xAxis, yAxis, zoom, visibleRange, size]);
+  const layout = useMemo(
+    () => layoutLineChart({ data, xAxis, yAxis, zoom, visibleRange }, size),
+    [data, xAxis, yAxis, zoom, visibleRange, size],
+  );
   const { plot } = layout;
   return (
     <ChartBox size={size} onLayout={onLayout} style={style} pointerEvents={pointerEvents} testID={testID}>

@@ -13,7 +13,12 @@ import { ChartConfig, LABEL_SIZE, type LineChartData, type YAxisSettings } from 
 import { LineChartView } from './LineChartView';
 import { monthWeightPoints, type CardPeriod } from './periodSlots';
 
-const Y_AXIS: YAxisSettings = { enabled: true, gridColor: 'rgb(241, 241, 241)', labelColor: '#000', labelSize: LABEL_SIZE };
+const Y_AXIS: YAxisSettings = {
+  enabled: true,
+  gridColor: 'rgb(241, 241, 241)',
+  labelColor: '#000',
+  labelSize: LABEL_SIZE,
+};
 const DAY_LABELS = Array.from({ length: 32 }, (_, i) => String(i + 1));
 const LINE_COLOR = '#57a0fd';
 const TARGET_COLOR = '#11bfae';
@@ -64,11 +69,15 @@ export function MonthWeightChart({ period }: { period: CardPeriod }) {
     <View>
       <View style={styles.header}>
         <AppText style={styles.weight} testID="monthWeight.last">
-          {last ? UnitFormatter.getWeight(last.value, isMetric) : `\u2014 ${I18n.t(isMetric ? 'metricWeight' : 'imperialWeight')}`}
+          {last
+            ? UnitFormatter.getWeight(last.value, isMetric)
+            : `\u2014 ${I18n.t(isMetric ? 'metricWeight' : 'imperialWeight')}`}
         </AppText>
         {difference !== 0 ? (
           <AppText style={styles.differenceRow} testID="monthWeight.difference">
-            <AppText style={difference > 0 ? styles.gain : styles.loss}>{UnitFormatter.getWeight(difference, isMetric)}</AppText>
+            <AppText style={difference > 0 ? styles.gain : styles.loss}>
+              {UnitFormatter.getWeight(difference, isMetric)}
+            </AppText>
             <AppText style={styles.inMonth}>{I18n.t('tracker.valueInMonth', { value: '' })}</AppText>
           </AppText>
         ) : null}

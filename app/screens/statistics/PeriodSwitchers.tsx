@@ -33,7 +33,14 @@ export function PeriodTabs(props: PeriodSwitcherProps) {
   return (
     <View style={styles.tabs}>
       {usePeriodButtons(props).map((b) => (
-        <Pressable key={b.value} style={[styles.tab, b.active && styles.activeTab]} onPress={b.onPress} testID={`period.${b.value}`} accessibilityRole="tab" accessibilityState={{ selected: b.active }}>
+        <Pressable
+          key={b.value}
+          style={[styles.tab, b.active && styles.activeTab]}
+          onPress={b.onPress}
+          testID={`period.${b.value}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: b.active }}
+        >
           <AppText style={[styles.tabLabel, b.active && styles.activeTabLabel]}>{upperCase(b.label)}</AppText>
         </Pressable>
       ))}
@@ -47,7 +54,14 @@ export function PeriodSegment(props: PeriodSwitcherProps) {
   return (
     <View style={[styles.segment, { width }]}>
       {usePeriodButtons(props).map((b) => (
-        <Pressable key={b.value} style={[styles.segmentButton, b.active && styles.activeSegment]} onPress={b.onPress} testID={`period.${b.value}`} accessibilityRole="tab" accessibilityState={{ selected: b.active }}>
+        <Pressable
+          key={b.value}
+          style={[styles.segmentButton, b.active && styles.activeSegment]}
+          onPress={b.onPress}
+          testID={`period.${b.value}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: b.active }}
+        >
           <AppText style={[styles.segmentLabel, b.active && styles.activeSegmentLabel]}>{b.label}</AppText>
         </Pressable>
       ))}
@@ -57,7 +71,13 @@ export function PeriodSegment(props: PeriodSwitcherProps) {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', height: 48, backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   activeTab: { borderBottomColor: '#429FFD' },
   tabLabel: { fontSize: 14, fontWeight: '500', color: '#8e8e93' },
   activeTabLabel: { color: '#429FFD' },

@@ -18,7 +18,13 @@ export interface StatisticCardProps {
 /** One card of the overview; with a press action the whole card is the button. */
 export function StatisticCard({ icon, title, periodText, chart, style, onPress, testID }: StatisticCardProps) {
   return (
-    <Pressable style={[styles.card, style]} onPress={onPress} disabled={!onPress} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
+    <Pressable
+      style={[styles.card, style]}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
       {({ pressed }) => (
         <View style={pressed ? styles.pressed : null}>
           <View style={styles.header}>
@@ -44,7 +50,14 @@ export function StatisticCard({ icon, title, periodText, chart, style, onPress, 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 12, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 15, paddingTop: 14 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 15,
+    paddingTop: 14,
+  },
   pressed: { opacity: 0.7 },
   mirrored: { transform: [{ scaleX: -1 }] },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

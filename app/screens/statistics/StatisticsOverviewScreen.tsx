@@ -44,7 +44,12 @@ export function StatisticsOverviewScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="statisticsOverview">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ebebeb" />
       <ScreenHeader title={I18n.t('tracker.statisticTitle')} topBarBackground={isAndroid() ? '#f9f9f9' : undefined} />
-      <ScrollView key={builtFor} showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        key={builtFor}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={styles.content}
+      >
         <StatisticCard
           icon={<WeightCardIcon />}
           title={I18n.t('weight')}

@@ -37,10 +37,18 @@ function breakdownOf(period: Period, board: Board | undefined, month: Date | und
   const total = (ml: number) => I18n.t('tracker.total', { total: UnitFormatter.getVolume(ml, isMetric) });
   if (period === Period.year) {
     if (!month) return NOTHING_SELECTED;
-    return { drinks: getMonthDrinks(month), titleText: total(getMonthVolume(month) ?? 0), descriptionText: dayjs(month).format('MMMM YYYY') };
+    return {
+      drinks: getMonthDrinks(month),
+      titleText: total(getMonthVolume(month) ?? 0),
+      descriptionText: dayjs(month).format('MMMM YYYY'),
+    };
   }
   if (!board) return NOTHING_SELECTED;
-  return { drinks: board.drinks, titleText: total(board.currentVolume), descriptionText: dayjs(board.date).format('dddd, D MMMM') };
+  return {
+    drinks: board.drinks,
+    titleText: total(board.currentVolume),
+    descriptionText: dayjs(board.date).format('dddd, D MMMM'),
+  };
 }
 
 /** "11 December — 17 December", or for the year "January 2026 — December 2026". */
@@ -62,7 +70,14 @@ export function WaterStatisticsScreen() {
   const [settings] = useState(getSettings);
   const isMetric = settings?.isMetricVolume ?? true;
   const containerList = useContainers();
-  const containers = useMemo(() => getRealmResultLikeObject(containerList.map((c) => new ContainerV2(c)), 'id'), [containerList]);
+  const containers = useMemo(
+    () =>
+      getRealmResultLikeObject(
+        containerList.map((c) => new ContainerV2(c)),
+        'id',
+      ),
+    [containerList],
+  );
 
   useEffect(() => amplitude.logEvent(AnalyticsEvent.dashboard, { type: Period.week, mode: 'water' }), []);
 
@@ -117,7 +132,12 @@ export function WaterStatisticsScreen() {
         </View>
         {band}
         <View style={styles.chart}>{chart}</View>
-        <Details containers={containers} drinks={breakdown.drinks} titleText={breakdown.titleText} descriptionText={breakdown.descriptionText} />
+        <Details
+          containers={containers}
+          drinks={breakdown.drinks}
+          titleText={breakdown.titleText}
+          descriptionText={breakdown.descriptionText}
+        />
       </ScrollView>
       {isIOS() ? <PeriodSegment period={period} changePeriodType={changePeriodType} /> : null}
     </View>

@@ -49,8 +49,24 @@ describe('bar chart layout', () => {
   });
 
   test('a tap never reports a plan bar: every touch target is a fact entry', () => {
-    const plans = [null, entry(2000, 'a'), entry(2000, 'b'), entry(2000, 'c'), entry(2000, 'd'), entry(2000, 'e'), entry(2000, 'f')];
-    const facts = [null, entry(0, 'a'), entry(300, 'b'), entry(2500, 'c'), entry(100, 'd'), entry(0, 'e'), entry(900, 'f')];
+    const plans = [
+      null,
+      entry(2000, 'a'),
+      entry(2000, 'b'),
+      entry(2000, 'c'),
+      entry(2000, 'd'),
+      entry(2000, 'e'),
+      entry(2000, 'f'),
+    ];
+    const facts = [
+      null,
+      entry(0, 'a'),
+      entry(300, 'b'),
+      entry(2500, 'c'),
+      entry(100, 'd'),
+      entry(0, 'e'),
+      entry(900, 'f'),
+    ];
     const layout = barChart(plans, facts);
     expect(layout.hitAreas).toHaveLength(6);
     for (const hit of layout.hitAreas) {
@@ -63,9 +79,17 @@ describe('bar chart layout', () => {
 
   test('only the highlighted fact bar is drawn in the selected shade; a plan highlight changes nothing', () => {
     const facts = [entry(1, 'a'), entry(2, 'b'), null, null, null, null, null];
-    const layout = barChart(facts, facts, [{ x: 1, dataSetIndex: 1 }, { x: 0, dataSetIndex: 0 }]);
+    const layout = barChart(facts, facts, [
+      { x: 1, dataSetIndex: 1 },
+      { x: 0, dataSetIndex: 0 },
+    ]);
     const colours = layout.bars.map((b) => `${b.dataSetIndex}.${b.slot} ${b.color}`);
-    expect(colours).toEqual(['0.0 rgba(228, 247, 255, 0.7)', '0.1 rgba(228, 247, 255, 0.7)', '1.0 #57a0fd', '1.1 #447fca']);
+    expect(colours).toEqual([
+      '0.0 rgba(228, 247, 255, 0.7)',
+      '0.1 rgba(228, 247, 255, 0.7)',
+      '1.0 #57a0fd',
+      '1.1 #447fca',
+    ]);
   });
 
   test('the fact bar that exceeds its plan is the taller and is drawn after it', () => {
@@ -84,7 +108,11 @@ describe('bar chart layout', () => {
   });
 
   test('year fillers draw a 0-high bar but cannot be selected', () => {
-    const values: ChartValue[] = [...Array.from({ length: 10 }, () => ({ y: 0 })), { y: 1500, month: 'm10' }, { y: 0, month: 'm11' }];
+    const values: ChartValue[] = [
+      ...Array.from({ length: 10 }, () => ({ y: 0 })),
+      { y: 1500, month: 'm10' },
+      { y: 0, month: 'm11' },
+    ];
     const layout = layoutBarChart(
       {
         data: ChartConfig.barDataSets(values),
@@ -104,12 +132,39 @@ describe('bar chart layout', () => {
 describe('line chart layout', () => {
   const data: LineChartData = {
     dataSets: [
-      { values: [{ x: -1, y: 65 }, { x: 9, y: 64.2 }, { x: 19, y: 63.5 }], color: '#57a0fd', lineWidth: 2, smooth: true, circleRadius: 4, fillColor: 'rgb(185, 220, 255)', fillAlpha: 50 },
-      { values: [{ x: -1, y: 60 }, { x: 32, y: 60 }], color: '#11bfae', lineWidth: 1, smooth: false, dash: [3, 3] },
+      {
+        values: [
+          { x: -1, y: 65 },
+          { x: 9, y: 64.2 },
+          { x: 19, y: 63.5 },
+        ],
+        color: '#57a0fd',
+        lineWidth: 2,
+        smooth: true,
+        circleRadius: 4,
+        fillColor: 'rgb(185, 220, 255)',
+        fillAlpha: 50,
+      },
+      {
+        values: [
+          { x: -1, y: 60 },
+          { x: 32, y: 60 },
+        ],
+        color: '#11bfae',
+        lineWidth: 1,
+        smooth: false,
+        dash: [3, 3],
+      },
     ],
   };
   const layout = layoutLineChart(
-    { data, xAxis: ChartConfig.xAxis(labels(32), 31), yAxis: { enabled: true, gridColor: '#eee', labelColor: '#000', labelSize: 11 }, zoom: ChartConfig.DEFAULT_ZOOM, visibleRange: 31 },
+    {
+      data,
+      xAxis: ChartConfig.xAxis(labels(32), 31),
+      yAxis: { enabled: true, gridColor: '#eee', labelColor: '#000', labelSize: 11 },
+      zoom: ChartConfig.DEFAULT_ZOOM,
+      visibleRange: 31,
+    },
     size,
   );
 
@@ -129,7 +184,13 @@ describe('line chart layout', () => {
 
   test('an empty set draws nothing', () => {
     const empty = layoutLineChart(
-      { data: { dataSets: [{ ...data.dataSets[0], values: [] }] }, xAxis: ChartConfig.xAxis(labels(32), 31), yAxis: ChartConfig.Y_AXIS, zoom: ChartConfig.DEFAULT_ZOOM, visibleRange: 31 },
+      {
+        data: { dataSets: [{ ...data.dataSets[0], values: [] }] },
+        xAxis: ChartConfig.xAxis(labels(32), 31),
+        yAxis: ChartConfig.Y_AXIS,
+        zoom: ChartConfig.DEFAULT_ZOOM,
+        visibleRange: 31,
+      },
       size,
     );
     expect(empty.lines).toEqual([]);

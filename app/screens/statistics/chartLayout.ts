@@ -143,7 +143,9 @@ function layoutFrame(input: ChartInput, values: number[], size: Size) {
   const [yMin, yMax] = yDomain(values, yAxis, zoom);
   const probe = scaleLinear().domain([yMin, yMax]);
   const ticks = yAxis.enabled ? yTicks(probe, yAxis) : [];
-  const labelRoom = ticks.length ? Math.max(...ticks.map((t) => textWidth(shown(t), yAxis.labelSize))) + LABEL_GAP * 2 : PAD_LEFT;
+  const labelRoom = ticks.length
+    ? Math.max(...ticks.map((t) => textWidth(shown(t), yAxis.labelSize))) + LABEL_GAP * 2
+    : PAD_LEFT;
   const bottomRoom = xAxis.labelSize + LABEL_GAP * 2;
   const plot: Rect = {
     x: PAD_LEFT,
@@ -152,7 +154,9 @@ function layoutFrame(input: ChartInput, values: number[], size: Size) {
     height: Math.max(size.height - PAD_TOP - bottomRoom, 1),
   };
   const xMin = xAxis.min + zoom.xValue;
-  const x = scaleLinear().domain([xMin, xMin + visibleRange / zoom.scaleX]).range([plot.x, plot.x + plot.width]);
+  const x = scaleLinear()
+    .domain([xMin, xMin + visibleRange / zoom.scaleX])
+    .range([plot.x, plot.x + plot.width]);
   const y = probe.copy().range([plot.y + plot.height, plot.y]);
   const unit = plot.width / (visibleRange / zoom.scaleX);
   const [first, last] = x.domain();
@@ -179,8 +183,15 @@ function layoutFrame(input: ChartInput, values: number[], size: Size) {
   const xLabels: AxisLabel[] = [];
   xAxis.labels.forEach((text, i) => {
     if (i % every !== 0 || i < first || i > last) return;
-    xLabels.push({ x: x(i), y: plot.y + plot.height + LABEL_GAP + xAxis.labelSize, text, color: xAxis.labelColor, size: xAxis.labelSize });
-    if (xAxis.gridColor) grid.push({ x1: x(i), y1: plot.y, x2: x(i), y2: plot.y + plot.height, color: xAxis.gridColor, width: 0.5 });
+    xLabels.push({
+      x: x(i),
+      y: plot.y + plot.height + LABEL_GAP + xAxis.labelSize,
+      text,
+      color: xAxis.labelColor,
+      size: xAxis.labelSize,
+    });
+    if (xAxis.gridColor)
+      grid.push({ x1: x(i), y1: plot.y, x2: x(i), y2: plot.y + plot.height, color: xAxis.gridColor, width: 0.5 });
   });
 
   const limitLines: Segment[] = (xAxis.limitLines ?? []).map((l) => ({
@@ -244,10 +255,19 @@ export function layoutLineChart(input: LineChartInput, size: Size): LineChartLay
       const curve = set.smooth ? curveBumpX : curveLinear;
       const d = line().curve(curve)(points) ?? '';
       const fill = set.fillColor
-        ? { d: area().curve(curve).y0(plot.y + plot.height)(points) ?? '', color: set.fillColor, opacity: (set.fillAlpha ?? 255) / 255 }
+        ? {
+            d:
+              area()
+                .curve(curve)
+                .y0(plot.y + plot.height)(points) ?? '',
+            color: set.fillColor,
+            opacity: (set.fillAlpha ?? 255) / 255,
+          }
         : undefined;
       const markers = set.circleRadius
-        ? set.values.filter((v) => v.x >= first && v.x <= last).map((v) => ({ cx: x(v.x), cy: y(v.y), r: set.circleRadius! }))
+        ? set.values
+            .filter((v) => v.x >= first && v.x <= last)
+            .map((v) => ({ cx: x(v.x), cy: y(v.y), r: set.circleRadius! }))
         : [];
       return { d, color: set.color, width: set.lineWidth, dash: set.dash, fill, markers };
     });

@@ -28,8 +28,18 @@ afterEach(() => {
 describe('the week card', () => {
   test.each([
     // locale, today's column, weekday names from the week's first day, week period
-    ['de', 3, ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'], [new Date(2026, 2, 2), new Date(2026, 2, 8, 23, 59, 59, 999)]],
-    ['en', 4, ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], [new Date(2026, 2, 1), new Date(2026, 2, 7, 23, 59, 59, 999)]],
+    [
+      'de',
+      3,
+      ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
+      [new Date(2026, 2, 2), new Date(2026, 2, 8, 23, 59, 59, 999)],
+    ],
+    [
+      'en',
+      4,
+      ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+      [new Date(2026, 2, 1), new Date(2026, 2, 7, 23, 59, 59, 999)],
+    ],
   ] as const)('a %s week puts Thursday in column %i', (locale, column, names, [start, end]) => {
     dayjs.locale(locale);
     expect(weekdayIndex(thursday)).toBe(column);
@@ -99,7 +109,11 @@ describe('an imperial user', () => {
     expect(facts[6]?.y).toBe(50.7);
     expect(plans[6]?.y).toBe(67.6);
     expect(yearSlots([{ volume: 1500, date: new Date(2026, 2, 1) }], false)[11]?.y).toBe(50.7);
-    const points = monthWeightPoints([{ date: new Date(2026, 2, 10), value: 64.2 }], { date: new Date(2026, 1, 20), value: 65 }, false);
+    const points = monthWeightPoints(
+      [{ date: new Date(2026, 2, 10), value: 64.2 }],
+      { date: new Date(2026, 1, 20), value: 65 },
+      false,
+    );
     expect(points).toEqual([
       { x: -1, y: 143 },
       { x: 9, y: 141.2 },
@@ -133,7 +147,13 @@ describe('the weight line', () => {
   test('in February the columns of days 29 to 31 stay empty and the marker stays on today', () => {
     const february = Array.from({ length: 28 }, (_, i) => ({ date: new Date(2026, 1, i + 1), value: 70 + i / 10 }));
     const points = monthWeightPoints(february, undefined, true);
-    const xAxis = { ...ChartConfig.xAxis(Array.from({ length: 32 }, (_, i) => String(i + 1)), 31), limitLines: [{ x: 27, color: '#000', width: 1 }] };
+    const xAxis = {
+      ...ChartConfig.xAxis(
+        Array.from({ length: 32 }, (_, i) => String(i + 1)),
+        31,
+      ),
+      limitLines: [{ x: 27, color: '#000', width: 1 }],
+    };
     const layout = layoutLineChart(
       {
         data: { dataSets: [{ values: points, color: '#57a0fd', lineWidth: 2, smooth: true, circleRadius: 4 }] },

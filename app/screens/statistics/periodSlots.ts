@@ -114,13 +114,18 @@ export function getMonthDatePeriod(today: Date): CardPeriod {
 }
 
 /** "D MMMM — D MMMM" of a card's period. */
-export const periodText = ({ start, end }: CardPeriod) => `${dayjs(start).format('D MMMM')} \u2014 ${dayjs(end).format('D MMMM')}`;
+export const periodText = ({ start, end }: CardPeriod) =>
+  `${dayjs(start).format('D MMMM')} \u2014 ${dayjs(end).format('D MMMM')}`;
 
 /**
  * The month's weighings at x = day − 1, ascending. An earlier weight comes in from the left edge
  * (x = −1) and stands at day 1 when the month has none of its own.
  */
-export function monthWeightPoints(monthWeights: readonly WeightLike[], initial: WeightLike | undefined, isMetric: boolean): LinePoint[] {
+export function monthWeightPoints(
+  monthWeights: readonly WeightLike[],
+  initial: WeightLike | undefined,
+  isMetric: boolean,
+): LinePoint[] {
   const shown = (kg: number) => UnitConverter.weightToDisplay(kg, isMetric);
   const points = [...monthWeights]
     .sort((a, b) => a.date.getTime() - b.date.getTime())

@@ -31,7 +31,17 @@ function storeDay(daysAgo: number, drinks: Drunk[] = []) {
     for (const [drinkId, volume, efficiency] of drinks) {
       const time = new Date(board.date.getTime() + 10 * 3600 * 1000);
       const twin = IndependentDateHelper.getFromDate(time);
-      board.drinks.push({ volume, drinkId, date: time, independentDate: twin, uuid: newUUID(), efficiency, isStandard: false, isDrunk: true, editable: true } as Drink);
+      board.drinks.push({
+        volume,
+        drinkId,
+        date: time,
+        independentDate: twin,
+        uuid: newUUID(),
+        efficiency,
+        isStandard: false,
+        isDrunk: true,
+        editable: true,
+      } as Drink);
     }
     board.currentVolume = drinks.reduce((sum, [, volume, efficiency]) => sum + volume * efficiency, 0);
   });
@@ -50,7 +60,13 @@ async function openDashboard() {
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-const rows = () => screen.getAllByTestId('dayDetails.row').map((row) => within(row).getAllByText(/./).map((t) => t.props.children).join(' '));
+const rows = () =>
+  screen.getAllByTestId('dayDetails.row').map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((t) => t.props.children)
+      .join(' '),
+  );
 
 function useToday(day: Date) {
   beforeEach(() => {
@@ -69,9 +85,15 @@ afterEach(() => {
 describe('water statistics', () => {
   useToday(new Date(2026, 2, 5, 10)); // Thursday 5 March 2026
   beforeEach(() => {
-    storeDay(2, [[2, 300, 1], [5, 400, 0.75]]); // water 300, tea 400 counted 300
+    storeDay(2, [
+      [2, 300, 1],
+      [5, 400, 0.75],
+    ]); // water 300, tea 400 counted 300
     storeDay(1);
-    storeDay(0, [[6, 500, 0.75], [999, 100, 1]]); // coffee counted 375; a drink of a container not in the list
+    storeDay(0, [
+      [6, 500, 0.75],
+      [999, 100, 1],
+    ]); // coffee counted 375; a drink of a container not in the list
   });
 
   async function openWaterCharts() {
@@ -94,7 +116,10 @@ describe('water statistics', () => {
     expect(text('dayDetails.title')).toBe('Total (with hydration): 600 ml');
     expect(text('dayDetails.description')).toBe('Tuesday, 3 March');
     expect(rows()).toEqual(['Cup of tea 400 ml', 'Glass of water 300 ml']);
-    expect(analyticsRecorder.events('Dashboard').map((e) => e.properties)).toEqual([{}, { type: 'week', mode: 'water' }]);
+    expect(analyticsRecorder.events('Dashboard').map((e) => e.properties)).toEqual([
+      {},
+      { type: 'week', mode: 'water' },
+    ]);
   });
 
   test('switching to the year selects this month; back to the week selects today again, not the tapped day', async () => {
@@ -112,7 +137,12 @@ describe('water statistics', () => {
     fireEvent.press(screen.getByTestId('period.week'));
     await act(async () => jest.advanceTimersByTime(10));
     expect(text('dayDetails.description')).toBe('Thursday, 5 March');
-    expect(analyticsRecorder.events('Dashboard').map((e) => e.properties.type)).toEqual([undefined, 'week', 'year', 'week']);
+    expect(analyticsRecorder.events('Dashboard').map((e) => e.properties.type)).toEqual([
+      undefined,
+      'week',
+      'year',
+      'week',
+    ]);
   });
 
   test('the month chart and an imperial user', async () => {

@@ -95,7 +95,14 @@ export const DayCircle = memo(function DayCircle({
 const styles = StyleSheet.create({
   item: { width: 76, alignItems: 'center' },
   ring: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { position: 'absolute', left: 0, top: 0, width: DISC, height: DISC, backgroundColor: '#429ffd' },
   top: { fontSize: 11, fontWeight: '600' },
   bottom: { fontSize: 20, fontWeight: '700' },

@@ -9,7 +9,13 @@ import { now } from '@/services/clock';
 import { isAndroidRtl } from '@/translations/i18n';
 import { sendBoardView } from './boardView';
 import { DayCircle } from './DayCircle';
-import { boardDay, createPlaceholderBoard, getStripItems, isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';
+import {
+  boardDay,
+  createPlaceholderBoard,
+  getStripItems,
+  isPlaceholderBoard,
+  type SelectableBoard,
+} from './placeholderBoard';
 import { useMemoByKey } from '@/components/useMemoByKey';
 import { useCourse } from '@/data/hooks/useCourse';
 
@@ -46,10 +52,18 @@ const keyOf = (board: SelectableBoard) => dayKey(boardDay(board));
  * The strip of day circles: stored days, then the days ahead. Keep `boards` the same array while
  * the strip's days stay the same: each circle follows its own board's changes.
  */
-export const DaysScroll = memo(function DaysScroll({ boards, settings, selectedBoardDate, changeBoard, style }: DaysScrollProps) {
+export const DaysScroll = memo(function DaysScroll({
+  boards,
+  settings,
+  selectedBoardDate,
+  changeBoard,
+  style,
+}: DaysScrollProps) {
   const list = useRef<FlatList<SelectableBoard>>(null);
   const course = useCourse();
-  const courseTime = (course?.independentDate ? IndependentDateHelper.getDate(course.independentDate) : course?.value)?.getTime();
+  const courseTime = (
+    course?.independentDate ? IndependentDateHelper.getDate(course.independentDate) : course?.value
+  )?.getTime();
   const courseDate = useMemo(() => (courseTime === undefined ? undefined : new Date(courseTime)), [courseTime]);
   const { isEnabledCourse, isEnabledNotifications, courseMode } = settings;
   const today = now();
@@ -91,25 +105,26 @@ export const DaysScroll = memo(function DaysScroll({ boards, settings, selectedB
     [changeBoard, isEnabledNotifications],
   );
 
-  const renderItem: ListRenderItem<SelectableBoard> = useMemoByKey(() =>
-    ({ item }) => {
-      const shift = calendarDaysBetween(now(), boardDay(item));
-      const isTomorrow = shift === 1;
-      return (
-        <DayCircle
-          board={item}
-          courseDate={courseDate}
-          isEnabledCourse={isEnabledCourse}
-          isEnabledNotifications={isEnabledNotifications}
-          isToday={shift === 0}
-          isTomorrow={isTomorrow}
-          isFutureDay={shift > 0}
-          isActive={keyOf(item) === selectedKey}
-          disabled={shift > 1 || (isTomorrow && !isEnabledNotifications)}
-          onPress={onPress}
-        />
-      );
-    },
+  const renderItem: ListRenderItem<SelectableBoard> = useMemoByKey(
+    () =>
+      ({ item }) => {
+        const shift = calendarDaysBetween(now(), boardDay(item));
+        const isTomorrow = shift === 1;
+        return (
+          <DayCircle
+            board={item}
+            courseDate={courseDate}
+            isEnabledCourse={isEnabledCourse}
+            isEnabledNotifications={isEnabledNotifications}
+            isToday={shift === 0}
+            isTomorrow={isTomorrow}
+            isFutureDay={shift > 0}
+            isActive={keyOf(item) === selectedKey}
+            disabled={shift > 1 || (isTomorrow && !isEnabledNotifications)}
+            onPress={onPress}
+          />
+        );
+      },
     // todayKey: the same items are today, tomorrow and later once the day moves on.
     [courseDate, isEnabledCourse, isEnabledNotifications, selectedKey, onPress, todayKey],
   );

@@ -35,7 +35,8 @@ export interface DrinkGridProps {
   necessaryBannerType: BannerType;
 }
 
-const localTime = (twin: Drink['independentDate'], fallback: Date) => (twin ? IndependentDateHelper.getDate(twin) : new Date(fallback));
+const localTime = (twin: Drink['independentDate'], fallback: Date) =>
+  twin ? IndependentDateHelper.getDate(twin) : new Date(fallback);
 
 function drinkPlanned(drink: Drink, isTodayBoard: boolean): void {
   try {
@@ -77,7 +78,13 @@ const GridDrinkTile = memo(function GridDrinkTile({
   const date = new Date(time);
   const common = { volume, ...tilePicture(container), isMetricVolume };
   const tile = isDrunk ? (
-    <DrinkTile {...common} date={date} color="green" timeIcon="leftCheck" leftDrinkIcon={isTodayBoard ? additionalIcon : null} />
+    <DrinkTile
+      {...common}
+      date={date}
+      color="green"
+      timeIcon="leftCheck"
+      leftDrinkIcon={isTodayBoard ? additionalIcon : null}
+    />
   ) : isTodayBoard ? (
     <DrinkTile {...common} date={date} color="gray" leftDrinkIcon={additionalIcon} />
   ) : (
@@ -85,7 +92,12 @@ const GridDrinkTile = memo(function GridDrinkTile({
   );
   const onPress = () => (isDrunk ? openDrinkInfo(drink) : drinkPlanned(drink, isTodayBoard));
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={isDrunk ? 'drunkTile' : 'plannedTile'} style={{ marginEnd }}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={isDrunk ? 'drunkTile' : 'plannedTile'}
+      style={{ marginEnd }}
+    >
       {tile}
     </Pressable>
   );
@@ -177,7 +189,10 @@ export const DrinkGrid = memo(function DrinkGrid({
     [containers, openEditModal, settings, isMetricVolume],
   );
 
-  const banner = useMemo(() => <BannerSlot necessaryBannerType={necessaryBannerType} place="grid" />, [necessaryBannerType]);
+  const banner = useMemo(
+    () => <BannerSlot necessaryBannerType={necessaryBannerType} place="grid" />,
+    [necessaryBannerType],
+  );
 
   let tiles: React.ReactNode;
   if (isTomorrowBoard || isPlaceholderBoard(selectedBoard)) {
@@ -188,7 +203,13 @@ export const DrinkGrid = memo(function DrinkGrid({
     tiles = (
       <>
         {drinks.map(drinkTile)}
-        <MissingVolumeTiles settings={settings} board={board} containers={containers} firstPosition={drinks.length} frameWidth={width} />
+        <MissingVolumeTiles
+          settings={settings}
+          board={board}
+          containers={containers}
+          firstPosition={drinks.length}
+          frameWidth={width}
+        />
       </>
     );
   }

@@ -47,7 +47,12 @@ export function DrinkInfoContent({
   return (
     <View style={styles.content}>
       <View style={styles.topRow}>
-        <Pressable onPress={onClosePress} accessibilityRole="button" accessibilityLabel="close" testID="drinkInfo.close">
+        <Pressable
+          onPress={onClosePress}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="drinkInfo.close"
+        >
           <CloseBlack size={24} />
         </Pressable>
         <AppText style={styles.hydration}>{hydrationText}</AppText>
@@ -92,7 +97,14 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   hydration: { flex: 1, textAlign: 'center', color: '#afafaf', fontSize: 14, marginRight: 24 },
-  pictureBox: { width: 128, height: 172, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  pictureBox: {
+    width: 128,
+    height: 172,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 16,
+  },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dots: { flex: 1, flexDirection: 'row', overflow: 'hidden', justifyContent: 'center', marginHorizontal: 4 },
   bold: { fontWeight: '700', fontSize: 16, color: '#000' },

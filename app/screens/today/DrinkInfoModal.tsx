@@ -28,12 +28,16 @@ export function DrinkInfoModal({ ref, containers, openEditModal }: DrinkInfoModa
   const [drink, setDrink] = useState<Drink | undefined>(undefined);
   const { width } = useFrameDimensions();
 
-  useImperativeHandle(ref, () => ({
-    open(next: Drink) {
-      setDrink(getImmutableDrink(next));
-      box.current?.open();
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(next: Drink) {
+        setDrink(getImmutableDrink(next));
+        box.current?.open();
+      },
+    }),
+    [],
+  );
 
   const container = drink ? containers[drink.drinkId] : undefined;
   const texts = getDrinkInfoTexts(drink, container);

@@ -75,7 +75,9 @@ export function DrinkTile({
           <ScaledImage source={drinkIconSource} maxWidth={60} maxHeight={70} />
         ) : null}
       </View>
-      {isShowedVolume ? <AppText style={styles.volume}>{UnitFormatter.getVolume(volume, isMetricVolume)}</AppText> : null}
+      {isShowedVolume ? (
+        <AppText style={styles.volume}>{UnitFormatter.getVolume(volume, isMetricVolume)}</AppText>
+      ) : null}
       <View style={[styles.pill, { backgroundColor: TileColors[color] }, !date && styles.textPill]}>
         {timeIcon === 'leftCheck' ? <CheckIcon /> : null}
         <AppText style={[styles.pillText, isGray && styles.grayText]}>{date ? formatTileTime(date) : text}</AppText>

@@ -35,7 +35,13 @@ function addGlass(settings: Settings, board: Board, containers: ContainerMap, vo
 }
 
 /** The "+1" glasses of the usual volume (and the rest) still missing from the day's goal. */
-export function MissingVolumeTiles({ settings, board, containers, firstPosition, frameWidth }: MissingVolumeTilesInput) {
+export function MissingVolumeTiles({
+  settings,
+  board,
+  containers,
+  firstPosition,
+  frameWidth,
+}: MissingVolumeTilesInput) {
   const picture = tilePicture(containers[settings.containerId]);
   return getMissingVolumes(board, settings.onceVolume).map((volume, k) => (
     <Pressable

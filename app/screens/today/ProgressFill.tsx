@@ -17,6 +17,9 @@ export function ProgressFill({ progress, emptyOffset, axis, style, testID }: Pro
   }, [fill, progress]);
   const shift = fill.interpolate({ inputRange: [0, 1], outputRange: [emptyOffset, 0] });
   return (
-    <Animated.View testID={testID} style={[style, { transform: [axis === 'x' ? { translateX: shift } : { translateY: shift }] }]} />
+    <Animated.View
+      testID={testID}
+      style={[style, { transform: [axis === 'x' ? { translateX: shift } : { translateY: shift }] }]}
+    />
   );
 }

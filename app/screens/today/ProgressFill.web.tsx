@@ -14,7 +14,11 @@ export function ProgressFill({ progress, emptyOffset, axis, style, testID }: Pro
   return (
     <View
       testID={testID}
-      style={[style, first.current !== progress && transition, { transform: [axis === 'x' ? { translateX: offset } : { translateY: offset }] }]}
+      style={[
+        style,
+        first.current !== progress && transition,
+        { transform: [axis === 'x' ? { translateX: offset } : { translateY: offset }] },
+      ]}
     />
   );
 }

@@ -36,7 +36,13 @@ export const TrackerHeader = memo(function TrackerHeader({
     <View style={styles.bar}>
       <View style={styles.side}>
         {isToday ? null : (
-          <Pressable onPress={backToTodayBoard} accessibilityRole="button" accessibilityLabel="back to today" testID="header.backToToday" hitSlop={8}>
+          <Pressable
+            onPress={backToTodayBoard}
+            accessibilityRole="button"
+            accessibilityLabel="back to today"
+            testID="header.backToToday"
+            hitSlop={8}
+          >
             <CrossIcon size={crossSize} />
           </Pressable>
         )}

@@ -5,7 +5,8 @@ import { installRenderCounter } from '../../../bench/web/renderCounter';
 
 installRenderCounter(['trackerScreen']);
 
-const { act, fireEvent, render, within } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { act, fireEvent, render, within } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { openTestDatabase } = require('@/data/database') as typeof import('@/data/database');
 const { addBoards } = require('@/data/writers/boards') as typeof import('@/data/writers/boards');
 const { storeSettings } = require('@/data/writers/testFixtures') as typeof import('@/data/writers/testFixtures');
@@ -71,7 +72,11 @@ test('a change of the settings still reaches the goal and the tiles', async () =
   );
   await act(async () => jest.advanceTimersByTime(300));
   const goal = () => String(app.getByTestId('goalPopup.goal').props.children);
-  const tileTexts = () => within(app.getAllByTestId('plannedTile')[0]).getAllByText(/./).map((text) => String(text.props.children)).join(' ');
+  const tileTexts = () =>
+    within(app.getAllByTestId('plannedTile')[0])
+      .getAllByText(/./)
+      .map((text) => String(text.props.children))
+      .join(' ');
   const metricGoal = goal();
   const metricTiles = tileTexts();
   await act(async () => {

@@ -82,7 +82,8 @@ function AppTrackingRequest() {
   return null;
 }
 
-const isDatedToday = (board: Board | undefined) => board !== undefined && calendarDaysBetween(boardDay(board), now()) === 0;
+const isDatedToday = (board: Board | undefined) =>
+  board !== undefined && calendarDaysBetween(boardDay(board), now()) === 0;
 
 /** The Today tab's main screen: one selected day with its strip, grid and pop-up strip. */
 export function TrackerScreen() {
@@ -95,7 +96,11 @@ export function TrackerScreen() {
   const containerList = useContainers();
 
   const containers: ContainerMap = useMemo(
-    () => getRealmResultLikeObject([...containerList].map((container) => new ContainerV2(container)), 'id'),
+    () =>
+      getRealmResultLikeObject(
+        [...containerList].map((container) => new ContainerV2(container)),
+        'id',
+      ),
     [containerList],
   );
   const route = useRoute<RouteProp<TrackerStackParamList, typeof NavigatorScreens.Tracker>>();
@@ -154,7 +159,11 @@ export function TrackerScreen() {
         bugsnagNotify(error);
       }
       if (isChallengeRunning && challenge?.startIndependentDate && !completedModalClosed.current) {
-        const { completePercent } = TenDays.getProgressInformation(challenge.startIndependentDate, todayBoard.close, now());
+        const { completePercent } = TenDays.getProgressInformation(
+          challenge.startIndependentDate,
+          todayBoard.close,
+          now(),
+        );
         if (completePercent >= 100 && !completedModal.visible) completedModal.open();
       }
     }
@@ -199,7 +208,9 @@ export function TrackerScreen() {
       <>
         <AppTrackingRequest />
         <CourseResetModal />
-        {hasOpenChallenge ? <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} /> : null}
+        {hasOpenChallenge ? (
+          <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} />
+        ) : null}
         <NotificationsPermissionsModal ref={permissionsModal} />
       </>
     ),
@@ -227,7 +238,12 @@ export function TrackerScreen() {
             openEditNotifications={openEditNotifications}
           />
           <View style={styles.strip}>
-            <DaysScroll boards={stripBoards} settings={stripSettings} selectedBoardDate={selectedDay} changeBoard={setSelectedBoard} />
+            <DaysScroll
+              boards={stripBoards}
+              settings={stripSettings}
+              selectedBoardDate={selectedDay}
+              changeBoard={setSelectedBoard}
+            />
           </View>
           <DrinkGrid
             settings={settings}
@@ -241,9 +257,21 @@ export function TrackerScreen() {
         </ScrollView>
       ) : null,
     [
-      insets.top, selectedDay, showEditNotificationsButton, backToTodayBoard, openEditNotifications, stripBoards,
-      stripSettings, setSelectedBoard, settings, selectedBoard, containers, isTodayBoard, isTomorrowBoard,
-      necessaryBannerType, bottomSpacer,
+      insets.top,
+      selectedDay,
+      showEditNotificationsButton,
+      backToTodayBoard,
+      openEditNotifications,
+      stripBoards,
+      stripSettings,
+      setSelectedBoard,
+      settings,
+      selectedBoard,
+      containers,
+      isTodayBoard,
+      isTomorrowBoard,
+      necessaryBannerType,
+      bottomSpacer,
     ],
   );
 

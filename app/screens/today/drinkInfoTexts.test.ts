@@ -20,10 +20,22 @@ beforeEach(() => openTestDatabase());
 
 test.each([
   ['a glass of water', 2, '(Hydration: 100%)', 'Water', ''],
-  ['a cup of coffee', 6, '(Hydration: 75%)', 'Coffee', 'Coffee may make you dehydrated, we recommend drinking additional water'],
+  [
+    'a cup of coffee',
+    6,
+    '(Hydration: 75%)',
+    'Coffee',
+    'Coffee may make you dehydrated, we recommend drinking additional water',
+  ],
 ])('%s', (_name, id, hydration, type, description) => {
   const texts = getDrinkInfoTexts(drink(id), getContainersLikeObject()[id]);
-  expect(texts).toEqual({ hydrationText: hydration, drinkTime: '14:05', drinkType: type, drinkDescription: description, drinkEditable: true });
+  expect(texts).toEqual({
+    hydrationText: hydration,
+    drinkTime: '14:05',
+    drinkType: type,
+    drinkDescription: description,
+    drinkEditable: true,
+  });
 });
 
 test('no drink gives empty texts and no edit', () => {

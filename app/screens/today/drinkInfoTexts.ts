@@ -11,7 +11,13 @@ export interface DrinkInfoTexts {
   drinkEditable: boolean;
 }
 
-const EMPTY: DrinkInfoTexts = { hydrationText: '', drinkTime: '', drinkType: '', drinkDescription: '', drinkEditable: false };
+const EMPTY: DrinkInfoTexts = {
+  hydrationText: '',
+  drinkTime: '',
+  drinkType: '',
+  drinkDescription: '',
+  drinkEditable: false,
+};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -11,8 +11,18 @@ jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications:
 
 const at = (h: number, m: number) => new Date(2025, 2, 12, h, m);
 const drink = (fields: Partial<Drink>): Drink =>
-  ({ volume: 250, drinkId: 1, efficiency: 1, isStandard: true, isDrunk: false, editable: true, uuid: String(Math.random()), ...fields }) as Drink;
-const clock = (d: Drink) => `${String(d.date.getHours()).padStart(2, '0')}:${String(d.date.getMinutes()).padStart(2, '0')}`;
+  ({
+    volume: 250,
+    drinkId: 1,
+    efficiency: 1,
+    isStandard: true,
+    isDrunk: false,
+    editable: true,
+    uuid: String(Math.random()),
+    ...fields,
+  }) as Drink;
+const clock = (d: Drink) =>
+  `${String(d.date.getHours()).padStart(2, '0')}:${String(d.date.getMinutes()).padStart(2, '0')}`;
 
 describe('getGridDrinks', () => {
   test('drunk drinks by the time they were drunk, then planned ones by their planned time', () => {
@@ -68,7 +78,14 @@ describe('getMissingVolumes', () => {
     ['the goal raised by hot weather', day(2400, eightGlasses), [250, 150]],
     ['a rest of exactly 0.3 ml', day(2000.3, eightGlasses), []],
     ['a rest of 0.31 ml', day(2000.31, eightGlasses), [0.31]],
-    ['planned coffee covers less than its volume', day(2000, Array.from({ length: 8 }, () => ({ efficiency: 0.75 }))), [250, 250]],
+    [
+      'planned coffee covers less than its volume',
+      day(
+        2000,
+        Array.from({ length: 8 }, () => ({ efficiency: 0.75 })),
+      ),
+      [250, 250],
+    ],
     ['a day without drinks', day(600, []), [250, 250, 100]],
     ['a day already over its goal', day(500, eightGlasses), []],
   ])('%s', (_name, board, expected) => {

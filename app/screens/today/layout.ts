@@ -18,7 +18,11 @@ const ROW_HEIGHT = DRINK_HEIGHT + DRINK_MARGIN_BOTTOM;
  * 0 or less means no scrolling.
  */
 export function getDrinksScrollIndent(drunkCount: number, windowHeight: number): number {
-  return ROW_HEIGHT * Math.ceil(drunkCount / 3) + (NAV_BAR_HEIGHT + DAY_SCROLL_HEIGHT + 7) - (windowHeight - HEIGHT_COMPENSATOR);
+  return (
+    ROW_HEIGHT * Math.ceil(drunkCount / 3) +
+    (NAV_BAR_HEIGHT + DAY_SCROLL_HEIGHT + 7) -
+    (windowHeight - HEIGHT_COMPENSATOR)
+  );
 }
 
 /** Grid geometry as shares of the frame width: three tiles and two gaps fill a row. */

@@ -13,7 +13,11 @@ import { showDrinkOnlyWaterAlert } from './challenge/drinkOnlyWaterAlert';
 jest.mock('./challenge/drinkOnlyWaterAlert', () => ({ showDrinkOnlyWaterAlert: jest.fn() }));
 
 const board = (y: number, m: number, d: number) =>
-  ({ uuid: `${y}-${m}-${d}`, date: new Date(y, m - 1, d), independentDate: { year: y, month: m, day: d, hours: 0, minutes: 0, seconds: 0, milliseconds: 0 } }) as Board;
+  ({
+    uuid: `${y}-${m}-${d}`,
+    date: new Date(y, m - 1, d),
+    independentDate: { year: y, month: m, day: d, hours: 0, minutes: 0, seconds: 0, milliseconds: 0 },
+  }) as Board;
 const dayText = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 
 describe('day strip placeholders', () => {
@@ -29,9 +33,17 @@ describe('day strip placeholders', () => {
   });
 
   test('placeholders follow the last board day by day, across the end of summer time', () => {
-    const items = getStripItems([board(2026, 10, 23), board(2026, 10, 24)], { isEnabledCourse: true, courseMode: COURSE_DETOX }, new Date(2026, 9, 24, 12));
+    const items = getStripItems(
+      [board(2026, 10, 23), board(2026, 10, 24)],
+      { isEnabledCourse: true, courseMode: COURSE_DETOX },
+      new Date(2026, 9, 24, 12),
+    );
     expect(items.length).toBe(30);
-    expect(items.slice(2, 5).map((item) => dayText(boardDay(item)))).toEqual(['2026-10-25', '2026-10-26', '2026-10-27']);
+    expect(items.slice(2, 5).map((item) => dayText(boardDay(item)))).toEqual([
+      '2026-10-25',
+      '2026-10-26',
+      '2026-10-27',
+    ]);
     expect(items.slice(2).every((item) => 'fake' in item && item.date.getHours() === 0)).toBe(true);
   });
 

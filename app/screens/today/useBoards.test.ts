@@ -17,7 +17,9 @@ jest.mock('@/data/writers/boards', () => {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (board: Board | undefined) =>
-  board?.independentDate ? `${board.independentDate.year}-${pad(board.independentDate.month)}-${pad(board.independentDate.day)}` : 'none';
+  board?.independentDate
+    ? `${board.independentDate.year}-${pad(board.independentDate.month)}-${pad(board.independentDate.day)}`
+    : 'none';
 const storedDays = () => Database.objects<Board>(BOARDS_SCHEMA_NAME).sorted('date').map(dayOf);
 
 const setUpDay = (date: Date) => {
@@ -83,7 +85,11 @@ describe('day check', () => {
 
 describe('isTodaySettled and the content key', () => {
   const board = (year: number, month: number, day: number, uuid = 'b') =>
-    ({ uuid, date: new Date(year, month - 1, day), independentDate: { year, month, day, hours: 0, minutes: 0, seconds: 0, milliseconds: 0 } }) as Board;
+    ({
+      uuid,
+      date: new Date(year, month - 1, day),
+      independentDate: { year, month, day, hours: 0, minutes: 0, seconds: 0, milliseconds: 0 },
+    }) as Board;
   const today = new Date(2026, 2, 5, 12);
 
   test.each([

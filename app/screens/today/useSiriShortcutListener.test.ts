@@ -31,7 +31,9 @@ test('an invoked shortcut adds its drink to today at the current time, from "Sho
   const { unmount } = renderHook(() => useSiriShortcutListener());
   invokeShortcut({ drinkId: 6, volume: 200 });
   expect(extraDrinks().map((d) => [d.drinkId, d.volume, d.date.getHours()])).toEqual([[6, 200, 10]]);
-  expect(analyticsRecorder.events('Drank').map((e) => [e.properties?.type, e.properties?.from])).toEqual([['custom', 'Shortcut']]);
+  expect(analyticsRecorder.events('Drank').map((e) => [e.properties?.type, e.properties?.from])).toEqual([
+    ['custom', 'Shortcut'],
+  ]);
   unmount();
   invokeShortcut({ drinkId: 6, volume: 200 });
   expect(extraDrinks().length).toBe(1);
@@ -47,9 +49,15 @@ test.each([
   ['no user info', null],
 ])('%s is reported and adds nothing', (_name, userInfo) => {
   Database.write(() => {
-    Database.objects<Container>(CONTAINER_SCHEMA_NAME).filtered({ kind: 'cmp', path: 'id', op: '==', value: 5 })[0].isDeleted = true;
+    Database.objects<Container>(CONTAINER_SCHEMA_NAME).filtered({
+      kind: 'cmp',
+      path: 'id',
+      op: '==',
+      value: 5,
+    })[0].isDeleted = true;
   });
-  const info = userInfo && (userInfo as { drinkId: unknown }).drinkId === 'deleted' ? { ...userInfo, drinkId: 5 } : userInfo;
+  const info =
+    userInfo && (userInfo as { drinkId: unknown }).drinkId === 'deleted' ? { ...userInfo, drinkId: 5 } : userInfo;
   renderHook(() => useSiriShortcutListener());
   expect(() => invokeShortcut(info)).not.toThrow();
   expect(extraDrinks()).toEqual([]);

@@ -8,7 +8,8 @@ import { siriShortcutEvents } from '@/services/siriShortcutEvents';
 
 export const SIRI_LISTENER_NAME = 'SiriShortcutListener';
 
-const isPositiveAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+const isPositiveAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /**
  * Adds the drink of an invoked shortcut to today's board. Input that names no live container

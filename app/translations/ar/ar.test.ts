@@ -14,8 +14,13 @@ function flatten(table: TranslationNamespace, prefix = ''): Texts {
 }
 
 const topLevel: Texts = {
-  weight: ar.weight!, targetWeight: ar.targetWeight!, metricFluid: ar.metricFluid!, imperialFluid: ar.imperialFluid!,
-  metricWeight: ar.metricWeight!, imperialWeight: ar.imperialWeight!, metric: ar.metric!,
+  weight: ar.weight!,
+  targetWeight: ar.targetWeight!,
+  metricFluid: ar.metricFluid!,
+  imperialFluid: ar.imperialFluid!,
+  metricWeight: ar.metricWeight!,
+  imperialWeight: ar.imperialWeight!,
+  metric: ar.metric!,
 };
 const own: Texts = {
   ...topLevel,
@@ -48,7 +53,9 @@ const latinNames: Record<string, string[]> = {
 
 describe('Arabic texts', () => {
   test('no text holds a direction mark, a no-break space, a tab, a Latin comma or question mark', () => {
-    const bad = Object.keys(arabic).filter((key) => /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\u00A0\u202F\t,?]/.test(arabic[key]));
+    const bad = Object.keys(arabic).filter((key) =>
+      /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\u00A0\u202F\t,?]/.test(arabic[key]),
+    );
     expect(bad).toEqual([]);
   });
 
@@ -80,17 +87,31 @@ describe('Arabic texts', () => {
   test('the eight line breaks stand where they belong', () => {
     const breaks = Object.entries(own).flatMap(([key, text]) => Array(text.split('\n').length - 1).fill(key));
     expect(breaks.sort()).toEqual([
-      'onboarding.controlReason', 'onboarding.energyReason', 'onboarding.healthReason', 'onboarding.skinReason',
-      'onboarding.sportReason', 'onboarding.tipsDescription', 'onboarding.weightReason', 'settings.tellUsAboutProblems',
+      'onboarding.controlReason',
+      'onboarding.energyReason',
+      'onboarding.healthReason',
+      'onboarding.skinReason',
+      'onboarding.sportReason',
+      'onboarding.tipsDescription',
+      'onboarding.weightReason',
+      'settings.tellUsAboutProblems',
     ]);
     expect(own['onboarding.sportReason']).toMatch(/\/\n/);
     expect(own['settings.tellUsAboutProblems'].split('\n')[1]).toMatch(/^\(.*\):$/);
   });
 
   test.each([
-    'onboarding.yourGender', 'onboarding.whatYourWeight', 'onboarding.wakingTime', 'onboarding.goalReasonTitle',
-    'onboarding.goalReasonDesc', 'onboarding.containerSimpleTitle', 'tracker.like', 'tracker.why', 'settings.areSure',
-    'notifications.notificationText6', 'notificationsGuide.screenTitle',
+    'onboarding.yourGender',
+    'onboarding.whatYourWeight',
+    'onboarding.wakingTime',
+    'onboarding.goalReasonTitle',
+    'onboarding.goalReasonDesc',
+    'onboarding.containerSimpleTitle',
+    'tracker.like',
+    'tracker.why',
+    'settings.areSure',
+    'notifications.notificationText6',
+    'notificationsGuide.screenTitle',
   ])('%s ends with the Arabic question mark', (key) => {
     expect(arabic[key]).toMatch(/\u061F$/);
   });
@@ -105,7 +126,11 @@ describe('Arabic texts', () => {
   test('values stand where Arabic word order puts them', () => {
     expect(ar.tracker.dailyAverage).toMatch(/^[^{]+ \{\{value\}\}~$/);
     expect(ar.tracker.valueInMonth).toMatch(/^[^{]+ \{\{value\}\}$/);
-    for (const [key, value] of [['averageGoal', 'goal'], ['total', 'total'], ['beginnerModalText', 'dailyGoal']]) {
+    for (const [key, value] of [
+      ['averageGoal', 'goal'],
+      ['total', 'total'],
+      ['beginnerModalText', 'dailyGoal'],
+    ]) {
       expect(ar.tracker[key as 'total']).toMatch(new RegExp(`: \\{\\{${value}\\}\\}$`));
     }
     expect(ar.settings.subject).toMatch(/^\[[^\x00-\x7F ]+( [^\x00-\x7F ]+)* \{\{os\}\}\] [^\x00-\x7F ]+$/);
@@ -126,10 +151,20 @@ describe('Arabic texts', () => {
       expect(drinks[key.replace('SuggestedPhrase', 'ShortcutTitle')]).toBe(drinks[key]);
     }
     const typeOf: Texts = {
-      WaterCup: 'water', WaterGlass: 'water', WaterBottle: 'water', WaterSport: 'water', TeaCup: 'tea',
-      CoffeeCup: 'coffee', CoffeeGlass: 'coffee', Lemonade: 'soda', MilkGlass: 'milk', MilkBottle: 'milk', JuiceGlass: 'juice',
+      WaterCup: 'water',
+      WaterGlass: 'water',
+      WaterBottle: 'water',
+      WaterSport: 'water',
+      TeaCup: 'tea',
+      CoffeeCup: 'coffee',
+      CoffeeGlass: 'coffee',
+      Lemonade: 'soda',
+      MilkGlass: 'milk',
+      MilkBottle: 'milk',
+      JuiceGlass: 'juice',
     };
-    for (const [title, type] of Object.entries(typeOf)) expect(drinks[`siriSuggestedPhrase${title}`]).toBe(drinks[type]);
+    for (const [title, type] of Object.entries(typeOf))
+      expect(drinks[`siriSuggestedPhrase${title}`]).toBe(drinks[type]);
     expect(drinks.wineglass).toBe(drinks.wine);
   });
 });

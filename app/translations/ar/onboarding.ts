@@ -53,8 +53,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
     '. يرجى استشارة مقدم الرعاية الصحية إذا أردت استخدامه لأغراض طبية أو لتحديد احتياجات ترطيب معينة',
   goalDisclaimerLink: 'https://www.who.int/news-room/fact-sheets/detail/healthy-diet',
   tipsTitle: 'حافظ على ترطيب جسمك!',
-  tipsDescription:
-    'لتكوين عادة بنجاح من المهم جدا أن تشرب كل يوم دون انقطاع.\nنود أن نرسل إليك نصائح وتذكيرات منتظمة',
+  tipsDescription: 'لتكوين عادة بنجاح من المهم جدا أن تشرب كل يوم دون انقطاع.\nنود أن نرسل إليك نصائح وتذكيرات منتظمة',
   tips20Title: 'عادة شرب الماء لديك تتكون',
   tips40Title: 'ستتكون العادة',
   tips90Title: 'ستصبح عادات الشرب لديك دائمة',

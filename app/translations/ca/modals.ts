@@ -15,7 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: "Registra l'aigua que beus amb Siri",
   siriDo: 'Afegeix {{volume}} de {{drink}}',
   siriWhenISay: 'Afegeix {{drink}}',
-  drinkInfo: "{{drink}} et pot deshidratar, et recomanem beure més aigua",
+  drinkInfo: '{{drink}} et pot deshidratar, et recomanem beure més aigua',
   undoDrink: 'Desfés la beguda',
   editTitle: 'Ingesta',
   time: 'Hora',
@@ -34,7 +34,7 @@ export const modals: LanguageNamespace<'modals'> = {
   noRestriction: '"Sense restriccions"',
   everythingIsFine: 'Tot està bé',
   permissionRequired: 'Cal un permís',
-  nothingStoppingToDrink: "Ara res no ens impedeix recordar-te que beguis aigua",
+  nothingStoppingToDrink: 'Ara res no ens impedeix recordar-te que beguis aigua',
   customizeNotificationSettings: 'Ajusta les notificacions perquè arribin de manera més fiable',
   activityControl: "Control d'activitat",
   autostart: 'Inici automàtic',
@@ -45,5 +45,5 @@ export const modals: LanguageNamespace<'modals'> = {
   smartRegimeDescription:
     "Identifica apps i activitats per mantenir en marxa els processos importants. L'estalvi de bateria tractarà les apps importants de manera selectiva.",
   hardRegime: "Limita l'activitat en segon pla",
-  hardRegimeDescription: "Les apps es tancaran per estalviar energia",
+  hardRegimeDescription: 'Les apps es tancaran per estalviar energia',
 };

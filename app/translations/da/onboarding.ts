@@ -8,8 +8,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   introSecondSlideSubtitle:
     'Det er svært at skabe vaner, men vores særlige kursus "21-40-90", udviklet af psykologer, viser resultater på bare 21 dage',
   introThirdSlideTitle: 'Husk, at ikke alle drikke er lige så gode som vand',
-  introThirdSlideSubtitle:
-    'Du får en advarsel, hvis du drikker to kopper kaffe eller for meget af en anden slags drik',
+  introThirdSlideSubtitle: 'Du får en advarsel, hvis du drikker to kopper kaffe eller for meget af en anden slags drik',
   letsStart: 'Kom i gang',
   goalReasonTitle: 'Hvad er dit mål?',
   goalReasonDesc: 'Vælg, hvilke mål du helst vil nå?',

@@ -20,8 +20,7 @@ export const tracker: LanguageNamespace<'tracker'> = {
   month: 'Måned',
   year: 'År',
   plan: 'Plan',
-  beginnerModalText:
-    'Du har gennemført vanekurset "Nybegynder". Drik nu dit sædvanlige daglige vandmål: {{dailyGoal}}',
+  beginnerModalText: 'Du har gennemført vanekurset "Nybegynder". Drik nu dit sædvanlige daglige vandmål: {{dailyGoal}}',
   beginnerModalCompleteButton: 'Drik som normalt',
   courseModalResetButton: 'Start kurset forfra',
   experiencedModalText:

@@ -10,7 +10,8 @@ export const challenges: LanguageNamespace<'challenges'> = {
     'Komm einem gesunden Lebensstil näher! Trink zehn Tage lang nur Wasser – andere Getränke (auch Kefir) sind nicht erlaubt.',
   hints: 'Tipps',
   drinkInMorning: 'Trink morgens dein erstes Glas Wasser, um eine Gewohnheit aufzubauen.',
-  addLemonOrCucumber: 'Für Abwechslung kannst du eine Zitronenscheibe, einen Minzzweig oder eine Gurke ins Wasser geben.',
+  addLemonOrCucumber:
+    'Für Abwechslung kannst du eine Zitronenscheibe, einen Minzzweig oder eine Gurke ins Wasser geben.',
   drinkBeforeMeal:
     'Trink vor dem Essen ein Glas Wasser! Das dämpft den Appetit und beugt dem Überessen vor. Nach dem Essen lieber kein Wasser trinken.',
   startNow: 'Jetzt starten',

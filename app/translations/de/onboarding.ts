@@ -35,18 +35,15 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Frau',
   skipGender: 'Überspringen und Tagesmenge selbst festlegen',
   whatYourWeight: 'Wie viel wiegst du?',
-  weightDescription:
-    'Gib dein Gewicht so genau wie möglich an, damit wir deine Tagesmenge richtig bestimmen können.',
+  weightDescription: 'Gib dein Gewicht so genau wie möglich an, damit wir deine Tagesmenge richtig bestimmen können.',
   whatYourTargetWeight: 'Gib dein Zielgewicht ein',
   targetWeightDescription: 'So kannst du deinen Fortschritt leichter verfolgen',
   wakingTime: 'Wie sieht dein Tagesablauf aus?',
-  notificationDescription:
-    'Bitte mach Angaben zu deinem Tagesablauf, damit dein persönlicher Trinkplan genauer wird',
+  notificationDescription: 'Bitte mach Angaben zu deinem Tagesablauf, damit dein persönlicher Trinkplan genauer wird',
   wakeUp: 'Aufstehen',
   goBed: 'Schlafen',
   containerSimpleTitle: 'Woraus trinkst du?',
-  containerSelectorDescription:
-    'Gib an, aus welchem Gefäß du meistens trinkst, damit wir deinen Plan anpassen können.',
+  containerSelectorDescription: 'Gib an, aus welchem Gefäß du meistens trinkst, damit wir deinen Plan anpassen können.',
   onceVolumeTitle: 'So viel trinke ich auf einmal',
   previewTitle: 'Dein Gesundheitsplan',
   wakefulness: 'Wachzeit',
@@ -75,7 +72,8 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   appleHealth: en.onboarding.appleHealth,
   appleHealthPermission: en.onboarding.appleHealthPermission,
   googleFitTitle: 'Daten in Google Fit speichern',
-  googleFitDescription: 'Verbinde dich jetzt mit Google Fit, um zu sehen, wie regelmäßiges Trinken deine Gesundheit beeinflusst',
+  googleFitDescription:
+    'Verbinde dich jetzt mit Google Fit, um zu sehen, wie regelmäßiges Trinken deine Gesundheit beeinflusst',
   googleFitButton: 'Erlauben',
   continue: 'Weiter',
   edit: 'Ändern',

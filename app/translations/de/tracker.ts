@@ -12,7 +12,8 @@ export const tracker: LanguageNamespace<'tracker'> = {
   why: 'Was würdest du an der App verbessern?',
   rate: 'Dann bewerte sie!',
   notificationsGoalCompleted: 'Glückwunsch! Du hast heute genug getrunken. Bis morgen!',
-  notificationsEnded: 'Du hast heute wohl nicht genug getrunken. Die Erinnerungen sind vorbei, aber dein Ziel ist nicht erreicht.',
+  notificationsEnded:
+    'Du hast heute wohl nicht genug getrunken. Die Erinnerungen sind vorbei, aber dein Ziel ist nicht erreicht.',
   delete: 'Löschen',
   averageGoal: 'Durchschnittlich pro Tag: {{goal}}',
   statisticTitle: en.tracker.statisticTitle,

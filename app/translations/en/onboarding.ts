@@ -44,8 +44,7 @@ export const onboarding = {
   wakeUp: 'Wake-up',
   goBed: 'Sleep',
   containerSimpleTitle: 'What do you drink out of?',
-  containerSelectorDescription:
-    'Please specify which container you usually drink from to help personalize your plan.',
+  containerSelectorDescription: 'Please specify which container you usually drink from to help personalize your plan.',
   onceVolumeTitle: "What I'll drink at a time",
   previewTitle: 'Your health plan',
   wakefulness: 'Time Awake',

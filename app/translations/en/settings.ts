@@ -40,7 +40,8 @@ export const settings = {
   // Course screens.
   chooseCourse: 'Choose a course',
   courseAdaptationDescription: 'The course is designed for 21-40-90 days to form the habit of drinking water.',
-  courseDetoxDescription: 'Choose a specific course that fits your goals:\nimprove well-being, gain more energy, lose weight',
+  courseDetoxDescription:
+    'Choose a specific course that fits your goals:\nimprove well-being, gain more energy, lose weight',
   chooseDifficulty: 'Choose difficulty',
   // Own drinks, drink order and hydration.
   addMore: 'Add more',

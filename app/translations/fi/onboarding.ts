@@ -3,14 +3,12 @@ import type { LanguageNamespace } from '../types';
 
 export const onboarding: LanguageNamespace<'onboarding'> = {
   introFirstSlideTitle: 'Sammuta janosi ajoissa!',
-  introFirstSlideSubtitle:
-    'Joustavat muistutuksemme pitävät huolen, ettet unohda juoda nykyelämän kiireen keskellä',
+  introFirstSlideSubtitle: 'Joustavat muistutuksemme pitävät huolen, ettet unohda juoda nykyelämän kiireen keskellä',
   introSecondSlideTitle: 'Luo itsellesi hyvä veden juomisen tapa',
   introSecondSlideSubtitle:
     'Uusiin tapoihin on vaikea tottua, mutta psykologien laatima erityiskurssimme “21-40-90” tuo tuloksia jo 21 päivässä',
   introThirdSlideTitle: 'Muista, että kaikki juomat eivät ole yhtä hyviä kuin vesi',
-  introThirdSlideSubtitle:
-    'Saat ilmoituksen, jos juot kaksi kupillista kahvia tai liikaa mitä tahansa muuta juomaa',
+  introThirdSlideSubtitle: 'Saat ilmoituksen, jos juot kaksi kupillista kahvia tai liikaa mitä tahansa muuta juomaa',
   letsStart: 'Aloitetaan',
   goalReasonTitle: 'Mikä on tavoitteesi?',
   goalReasonDesc: 'Mitä tavoitteita haluat eniten saavuttaa?',
@@ -35,18 +33,15 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Nainen',
   skipGender: 'Ohita ja aseta määrä itse',
   whatYourWeight: 'Paljonko painat?',
-  weightDescription:
-    'Anna painosi mahdollisimman tarkasti, jotta päivittäinen tarpeesi voidaan määrittää oikein.',
+  weightDescription: 'Anna painosi mahdollisimman tarkasti, jotta päivittäinen tarpeesi voidaan määrittää oikein.',
   whatYourTargetWeight: 'Anna tavoitepainosi',
   targetWeightDescription: 'Näin edistymisen seuraaminen on helpompaa',
   wakingTime: 'Millainen päivärytmisi on?',
-  notificationDescription:
-    'Kerro päivärytmistäsi, niin voimme laatia tarkemman henkilökohtaisen juomasuunnitelman',
+  notificationDescription: 'Kerro päivärytmistäsi, niin voimme laatia tarkemman henkilökohtaisen juomasuunnitelman',
   wakeUp: 'Herätys',
   goBed: 'Nukkumaan',
   containerSimpleTitle: 'Mistä juot?',
-  containerSelectorDescription:
-    'Kerro, mistä astiasta juot yleensä, niin voimme mukauttaa suunnitelmasi.',
+  containerSelectorDescription: 'Kerro, mistä astiasta juot yleensä, niin voimme mukauttaa suunnitelmasi.',
   onceVolumeTitle: 'Kerralla juomani määrä',
   previewTitle: 'Terveyssuunnitelmasi',
   wakefulness: 'Valveillaoloaika',

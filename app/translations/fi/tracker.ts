@@ -21,8 +21,7 @@ export const tracker: LanguageNamespace<'tracker'> = {
   month: 'Kuukausi',
   year: 'Vuosi',
   plan: 'Suunnitelma',
-  beginnerModalText:
-    'Olet suorittanut tapakurssin "Aloittelija". Juo tavallinen päivätavoitteesi: {{dailyGoal}}',
+  beginnerModalText: 'Olet suorittanut tapakurssin "Aloittelija". Juo tavallinen päivätavoitteesi: {{dailyGoal}}',
   beginnerModalCompleteButton: 'Juo kuten tavallisesti',
   courseModalResetButton: 'Aloita kurssi alusta',
   experiencedModalText:

@@ -5,7 +5,7 @@ export const modals: LanguageNamespace<'modals'> = {
   left: 'Reste {{volume}}',
   dailyGoal: 'Objectif quotidien',
   of: '{{currentVolume}} sur {{dailyVolume}}',
-  events: "Événements du jour",
+  events: 'Événements du jour',
   sun: 'Temps chaud',
   sport: 'Sport',
   add: 'Ajouter',

@@ -3,7 +3,7 @@ import type { LanguageNamespace } from '../types';
 export const onboarding: LanguageNamespace<'onboarding'> = {
   introFirstSlideTitle: 'Étanchez votre soif à temps !',
   introFirstSlideSubtitle:
-    "Nos rappels flexibles vous aideront à ne pas oublier de vous hydrater dans le rythme effréné de la vie moderne",
+    'Nos rappels flexibles vous aideront à ne pas oublier de vous hydrater dans le rythme effréné de la vie moderne',
   introSecondSlideTitle: "Prenez la bonne habitude de boire de l'eau",
   introSecondSlideSubtitle:
     'Il est difficile de prendre de nouvelles habitudes, mais notre cours spécial “21-40-90”, conçu par des psychologues, donnera des résultats en seulement 21 jours',
@@ -46,7 +46,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   containerSimpleTitle: 'Dans quoi buvez-vous ?',
   containerSelectorDescription:
     'Veuillez indiquer le récipient dans lequel vous buvez habituellement pour personnaliser votre plan.',
-  onceVolumeTitle: "Ce que je bois en une fois",
+  onceVolumeTitle: 'Ce que je bois en une fois',
   previewTitle: 'Votre plan santé',
   wakefulness: 'Temps éveillé',
   hour: 'h',
@@ -76,11 +76,11 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   appleHealthPermission: 'To set permissions open Settings > Health > Data Access > Tavimo > Turn all categories on',
   googleFitTitle: 'Enregistrer les données avec Google Fit',
   googleFitDescription:
-    "Connectez-vous à Google Fit pour savoir comment une hydratation régulière agit sur votre santé",
+    'Connectez-vous à Google Fit pour savoir comment une hydratation régulière agit sur votre santé',
   googleFitButton: 'Autoriser',
   continue: 'Continuer',
   edit: 'Modifier',
   done: 'Terminé',
   goalEditTitle: 'Votre apport quotidien',
-  normLoadingText: "Calcul de votre besoin en eau personnel",
+  normLoadingText: 'Calcul de votre besoin en eau personnel',
 };

@@ -10,8 +10,7 @@ export const tracker: LanguageNamespace<'tracker'> = {
   like: 'Vous aimez cette appli ?',
   why: "Comment amélioreriez-vous l'appli ?",
   rate: 'Alors notez-la !',
-  notificationsGoalCompleted:
-    "Félicitations ! Vous êtes assez hydraté aujourd'hui. Revenez demain.",
+  notificationsGoalCompleted: "Félicitations ! Vous êtes assez hydraté aujourd'hui. Revenez demain.",
   notificationsEnded:
     "Vous ne vous êtes pas assez hydraté aujourd'hui. Les rappels sont terminés, mais l'objectif n'est pas atteint.",
   delete: 'Supprimer',

@@ -8,8 +8,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   introSecondSlideSubtitle:
     'Teško je steći navike, ali naš poseban tečaj „21-40-90”, koji su osmislili psiholozi, pokazat će rezultate za samo 21 dan',
   introThirdSlideTitle: 'Zapamti, nisu sva pića dobra kao voda',
-  introThirdSlideSubtitle:
-    'Dobit ćeš upozorenje ako popiješ dvije šalice kave ili previše bilo koje druge vrste pića',
+  introThirdSlideSubtitle: 'Dobit ćeš upozorenje ako popiješ dvije šalice kave ili previše bilo koje druge vrste pića',
   letsStart: 'Započni',
   goalReasonTitle: 'Koji je tvoj cilj?',
   goalReasonDesc: 'Koje ciljeve najviše želiš postići?',
@@ -34,18 +33,15 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Žena',
   skipGender: 'Preskoči i ručno postavi dnevni unos',
   whatYourWeight: 'Koliko težiš?',
-  weightDescription:
-    'Unesi svoju težinu što točnije kako bismo ispravno odredili tvoj dnevni unos.',
+  weightDescription: 'Unesi svoju težinu što točnije kako bismo ispravno odredili tvoj dnevni unos.',
   whatYourTargetWeight: 'Unesi ciljanu težinu',
   targetWeightDescription: 'Tako ćeš lakše pratiti svoj napredak',
   wakingTime: 'Kakav je tvoj dnevni ritam?',
-  notificationDescription:
-    'Molimo, navedi pojedinosti o svojoj dnevnoj rutini za točniji osobni plan dnevnog unosa',
+  notificationDescription: 'Molimo, navedi pojedinosti o svojoj dnevnoj rutini za točniji osobni plan dnevnog unosa',
   wakeUp: 'Buđenje',
   goBed: 'Spavanje',
   containerSimpleTitle: 'Iz čega piješ?',
-  containerSelectorDescription:
-    'Navedi iz koje posude obično piješ kako bismo prilagodili tvoj plan.',
+  containerSelectorDescription: 'Navedi iz koje posude obično piješ kako bismo prilagodili tvoj plan.',
   onceVolumeTitle: 'Koliko ću popiti odjednom',
   previewTitle: 'Tvoj zdravstveni plan',
   wakefulness: 'Vrijeme budnosti',

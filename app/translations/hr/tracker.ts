@@ -11,7 +11,8 @@ export const tracker: LanguageNamespace<'tracker'> = {
   why: 'Kako bi poboljšao aplikaciju?',
   rate: 'Onda je ocijeni!',
   notificationsGoalCompleted: 'Čestitamo! Danas si dovoljno hidratiziran. Vrati se sutra.',
-  notificationsEnded: 'Čini se da danas nisi bio dovoljno hidratiziran. Podsjetnici su gotovi, ali nisi dostigao svoj cilj.',
+  notificationsEnded:
+    'Čini se da danas nisi bio dovoljno hidratiziran. Podsjetnici su gotovi, ali nisi dostigao svoj cilj.',
   delete: 'Izbriši',
   averageGoal: 'Prosječni dnevni unos: {{goal}}',
   statisticTitle: 'Nadzorna ploča',

@@ -9,8 +9,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   introSecondSlideSubtitle:
     'Nehéz új szokásokat kialakítani, de pszichológusok által készített különleges “21-40-90” kurzusunk már 21 nap alatt eredményt hoz',
   introThirdSlideTitle: 'Ne feledd, nem minden ital olyan jó, mint a víz',
-  introThirdSlideSubtitle:
-    'Figyelmeztetést kapsz, ha megiszol két csésze kávét, vagy túl sokat bármilyen más italból',
+  introThirdSlideSubtitle: 'Figyelmeztetést kapsz, ha megiszol két csésze kávét, vagy túl sokat bármilyen más italból',
   letsStart: 'Kezdjük',
   goalReasonTitle: 'Mi a célod?',
   goalReasonDesc: 'Mely célokat szeretnéd leginkább elérni?',
@@ -35,18 +34,15 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Nő',
   skipGender: 'Kihagyom, és kézzel adom meg',
   whatYourWeight: 'Mennyi a testsúlyod?',
-  weightDescription:
-    'Add meg a testsúlyod minél pontosabban, hogy helyesen meghatározhassuk a napi beviteledet.',
+  weightDescription: 'Add meg a testsúlyod minél pontosabban, hogy helyesen meghatározhassuk a napi beviteledet.',
   whatYourTargetWeight: 'Add meg a célsúlyodat',
   targetWeightDescription: 'Így könnyebb lesz követni a fejlődésedet',
   wakingTime: 'Milyen a napirended?',
-  notificationDescription:
-    'Add meg a napirended részleteit, hogy pontosabb személyes vízivási tervet készíthessünk',
+  notificationDescription: 'Add meg a napirended részleteit, hogy pontosabb személyes vízivási tervet készíthessünk',
   wakeUp: 'Ébredés',
   goBed: 'Alvás',
   containerSimpleTitle: 'Miből iszol?',
-  containerSelectorDescription:
-    'Add meg, miből iszol általában, hogy személyre szabhassuk a tervedet.',
+  containerSelectorDescription: 'Add meg, miből iszol általában, hogy személyre szabhassuk a tervedet.',
   onceVolumeTitle: 'Ennyit iszom egyszerre',
   previewTitle: 'Az egészségterved',
   wakefulness: 'Ébren töltött idő',

@@ -10,7 +10,8 @@ export const challenges: LanguageNamespace<'challenges'> = {
     'Dekati gaya hidup sehat! Minum hanya air selama 10 hari \u2013 minuman lain (bahkan kefir) tidak diperbolehkan.',
   hints: 'Tips',
   drinkInMorning: 'Minum segelas air pertama di pagi hari untuk membentuk kebiasaan.',
-  addLemonOrCucumber: 'Jika ingin variasi, kamu bisa menambahkan seiris lemon, setangkai daun mint, atau mentimun ke dalam air.',
+  addLemonOrCucumber:
+    'Jika ingin variasi, kamu bisa menambahkan seiris lemon, setangkai daun mint, atau mentimun ke dalam air.',
   drinkBeforeMeal:
     'Minum segelas air sebelum makan! Ini mengurangi nafsu makan dan mencegah makan berlebihan. Sebaiknya jangan minum air setelah makan.',
   startNow: 'Mulai sekarang',

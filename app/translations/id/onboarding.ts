@@ -34,18 +34,15 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Wanita',
   skipGender: 'Lewati dan atur asupan harian sendiri',
   whatYourWeight: 'Berapa berat badanmu?',
-  weightDescription:
-    'Masukkan berat badanmu seakurat mungkin agar asupan harianmu dapat ditentukan dengan tepat.',
+  weightDescription: 'Masukkan berat badanmu seakurat mungkin agar asupan harianmu dapat ditentukan dengan tepat.',
   whatYourTargetWeight: 'Masukkan berat badan targetmu',
   targetWeightDescription: 'Ini akan memudahkanmu memantau kemajuan',
   wakingTime: 'Bagaimana rutinitasmu?',
-  notificationDescription:
-    'Silakan isi detail rutinitas harianmu agar rencana asupan harian pribadimu lebih akurat',
+  notificationDescription: 'Silakan isi detail rutinitas harianmu agar rencana asupan harian pribadimu lebih akurat',
   wakeUp: 'Bangun',
   goBed: 'Tidur',
   containerSimpleTitle: 'Kamu biasa minum dari apa?',
-  containerSelectorDescription:
-    'Pilih wadah yang biasa kamu pakai untuk minum agar rencanamu lebih personal.',
+  containerSelectorDescription: 'Pilih wadah yang biasa kamu pakai untuk minum agar rencanamu lebih personal.',
   onceVolumeTitle: 'Yang saya minum sekaligus',
   previewTitle: 'Rencana sehatmu',
   wakefulness: 'Waktu terjaga',

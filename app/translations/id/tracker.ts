@@ -11,7 +11,8 @@ export const tracker: LanguageNamespace<'tracker'> = {
   why: 'Bagaimana kamu akan menyempurnakan aplikasi ini?',
   rate: 'Kalau begitu, beri nilai!',
   notificationsGoalCompleted: 'Selamat! Kamu sudah cukup terhidrasi hari ini. Kembali lagi besok.',
-  notificationsEnded: 'Sepertinya hari ini kamu kurang terhidrasi. Pengingat sudah selesai, tetapi targetmu belum tercapai.',
+  notificationsEnded:
+    'Sepertinya hari ini kamu kurang terhidrasi. Pengingat sudah selesai, tetapi targetmu belum tercapai.',
   delete: 'Hapus',
   averageGoal: 'Rata-rata asupan harian: {{goal}}',
   statisticTitle: 'Dasbor',

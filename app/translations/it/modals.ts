@@ -15,7 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: "Registra l'acqua bevuta con Siri",
   siriDo: 'Aggiungi {{volume}} di {{drink}}',
   siriWhenISay: 'Aggiungi {{drink}}',
-  drinkInfo: "{{drink}} può disidratarti, ti consigliamo di bere altra acqua",
+  drinkInfo: '{{drink}} può disidratarti, ti consigliamo di bere altra acqua',
   undoDrink: 'Annulla bevanda',
   editTitle: 'Assunzione',
   time: 'Ora',
@@ -34,7 +34,7 @@ export const modals: LanguageNamespace<'modals'> = {
   noRestriction: '"Nessuna limitazione"',
   everythingIsFine: 'Va tutto bene',
   permissionRequired: 'Autorizzazione necessaria',
-  nothingStoppingToDrink: "Ora nulla ci impedisce di ricordarti di bere acqua",
+  nothingStoppingToDrink: 'Ora nulla ci impedisce di ricordarti di bere acqua',
   customizeNotificationSettings: 'Regola le notifiche per riceverle in modo più affidabile',
   activityControl: "Controllo dell'attività",
   autostart: 'Avvio automatico',
@@ -43,7 +43,7 @@ export const modals: LanguageNamespace<'modals'> = {
   activityControlWillNotRestrict: "Il risparmio batteria non limita l'attività dell'app",
   smartRegime: 'Risparmio batteria (consigliato)',
   smartRegimeDescription:
-    "Individua app e attività per mantenere attivi i processi importanti. Il risparmio batteria tratterà le app importanti in modo selettivo.",
+    'Individua app e attività per mantenere attivi i processi importanti. Il risparmio batteria tratterà le app importanti in modo selettivo.',
   hardRegime: "Limita l'attività in background",
   hardRegimeDescription: 'Le app verranno chiuse per risparmiare energia',
 };

@@ -5,12 +5,12 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   introFirstSlideTitle: 'Togliti la sete al momento giusto!',
   introFirstSlideSubtitle:
     'I nostri promemoria flessibili ti aiuteranno a non dimenticare di dissetarti nei ritmi frenetici della vita moderna',
-  introSecondSlideTitle: "Crea una buona abitudine di bere acqua",
+  introSecondSlideTitle: 'Crea una buona abitudine di bere acqua',
   introSecondSlideSubtitle:
     'È difficile prendere nuove abitudini, ma il nostro corso speciale “21-40-90”, creato da psicologi, mostrerà risultati in soli 21 giorni',
   introThirdSlideTitle: "Ricorda, non tutte le bevande fanno bene quanto l'acqua",
   introThirdSlideSubtitle:
-    "Riceverai un avviso se bevi due tazze di caffè o quantità eccessive di qualsiasi altra bevanda",
+    'Riceverai un avviso se bevi due tazze di caffè o quantità eccessive di qualsiasi altra bevanda',
   letsStart: 'Iniziamo',
   goalReasonTitle: 'Qual è il tuo obiettivo?',
   goalReasonDesc: 'Quali obiettivi vuoi raggiungere di più?',
@@ -21,7 +21,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   weightReason: 'Perdere peso',
   healthReason: 'Stare meglio',
   levelsTitle: 'Scegli il tuo livello',
-  levelsDescription: "Valuta la tua motivazione e la tua esperienza per trovare il livello perfetto",
+  levelsDescription: 'Valuta la tua motivazione e la tua esperienza per trovare il livello perfetto',
   beginnerTitle: 'Principiante',
   beginnerDescription: 'Si parte da piccoli obiettivi, che crescono giorno dopo giorno fino alla norma di base',
   experiencedTitle: 'Esperto',
@@ -40,8 +40,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   whatYourTargetWeight: 'Inserisci il tuo peso obiettivo',
   targetWeightDescription: 'Così sarà più facile seguire i tuoi progressi',
   wakingTime: 'Qual è la tua routine?',
-  notificationDescription:
-    'Indica i dettagli della tua giornata per un piano di idratazione personale più preciso',
+  notificationDescription: 'Indica i dettagli della tua giornata per un piano di idratazione personale più preciso',
   wakeUp: 'Sveglia',
   goBed: 'Sonno',
   containerSimpleTitle: 'Da cosa bevi?',
@@ -58,7 +57,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
     "NOTA: l'obiettivo di idratazione suggerito è solo una stima basata sul tuo peso e sul tuo sesso e non contraddice ",
   goalDisclaimerLinkAnchor: "le raccomandazioni ufficiali dell'Organizzazione Mondiale della Sanità",
   goalDisclaimerSecondPart:
-    ". Consulta il tuo medico se vuoi usarlo per scopi medici o per esigenze di idratazione specifiche",
+    '. Consulta il tuo medico se vuoi usarlo per scopi medici o per esigenze di idratazione specifiche',
   goalDisclaimerLink: en.onboarding.goalDisclaimerLink,
   tipsTitle: 'Resta idratato!',
   tipsDescription:

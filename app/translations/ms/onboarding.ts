@@ -76,7 +76,8 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   appleHealthPermission:
     'Untuk menetapkan kebenaran, buka Seting > Kesihatan > Akses Data > Tavimo > Hidupkan semua kategori',
   googleFitTitle: 'Menyimpan data dengan Google Fit',
-  googleFitDescription: 'Sambung dengan Google Fit sekarang untuk mengetahui kesan minum secara teratur pada kesihatan anda',
+  googleFitDescription:
+    'Sambung dengan Google Fit sekarang untuk mengetahui kesan minum secara teratur pada kesihatan anda',
   googleFitButton: 'Benarkan',
   continue: 'Teruskan',
   edit: 'Edit',

@@ -11,7 +11,8 @@ export const tracker: LanguageNamespace<'tracker'> = {
   why: 'Bagaimana anda akan menambah baik aplikasi ini?',
   rate: 'Kalau begitu, berikan penilaian!',
   notificationsGoalCompleted: 'Tahniah! Anda sudah cukup terhidrat hari ini. Kembali lagi esok.',
-  notificationsEnded: 'Nampaknya anda kurang terhidrat hari ini. Peringatan sudah tamat, tetapi sasaran anda belum tercapai.',
+  notificationsEnded:
+    'Nampaknya anda kurang terhidrat hari ini. Peringatan sudah tamat, tetapi sasaran anda belum tercapai.',
   delete: 'Padam',
   averageGoal: 'Purata pengambilan harian: {{goal}}',
   statisticTitle: 'Papan pemuka',

@@ -9,8 +9,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   introSecondSlideSubtitle:
     'Det er vanskelig å skaffe seg nye vaner, men vårt spesialkurs "21-40-90", laget av psykologer, gir resultater på bare 21 dager',
   introThirdSlideTitle: 'Husk at ikke alle drikker er like gode som vann',
-  introThirdSlideSubtitle:
-    'Du får et varsel hvis du drikker to kopper kaffe eller for mye av en annen drikk',
+  introThirdSlideSubtitle: 'Du får et varsel hvis du drikker to kopper kaffe eller for mye av en annen drikk',
   letsStart: 'Kom i gang',
   goalReasonTitle: 'Hva er målet ditt?',
   goalReasonDesc: 'Hvilke mål vil du helst nå?',

@@ -21,8 +21,7 @@ export const tracker: LanguageNamespace<'tracker'> = {
   month: 'Måned',
   year: 'År',
   plan: 'Plan',
-  beginnerModalText:
-    'Du har fullført vanekurset "Nybegynner". Drikk det vanlige daglige vannmålet ditt: {{dailyGoal}}',
+  beginnerModalText: 'Du har fullført vanekurset "Nybegynner". Drikk det vanlige daglige vannmålet ditt: {{dailyGoal}}',
   beginnerModalCompleteButton: 'Drikk som vanlig',
   courseModalResetButton: 'Start kurset på nytt',
   experiencedModalText:

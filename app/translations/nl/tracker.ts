@@ -11,7 +11,8 @@ export const tracker: LanguageNamespace<'tracker'> = {
   why: 'Hoe kunnen we de app verbeteren?',
   rate: 'Geef dan een beoordeling!',
   notificationsGoalCompleted: 'Gefeliciteerd! Je hebt vandaag genoeg gedronken. Kom morgen terug.',
-  notificationsEnded: 'Je hebt vandaag te weinig gedronken. De herinneringen zijn voorbij, maar je doel is niet gehaald.',
+  notificationsEnded:
+    'Je hebt vandaag te weinig gedronken. De herinneringen zijn voorbij, maar je doel is niet gehaald.',
   delete: 'Verwijderen',
   averageGoal: 'Gemiddelde dagelijkse inname: {{goal}}',
   statisticTitle: 'Dashboard',

@@ -10,7 +10,8 @@ export const challenges: LanguageNamespace<'challenges'> = {
     'Aproxime-se de um estilo de vida saudável! Beba só água por dez dias \u2013 outras bebidas (nem mesmo kefir) não são permitidas.',
   hints: 'Dicas',
   drinkInMorning: 'Beba seu primeiro copo de água pela manhã para criar o hábito.',
-  addLemonOrCucumber: 'Se quiser variar, você pode colocar na água uma fatia de limão, um raminho de hortelã ou pepino.',
+  addLemonOrCucumber:
+    'Se quiser variar, você pode colocar na água uma fatia de limão, um raminho de hortelã ou pepino.',
   drinkBeforeMeal:
     'Beba um copo de água antes das refeições! Isso reduz o apetite e evita comer demais. É melhor não beber água depois de comer.',
   startNow: 'Começar agora',

@@ -44,8 +44,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   wakeUp: 'Acordar',
   goBed: 'Dormir',
   containerSimpleTitle: 'Em que você costuma beber?',
-  containerSelectorDescription:
-    'Informe em qual recipiente você costuma beber para personalizarmos seu plano.',
+  containerSelectorDescription: 'Informe em qual recipiente você costuma beber para personalizarmos seu plano.',
   onceVolumeTitle: 'Quanto vou beber de uma vez',
   previewTitle: 'Seu plano para a saúde',
   wakefulness: 'Tempo acordado',

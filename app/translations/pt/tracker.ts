@@ -11,7 +11,8 @@ export const tracker: LanguageNamespace<'tracker'> = {
   why: 'Como você melhoraria o app?',
   rate: 'Então avalie!',
   notificationsGoalCompleted: 'Parabéns! Você já se hidratou o suficiente hoje. Volte amanhã.',
-  notificationsEnded: 'Parece que você não se hidratou o suficiente hoje. Os lembretes acabaram, mas você não atingiu sua meta.',
+  notificationsEnded:
+    'Parece que você não se hidratou o suficiente hoje. Os lembretes acabaram, mas você não atingiu sua meta.',
   delete: 'Excluir',
   averageGoal: 'Média de ingestão diária: {{goal}}',
   statisticTitle: 'Painel',

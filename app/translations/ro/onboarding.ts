@@ -34,8 +34,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Femeie',
   skipGender: 'Sari peste și setează manual aportul zilnic',
   whatYourWeight: 'Cât cântărești?',
-  weightDescription:
-    'Introdu-ți greutatea cât mai exact, pentru a determina corect aportul tău zilnic.',
+  weightDescription: 'Introdu-ți greutatea cât mai exact, pentru a determina corect aportul tău zilnic.',
   whatYourTargetWeight: 'Introdu greutatea țintă',
   targetWeightDescription: 'Astfel îți va fi mai ușor să-ți urmărești progresul',
   wakingTime: 'Care este programul tău?',
@@ -44,8 +43,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   wakeUp: 'Trezire',
   goBed: 'Somn',
   containerSimpleTitle: 'Din ce bei de obicei?',
-  containerSelectorDescription:
-    'Spune-ne din ce recipient bei de obicei, ca să-ți personalizăm planul.',
+  containerSelectorDescription: 'Spune-ne din ce recipient bei de obicei, ca să-ți personalizăm planul.',
   onceVolumeTitle: 'Cât voi bea o dată',
   previewTitle: 'Planul tău de sănătate',
   wakefulness: 'Timp de veghe',
@@ -76,7 +74,8 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   appleHealthPermission:
     'Pentru a seta permisiunile, deschide Configurări > Sănătate > Acces la date > Tavimo > Activează toate categoriile',
   googleFitTitle: 'Salvarea datelor cu Google Fit',
-  googleFitDescription: 'Conectează-te acum la Google Fit ca să afli cum îți influențează sănătatea hidratarea regulată',
+  googleFitDescription:
+    'Conectează-te acum la Google Fit ca să afli cum îți influențează sănătatea hidratarea regulată',
   googleFitButton: 'Permite',
   continue: 'Continuă',
   edit: 'Editează',

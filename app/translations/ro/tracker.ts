@@ -11,7 +11,8 @@ export const tracker: LanguageNamespace<'tracker'> = {
   why: 'Cum ai îmbunătăți aplicația?',
   rate: 'Atunci evalueaz-o!',
   notificationsGoalCompleted: 'Felicitări! Azi te-ai hidratat suficient. Revino mâine.',
-  notificationsEnded: 'Se pare că azi nu te-ai hidratat suficient. Mementourile s-au terminat, dar nu ți-ai atins obiectivul.',
+  notificationsEnded:
+    'Se pare că azi nu te-ai hidratat suficient. Mementourile s-au terminat, dar nu ți-ai atins obiectivul.',
   delete: 'Șterge',
   averageGoal: 'Aport zilnic mediu: {{goal}}',
   statisticTitle: 'Statistici',

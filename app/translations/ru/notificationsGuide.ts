@@ -26,7 +26,8 @@ export const notificationsGuide: LanguageNamespace<'notificationsGuide'> = {
   specialGuideSamsungPart2: 'Убедитесь, что звук и вибрация включены.',
   specialGuideSamsungPart3:
     'Убедитесь, что режим [b]«Не беспокоить»[/b] выключен: [b]«Настройки»[/b] > [b]«Звук»[/b] > [b]«Не беспокоить»[/b] > [b]«Выключить»[/b].',
-  specialGuideSamsungPart4: 'Откройте [b]«Настройки»[/b] > [b]«Приложения»[/b] > нажмите {{appName}} > выберите приоритетный режим.',
+  specialGuideSamsungPart4:
+    'Откройте [b]«Настройки»[/b] > [b]«Приложения»[/b] > нажмите {{appName}} > выберите приоритетный режим.',
   specialGuideSamsungPart5:
     'Нажмите значок меню > [b]«Оптимизация батареи»[/b] > выберите [b]«Все приложения»[/b] > нажмите {{appName}} > выберите [b]«Не оптимизировать»[/b] > [b]«Готово»[/b] > перезагрузите телефон.',
   specialGuideSamsungPart6:

@@ -2,8 +2,7 @@ import type { LanguageNamespace } from '../types';
 
 export const onboarding: LanguageNamespace<'onboarding'> = {
   introFirstSlideTitle: 'Утоляйте жажду вовремя!',
-  introFirstSlideSubtitle:
-    'Гибкие напоминания не дадут вам забыть о воде даже в бешеном ритме современной жизни',
+  introFirstSlideSubtitle: 'Гибкие напоминания не дадут вам забыть о воде даже в бешеном ритме современной жизни',
   introSecondSlideTitle: 'Выработайте полезную привычку пить чистую воду',
   introSecondSlideSubtitle:
     'Привычки даются непросто, но наш особый курс «21-40-90», созданный психологами, покажет результат уже через 21 день',
@@ -34,8 +33,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Женщина',
   skipGender: 'Пропустить и задать норму вручную',
   whatYourWeight: 'Какой у вас вес?',
-  weightDescription:
-    'Укажите вес как можно точнее, чтобы правильно определить вашу дневную норму.',
+  weightDescription: 'Укажите вес как можно точнее, чтобы правильно определить вашу дневную норму.',
   whatYourTargetWeight: 'Укажите желаемый вес',
   targetWeightDescription: 'Так вам будет проще следить за прогрессом',
   wakingTime: 'Какой у вас режим дня?',
@@ -44,8 +42,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   wakeUp: 'Подъём',
   goBed: 'Сон',
   containerSimpleTitle: 'Из чего вы пьёте?',
-  containerSelectorDescription:
-    'Укажите, из какой посуды вы обычно пьёте, чтобы мы подстроили план под вас.',
+  containerSelectorDescription: 'Укажите, из какой посуды вы обычно пьёте, чтобы мы подстроили план под вас.',
   onceVolumeTitle: 'Сколько я выпью за раз',
   previewTitle: 'Ваш план здоровья',
   wakefulness: 'Время бодрствования',

@@ -34,8 +34,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Žena',
   skipGender: 'Preskočiť a nastaviť denný príjem ručne',
   whatYourWeight: 'Koľko vážiš?',
-  weightDescription:
-    'Zadaj svoju hmotnosť čo najpresnejšie, aby sme správne určili tvoj denný príjem.',
+  weightDescription: 'Zadaj svoju hmotnosť čo najpresnejšie, aby sme správne určili tvoj denný príjem.',
   whatYourTargetWeight: 'Zadaj cieľovú hmotnosť',
   targetWeightDescription: 'Takto budeš ľahšie sledovať svoj pokrok',
   wakingTime: 'Aký je tvoj denný režim?',
@@ -44,8 +43,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   wakeUp: 'Vstávanie',
   goBed: 'Spánok',
   containerSimpleTitle: 'Z čoho piješ?',
-  containerSelectorDescription:
-    'Uveď, z akej nádoby zvyčajne piješ, aby sme ti plán prispôsobili.',
+  containerSelectorDescription: 'Uveď, z akej nádoby zvyčajne piješ, aby sme ti plán prispôsobili.',
   onceVolumeTitle: 'Koľko vypijem naraz',
   previewTitle: 'Tvoj plán zdravia',
   wakefulness: 'Čas bdenia',

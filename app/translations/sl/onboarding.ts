@@ -8,8 +8,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   introSecondSlideSubtitle:
     'Navade je težko pridobiti, a naš posebni tečaj »21-40-90«, ki so ga zasnovali psihologi, bo pokazal rezultate že v 21 dneh',
   introThirdSlideTitle: 'Ne pozabi, da niso vse pijače tako dobre kot voda',
-  introThirdSlideSubtitle:
-    'Prejel boš opozorilo, če spiješ dve skodelici kave ali preveč katere koli druge pijače',
+  introThirdSlideSubtitle: 'Prejel boš opozorilo, če spiješ dve skodelici kave ali preveč katere koli druge pijače',
   letsStart: 'Začnimo',
   goalReasonTitle: 'Kaj je tvoj cilj?',
   goalReasonDesc: 'Katere cilje želiš najbolj doseči?',
@@ -34,8 +33,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Ženska',
   skipGender: 'Preskoči in ročno nastavi dnevni vnos',
   whatYourWeight: 'Koliko tehtaš?',
-  weightDescription:
-    'Svojo težo vnesi čim natančneje, da bomo pravilno določili tvoj dnevni vnos.',
+  weightDescription: 'Svojo težo vnesi čim natančneje, da bomo pravilno določili tvoj dnevni vnos.',
   whatYourTargetWeight: 'Vnesi ciljno težo',
   targetWeightDescription: 'Tako boš lažje spremljal svoj napredek',
   wakingTime: 'Kakšen je tvoj dnevni ritem?',
@@ -44,8 +42,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   wakeUp: 'Vstajanje',
   goBed: 'Spanje',
   containerSimpleTitle: 'Iz česa piješ?',
-  containerSelectorDescription:
-    'Povej nam, iz katere posode običajno piješ, da ti prilagodimo načrt.',
+  containerSelectorDescription: 'Povej nam, iz katere posode običajno piješ, da ti prilagodimo načrt.',
   onceVolumeTitle: 'Koliko bom spil naenkrat',
   previewTitle: 'Tvoj načrt za zdravje',
   wakefulness: 'Čas budnosti',

@@ -39,8 +39,7 @@ export const settings: LanguageNamespace<'settings'> = {
   resetHydration: 'Obnovi privzete',
   areSure: 'Si prepričan?',
   subject: '[Sipmora Pro {{os}}] Feedback',
-  tellUsAboutProblems:
-    'Piši nam o svojih idejah ali težavah! To nam je pomembno in poskušali jih bomo rešiti. Hvala!',
+  tellUsAboutProblems: 'Piši nam o svojih idejah ali težavah! To nam je pomembno in poskušali jih bomo rešiti. Hvala!',
   notification: 'Opomniki',
   onToday: 'za danes',
   checkNotification:

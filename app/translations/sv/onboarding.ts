@@ -9,8 +9,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   introSecondSlideSubtitle:
     'Det är svårt att skaffa nya vanor, men vår särskilda kurs "21-40-90", framtagen av psykologer, ger resultat på bara 21 dagar',
   introThirdSlideTitle: 'Kom ihåg att alla drycker inte är lika bra som vatten',
-  introThirdSlideSubtitle:
-    'Du får en varning om du dricker två koppar kaffe eller för mycket av någon annan dryck',
+  introThirdSlideSubtitle: 'Du får en varning om du dricker två koppar kaffe eller för mycket av någon annan dryck',
   letsStart: 'Kom igång',
   goalReasonTitle: 'Vad är ditt mål?',
   goalReasonDesc: 'Vilka mål vill du helst uppnå?',
@@ -39,8 +38,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   whatYourTargetWeight: 'Ange din målvikt',
   targetWeightDescription: 'Då blir det lättare att följa dina framsteg',
   wakingTime: 'Hur ser din dygnsrytm ut?',
-  notificationDescription:
-    'Berätta om din dagliga rutin för en mer exakt personlig plan för ditt dagliga intag',
+  notificationDescription: 'Berätta om din dagliga rutin för en mer exakt personlig plan för ditt dagliga intag',
   wakeUp: 'Vakna',
   goBed: 'Sova',
   containerSimpleTitle: 'Vad dricker du ur?',

@@ -21,8 +21,7 @@ export const tracker: LanguageNamespace<'tracker'> = {
   month: 'Månad',
   year: 'År',
   plan: 'Plan',
-  beginnerModalText:
-    'Du har slutfört vanekursen "Nybörjare". Drick ditt vanliga dagliga vattenmål: {{dailyGoal}}',
+  beginnerModalText: 'Du har slutfört vanekursen "Nybörjare". Drick ditt vanliga dagliga vattenmål: {{dailyGoal}}',
   beginnerModalCompleteButton: 'Drick som vanligt',
   courseModalResetButton: 'Starta om kursen',
   experiencedModalText:

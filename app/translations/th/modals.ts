@@ -45,8 +45,7 @@ export const modals: LanguageNamespace<'modals'> = {
   backgroundActivityControl: 'การตั้งค่าเบื้องหลัง',
   activityControlWillNotRestrict: 'โหมดประหยัดแบตเตอรี่ไม่จำกัดการทำงานของแอป',
   smartRegime: 'ประหยัดแบตเตอรี่ (แนะนำ)',
-  smartRegimeDescription:
-    'ระบุแอปและกิจกรรมเพื่อให้กระบวนการสำคัญทำงานต่อไป โหมดประหยัดแบตเตอรี่จะจัดการแอปสำคัญแบบเลือกสรร',
+  smartRegimeDescription: 'ระบุแอปและกิจกรรมเพื่อให้กระบวนการสำคัญทำงานต่อไป โหมดประหยัดแบตเตอรี่จะจัดการแอปสำคัญแบบเลือกสรร',
   hardRegime: 'จำกัดกิจกรรมเบื้องหลัง',
   hardRegimeDescription: 'แอปจะถูกปิดเพื่อประหยัดพลังงาน',
 };

@@ -21,8 +21,7 @@ export const tracker: LanguageNamespace<'tracker'> = {
   month: 'เดือน',
   year: 'ปี',
   plan: 'แผน',
-  beginnerModalText:
-    'คุณจบคอร์สสร้างนิสัย "มือใหม่" แล้ว ดื่มน้ำตามเป้าหมายต่อวันตามปกติของคุณ: {{dailyGoal}}',
+  beginnerModalText: 'คุณจบคอร์สสร้างนิสัย "มือใหม่" แล้ว ดื่มน้ำตามเป้าหมายต่อวันตามปกติของคุณ: {{dailyGoal}}',
   beginnerModalCompleteButton: 'ดื่มตามปกติ',
   courseModalResetButton: 'เริ่มคอร์สใหม่',
   experiencedModalText:

@@ -2,8 +2,7 @@ import type { LanguageNamespace } from '../types';
 
 export const onboarding: LanguageNamespace<'onboarding'> = {
   introFirstSlideTitle: 'Вгамовуйте спрагу вчасно!',
-  introFirstSlideSubtitle:
-    'Гнучкі нагадування не дадуть вам забути про воду навіть у шаленому ритмі сучасного життя',
+  introFirstSlideSubtitle: 'Гнучкі нагадування не дадуть вам забути про воду навіть у шаленому ритмі сучасного життя',
   introSecondSlideTitle: 'Сформуйте корисну звичку пити чисту воду',
   introSecondSlideSubtitle:
     'Звички даються нелегко, але наш особливий курс «21-40-90», створений психологами, покаже результат уже за 21 день',
@@ -34,8 +33,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Жінка',
   skipGender: 'Пропустити й задати норму вручну',
   whatYourWeight: 'Яка ваша вага?',
-  weightDescription:
-    'Вкажіть вагу якомога точніше, щоб правильно визначити вашу денну норму.',
+  weightDescription: 'Вкажіть вагу якомога точніше, щоб правильно визначити вашу денну норму.',
   whatYourTargetWeight: 'Вкажіть бажану вагу',
   targetWeightDescription: 'Так вам буде легше стежити за прогресом',
   wakingTime: 'Який у вас режим дня?',
@@ -44,8 +42,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   wakeUp: 'Підйом',
   goBed: 'Сон',
   containerSimpleTitle: 'З чого ви п’єте?',
-  containerSelectorDescription:
-    'Вкажіть, з якого посуду ви зазвичай п’єте, щоб ми налаштували план під вас.',
+  containerSelectorDescription: 'Вкажіть, з якого посуду ви зазвичай п’єте, щоб ми налаштували план під вас.',
   onceVolumeTitle: 'Скільки я вип’ю за раз',
   previewTitle: 'Ваш план здоров’я',
   wakefulness: 'Час неспання',

@@ -20,8 +20,7 @@ export const tracker: LanguageNamespace<'tracker'> = {
   month: 'Місяць',
   year: 'Рік',
   plan: 'План',
-  beginnerModalText:
-    'Ви пройшли курс формування звички "Новачок". Пийте свою звичайну денну норму води: {{dailyGoal}}',
+  beginnerModalText: 'Ви пройшли курс формування звички "Новачок". Пийте свою звичайну денну норму води: {{dailyGoal}}',
   beginnerModalCompleteButton: 'Пити як зазвичай',
   courseModalResetButton: 'Почати курс знову',
   experiencedModalText:

@@ -35,18 +35,15 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   iWoman: 'Nữ',
   skipGender: 'Bỏ qua và tự đặt lượng nước',
   whatYourWeight: 'Cân nặng của bạn là bao nhiêu?',
-  weightDescription:
-    'Hãy nhập cân nặng chính xác nhất có thể để xác định đúng lượng nước mỗi ngày của bạn.',
+  weightDescription: 'Hãy nhập cân nặng chính xác nhất có thể để xác định đúng lượng nước mỗi ngày của bạn.',
   whatYourTargetWeight: 'Nhập cân nặng mục tiêu',
   targetWeightDescription: 'Điều này giúp bạn theo dõi tiến độ dễ dàng hơn',
   wakingTime: 'Lịch sinh hoạt của bạn thế nào?',
-  notificationDescription:
-    'Vui lòng cho biết lịch sinh hoạt hằng ngày để có kế hoạch uống nước cá nhân chính xác hơn',
+  notificationDescription: 'Vui lòng cho biết lịch sinh hoạt hằng ngày để có kế hoạch uống nước cá nhân chính xác hơn',
   wakeUp: 'Thức dậy',
   goBed: 'Đi ngủ',
   containerSimpleTitle: 'Bạn uống bằng gì?',
-  containerSelectorDescription:
-    'Vui lòng cho biết bạn thường uống bằng vật dụng nào để cá nhân hóa kế hoạch của bạn.',
+  containerSelectorDescription: 'Vui lòng cho biết bạn thường uống bằng vật dụng nào để cá nhân hóa kế hoạch của bạn.',
   onceVolumeTitle: 'Lượng tôi uống mỗi lần',
   previewTitle: 'Kế hoạch sức khỏe của bạn',
   wakefulness: 'Thời gian thức',
@@ -74,10 +71,10 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
     'Kết nối xuất lượng nước uống sang ứng dụng Sức khỏe để xem lịch sử sức khỏe trong cùng một giao diện của Apple.',
   connect: 'Kết nối',
   appleHealth: en.onboarding.appleHealth,
-  appleHealthPermission:
-    'Để cấp quyền, hãy mở Cài đặt > Sức khỏe > Truy cập dữ liệu > Tavimo > Bật tất cả danh mục',
+  appleHealthPermission: 'Để cấp quyền, hãy mở Cài đặt > Sức khỏe > Truy cập dữ liệu > Tavimo > Bật tất cả danh mục',
   googleFitTitle: 'Lưu dữ liệu với Google Fit',
-  googleFitDescription: 'Kết nối với Google Fit ngay để biết việc uống nước đều đặn ảnh hưởng thế nào đến sức khỏe của bạn',
+  googleFitDescription:
+    'Kết nối với Google Fit ngay để biết việc uống nước đều đặn ảnh hưởng thế nào đến sức khỏe của bạn',
   googleFitButton: 'Cho phép',
   continue: 'Tiếp tục',
   edit: 'Sửa',

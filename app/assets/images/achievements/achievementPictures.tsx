@@ -43,7 +43,10 @@ export const CompleteDay14 = (props: SvgProps) => <DayCountMedal count={14} {...
 export function Review(props: SvgProps) {
   return (
     <Medal ring={WATER} ringShade={WATER_DARK} {...props}>
-      <Path d="M36 33 L39.2 40 L46.5 40.6 L41 45.5 L42.7 52.8 L36 49 L29.3 52.8 L31 45.5 L25.5 40.6 L32.8 40 Z" fill={GOLD} />
+      <Path
+        d="M36 33 L39.2 40 L46.5 40.6 L41 45.5 L42.7 52.8 L36 49 L29.3 52.8 L31 45.5 L25.5 40.6 L32.8 40 Z"
+        fill={GOLD}
+      />
     </Medal>
   );
 }

@@ -11,7 +11,14 @@ export function CloudCheck(props: SvgProps) {
         fill={WATER_LIGHT}
       />
       <Circle cx={41} cy={33} r={13} fill="#fff" />
-      <Path d="M34 33 L39 38 L48 28" stroke={WATER} strokeWidth={3.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M34 33 L39 38 L48 28"
+        stroke={WATER}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Path d="M66 46 H90 L87 78 H69 Z" fill={GLASS} />
       <Path d="M67 56 H89 L87 78 H69 Z" fill={WATER} />
     </Svg>

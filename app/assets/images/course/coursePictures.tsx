@@ -11,7 +11,14 @@ export function AdaptationCourse(props: SvgProps) {
       <Rect x={14} y={20} width={68} height={16} rx={8} fill={BLUE} />
       <Rect x={28} y={12} width={6} height={16} rx={3} fill={ORANGE} />
       <Rect x={62} y={12} width={6} height={16} rx={3} fill={ORANGE} />
-      <Path d="M26 70 L42 58 L54 64 L70 46" stroke={WHITE} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M26 70 L42 58 L54 64 L70 46"
+        stroke={WHITE}
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -25,7 +25,13 @@ export function FeedbackWhy(props: SvgProps) {
       <Circle cx={25} cy={40} r={2.5} fill="#fff" />
       <Circle cx={39} cy={40} r={2.5} fill="#fff" />
       <Path d="M26 50 H38" stroke="#fff" strokeWidth={2.5} strokeLinecap="round" />
-      <Path d="M46 8 C46 4 54 4 54 9 C54 13 50 13 50 17" stroke={WATER} strokeWidth={2.5} strokeLinecap="round" fill="none" />
+      <Path
+        d="M46 8 C46 4 54 4 54 9 C54 13 50 13 50 17"
+        stroke={WATER}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Circle cx={50} cy={22} r={1.8} fill={WATER} />
     </Svg>
   );

@@ -31,7 +31,10 @@ export function ProfileTabIcon({ color, size }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle fill={color} cx={12} cy={7.6} r={4.3} />
-      <Path fill={color} d="M3.8 20.4c0-4.1 3.7-7.1 8.2-7.1s8.2 3 8.2 7.1c0 .6-.45 1.1-1.05 1.1H4.85c-.6 0-1.05-.5-1.05-1.1z" />
+      <Path
+        fill={color}
+        d="M3.8 20.4c0-4.1 3.7-7.1 8.2-7.1s8.2 3 8.2 7.1c0 .6-.45 1.1-1.05 1.1H4.85c-.6 0-1.05-.5-1.05-1.1z"
+      />
     </Svg>
   );
 }

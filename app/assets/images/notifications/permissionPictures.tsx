@@ -49,7 +49,14 @@ export function PointingHand({ size = 64 }: { size?: number }) {
 export function SketchBackArrow({ color = '#000' }: { color?: string }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M16 9H3M8 3L2 9l6 6" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M16 9H3M8 3L2 9l6 6"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -58,7 +65,14 @@ export function SketchBackArrow({ color = '#000' }: { color?: string }) {
 export function SketchCheck() {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M3 9.5l4 4L15 5" stroke={BLUE} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3 9.5l4 4L15 5"
+        stroke={BLUE}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -9,7 +9,14 @@ export function SoundCheckField({ checked }: { checked: boolean }) {
       {checked ? (
         <>
           <Rect x={1} y={1} width={20} height={20} rx={5} fill={BLUE} />
-          <Path d="M6 11.5l3.3 3.3L16 8" stroke="#fff" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M6 11.5l3.3 3.3L16 8"
+            stroke="#fff"
+            strokeWidth={2.2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : (
         <Rect x={1.5} y={1.5} width={19} height={19} rx={5} stroke="#c9c9c9" strokeWidth={1.5} fill="none" />
@@ -36,7 +43,14 @@ export function RoundCheck({ checked }: { checked: boolean }) {
       {checked ? (
         <>
           <Circle cx={12} cy={12} r={11} fill={BLUE} />
-          <Path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M7 12.5l3.2 3.2L17 9"
+            stroke="#fff"
+            strokeWidth={2.2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : (
         <Circle cx={12} cy={12} r={10.5} stroke="#c9c9c9" strokeWidth={1.5} fill="none" />

@@ -45,7 +45,10 @@ export function Man(props: SvgProps) {
 export function Hand(props: SvgProps) {
   return (
     <Svg viewBox="0 0 100 100" {...props}>
-      <Path d="M36 100 L38 70 C30 60 28 50 32 46 C35 44 38 48 42 54 L42 28 C42 23 49 23 49 28 L49 50 L50 24 C50 19 57 19 57 24 L57 50 L59 28 C59 23 66 23 66 28 L65 52 L68 36 C68 31 75 32 74 37 L71 64 C70 74 66 80 64 100 Z" fill={SKIN} />
+      <Path
+        d="M36 100 L38 70 C30 60 28 50 32 46 C35 44 38 48 42 54 L42 28 C42 23 49 23 49 28 L49 50 L50 24 C50 19 57 19 57 24 L57 50 L59 28 C59 23 66 23 66 28 L65 52 L68 36 C68 31 75 32 74 37 L71 64 C70 74 66 80 64 100 Z"
+        fill={SKIN}
+      />
       <Circle cx={78} cy={24} r={4} fill={PINK} opacity={0.7} />
       <Circle cx={24} cy={34} r={3} fill={PINK} opacity={0.7} />
     </Svg>
@@ -68,7 +71,10 @@ export function Woman(props: SvgProps) {
 export function Head(props: SvgProps) {
   return (
     <Svg viewBox="0 0 100 100" {...props}>
-      <Path d="M30 100 L32 78 C22 70 22 50 30 38 C40 24 62 22 72 36 C78 44 78 54 74 60 L78 70 L72 72 L72 82 L60 84 L60 100 Z" fill={SKIN} />
+      <Path
+        d="M30 100 L32 78 C22 70 22 50 30 38 C40 24 62 22 72 36 C78 44 78 54 74 60 L78 70 L72 72 L72 82 L60 84 L60 100 Z"
+        fill={SKIN}
+      />
       <Circle cx={52} cy={48} r={10} fill={BLUE_LIGHT} />
       <Path d="M47 48 L51 52 L58 44" stroke={WHITE} strokeWidth={3} fill="none" strokeLinecap="round" />
     </Svg>

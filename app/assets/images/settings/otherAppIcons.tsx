@@ -12,7 +12,13 @@ function Tile({ color, children }: { color: string; children: ReactNode }) {
   );
 }
 
-const line = { stroke: '#fff', strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+const line = {
+  stroke: '#fff',
+  strokeWidth: 2,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+};
 
 /** Flat pictures of the maker's other apps, one per app. */
 export const OtherAppIcon = {

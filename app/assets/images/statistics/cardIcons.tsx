@@ -6,7 +6,14 @@ const BLUE = '#429FFD';
 export function MoreDetailsChevron() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M9 5 L16 12 L9 19" stroke={BLUE} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M9 5 L16 12 L9 19"
+        stroke={BLUE}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -14,7 +21,13 @@ export function MoreDetailsChevron() {
 export function WaterCardIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d="M10 2 C7 6.5 4.5 9.5 4.5 12.5 A5.5 5.5 0 0 0 15.5 12.5 C15.5 9.5 13 6.5 10 2 Z" stroke={BLUE} strokeWidth={1.6} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M10 2 C7 6.5 4.5 9.5 4.5 12.5 A5.5 5.5 0 0 0 15.5 12.5 C15.5 9.5 13 6.5 10 2 Z"
+        stroke={BLUE}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Path d="M7.4 12.6 A2.7 2.7 0 0 0 9.6 15.3" stroke={BLUE} strokeWidth={1.4} strokeLinecap="round" fill="none" />
     </Svg>
   );

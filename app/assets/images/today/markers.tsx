@@ -28,7 +28,14 @@ export function CheckIcon({ size = 12 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       <Circle cx={6} cy={6} r={6} fill="#fff" />
-      <Path d="M3.2 6.2 L5.2 8.1 L8.9 4.2" stroke="#11bfae" strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3.2 6.2 L5.2 8.1 L8.9 4.2"
+        stroke="#11bfae"
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -37,7 +44,14 @@ export function CheckIcon({ size = 12 }: { size?: number }) {
 export function ArrowIcon({ size = 8, color = '#fff' }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 8 8">
-      <Path d="M2.5 1 L5.5 4 L2.5 7" stroke={color} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M2.5 1 L5.5 4 L2.5 7"
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,6 +1,15 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ContainerCheckOff, ContainerCheckOn } from '@/assets/images/onboarding/containerCheck';
 import { AppText } from '@/components/AppText';
@@ -48,7 +57,15 @@ function readWaterContainers(): ContainerV2[] {
 }
 
 /** The container tiles, the volume sliders and the unit switch; the owner keeps the values. */
-export function ContainerPicker({ containerId, isMetricVolume, containerVolume, onceVolume, onChange, title, styles: extra = {} }: ContainerPickerProps) {
+export function ContainerPicker({
+  containerId,
+  isMetricVolume,
+  containerVolume,
+  onceVolume,
+  onChange,
+  title,
+  styles: extra = {},
+}: ContainerPickerProps) {
   // Read once: containers changed later show in the next picker.
   const [containers] = useState(readWaterContainers);
   const { width } = useFrameDimensions();
@@ -181,6 +198,12 @@ const styles = StyleSheet.create({
   sliderTitle: { fontSize: 15, color: '#4a4a4a' },
   sliderValue: { fontSize: 15, fontWeight: '600', color: '#000' },
   slider: { width: '100%', height: onboardingCommonStyles.thumb.height + 12 },
-  unitRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 24, marginTop: 20 },
+  unitRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 24,
+    marginTop: 20,
+  },
   unitText: { fontSize: 15, color: '#000' },
 });

@@ -30,7 +30,13 @@ function Description() {
 function Content({ settings, dispatch }: ContainerSlideProps) {
   return (
     // Centred with room to spare on most phones; on a short one it scrolls, so the unit switch stays reachable.
-    <ScrollView testID="containerSlide.scroll" style={styles.scroll} contentContainerStyle={styles.content} bounces={false} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      testID="containerSlide.scroll"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+    >
       <ContainerPicker
         containerId={settings.containerId}
         isMetricVolume={settings.isMetricVolume}
@@ -55,7 +61,13 @@ function Buttons({ isActiveSlide, settings, snapToSlide }: ContainerSlideProps) 
   };
   return (
     <View style={slideStyles.buttons}>
-      <Button color="blue" testID="containerSlide.continue" text={I18n.t('onboarding.continue')} disabled={!isActiveSlide} onPress={onPress} />
+      <Button
+        color="blue"
+        testID="containerSlide.continue"
+        text={I18n.t('onboarding.continue')}
+        disabled={!isActiveSlide}
+        onPress={onPress}
+      />
     </View>
   );
 }

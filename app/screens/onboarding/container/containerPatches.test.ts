@@ -1,4 +1,11 @@
-import { moveContainerVolume, moveOnceVolume, onceVolumeRange, tapContainer, toggleUnit, type ContainerValues } from './containerPatches';
+import {
+  moveContainerVolume,
+  moveOnceVolume,
+  onceVolumeRange,
+  tapContainer,
+  toggleUnit,
+  type ContainerValues,
+} from './containerPatches';
 
 const cup = { id: 1, size: 'singleGlass', metricVolume: 100, imperialVolume: 4 };
 const glass = { id: 2, size: 'glass', metricVolume: 200, imperialVolume: 8 };

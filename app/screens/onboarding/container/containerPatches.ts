@@ -24,8 +24,14 @@ const BOTTLE_ONCE_IMPERIAL = 10;
 export const isBottle = (container: Pick<CatalogueContainer, 'size'> | undefined) => container?.size === 'bottle';
 
 /** The container's catalogue volumes in ml, as shown in `isMetric` units. */
-function catalogueVolumes(container: CatalogueContainer, isMetric: boolean): Pick<ContainerValues, 'containerVolume' | 'onceVolume'> {
-  const containerVolume = UnitConverter.volumeToDataBase(isMetric ? container.metricVolume : container.imperialVolume, isMetric);
+function catalogueVolumes(
+  container: CatalogueContainer,
+  isMetric: boolean,
+): Pick<ContainerValues, 'containerVolume' | 'onceVolume'> {
+  const containerVolume = UnitConverter.volumeToDataBase(
+    isMetric ? container.metricVolume : container.imperialVolume,
+    isMetric,
+  );
   const onceVolume = isBottle(container)
     ? UnitConverter.volumeToDataBase(isMetric ? BOTTLE_ONCE_METRIC : BOTTLE_ONCE_IMPERIAL, isMetric)
     : containerVolume;
@@ -56,7 +62,9 @@ export function moveOnceVolume(shown: number, isMetric: boolean): ContainerPatch
 
 /** Changing the unit puts the selected container's catalogue volumes in the new unit back. */
 export function toggleUnit(isMetric: boolean, selected: CatalogueContainer | undefined): ContainerPatch {
-  return selected ? { isMetricVolume: isMetric, ...catalogueVolumes(selected, isMetric) } : { isMetricVolume: isMetric };
+  return selected
+    ? { isMetricVolume: isMetric, ...catalogueVolumes(selected, isMetric) }
+    : { isMetricVolume: isMetric };
 }
 
 /** The at-once slider's range in the shown unit: from one step up to the container's volume. */

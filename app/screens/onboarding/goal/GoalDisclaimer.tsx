@@ -18,7 +18,11 @@ export function GoalDisclaimer({ containerStyles, textScrollStyles, textStyles }
         {/* One paragraph: the three parts bring their own spacing. */}
         <AppText style={[styles.text, textStyles]} testID="goalDisclaimer">
           {I18n.t('onboarding.goalDisclaimerFirstPart')}
-          <AppText style={styles.link} accessibilityRole="link" onPress={() => void openUrl(I18n.t('onboarding.goalDisclaimerLink'))}>
+          <AppText
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => void openUrl(I18n.t('onboarding.goalDisclaimerLink'))}
+          >
             {I18n.t('onboarding.goalDisclaimerLinkAnchor')}
           </AppText>
           {I18n.t('onboarding.goalDisclaimerSecondPart')}

@@ -37,7 +37,9 @@ export function GoalEditor({ containerId, isMetricVolume, containerVolume, daily
         // Not rounded: 64 fl oz is kept as 64 × 29.573 ml.
         onValueChange={(value) => onChange({ dailyVolume: UnitConverter.volumeToDataBase(value, isMetricVolume) })}
       />
-      <AppText style={[onboardingTextStyles.onboardingDescription, styles.hint]}>{I18n.t('onboarding.goalEditDescription')}</AppText>
+      <AppText style={[onboardingTextStyles.onboardingDescription, styles.hint]}>
+        {I18n.t('onboarding.goalEditDescription')}
+      </AppText>
       <View style={{ height: isAndroid() ? 130 : 112 }}>
         <GoalGlassesPreview
           containerId={containerId}

@@ -35,7 +35,12 @@ function GlassTile({ image, label, testID }: { image?: ContainerImage; label: st
 }
 
 /** The goal as a count of the user's glasses, with one partial glass for what is left. */
-export function GoalGlassesPreview({ containerId, isMetricVolume, containerVolume, dailyVolume }: GoalGlassesPreviewProps) {
+export function GoalGlassesPreview({
+  containerId,
+  isMetricVolume,
+  containerVolume,
+  dailyVolume,
+}: GoalGlassesPreviewProps) {
   // All containers, deleted ones included, taken once when the preview is created.
   const [containers] = useState(getContainersLikeObject);
   const image = containers[containerId]?.image;
@@ -50,7 +55,11 @@ export function GoalGlassesPreview({ containerId, isMetricVolume, containerVolum
       {rest !== 0 ? (
         <>
           <AppText style={styles.plus}>+</AppText>
-          <GlassTile image={image} testID="goalPreview.rest" label={`1${TIMES}${UnitFormatter.getVolume(rest, isMetricVolume)}`} />
+          <GlassTile
+            image={image}
+            testID="goalPreview.rest"
+            label={`1${TIMES}${UnitFormatter.getVolume(rest, isMetricVolume)}`}
+          />
         </>
       ) : null}
     </View>

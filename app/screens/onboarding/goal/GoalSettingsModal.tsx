@@ -28,7 +28,13 @@ export interface GoalSettingsModalProps {
 const NOTCH_TOP_INSET = 20;
 
 /** The daily-goal sheet: editor, note (iOS) and Save; it stores nothing itself. */
-export function GoalSettingsModal({ ref, containerId, isMetricVolume, containerVolume, onPress }: GoalSettingsModalProps) {
+export function GoalSettingsModal({
+  ref,
+  containerId,
+  isMetricVolume,
+  containerVolume,
+  onPress,
+}: GoalSettingsModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const [dailyVolume, setDailyVolume] = useState(20);
   const insets = useSafeAreaInsets();

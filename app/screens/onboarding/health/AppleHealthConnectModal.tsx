@@ -49,7 +49,11 @@ export function AppleHealthConnectModal({ ref, onCloseModal }: AppleHealthConnec
     HealthSync.HealthKit.checkStatusWaterPermission().then((status) => {
       // An unreadable status was reported already; it counts as not connected.
       if (status === undefined) answer(false);
-      else HealthSync.HealthKit.enable(() => answer(true), () => HealthSync.HealthKit.alertPermission(() => answer(false)));
+      else
+        HealthSync.HealthKit.enable(
+          () => answer(true),
+          () => HealthSync.HealthKit.alertPermission(() => answer(false)),
+        );
     });
   };
 
@@ -80,15 +84,36 @@ export function AppleHealthConnectModal({ ref, onCloseModal }: AppleHealthConnec
         <HealthAppleHealthPicture size={90} />
         <AppText style={styles.description}>{I18n.t('onboarding.appleHealthDescription')}</AppText>
       </View>
-      <Button color="pink" testID="appleHealthModal.connect" text={I18n.t('onboarding.connect')} onPress={connect} styles={styles.button} />
+      <Button
+        color="pink"
+        testID="appleHealthModal.connect"
+        text={I18n.t('onboarding.connect')}
+        onPress={connect}
+        styles={styles.button}
+      />
     </ModalBox>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingBottom: 32 },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 32,
+  },
   arrow: { alignItems: 'center', paddingTop: 10 },
-  close: { position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   body: { alignItems: 'center', paddingTop: 32, paddingBottom: 32, gap: 24 },
   description: { fontSize: 16, lineHeight: 24, color: '#000', textAlign: 'center' },
   button: { height: 48 },

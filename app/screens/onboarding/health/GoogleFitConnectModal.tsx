@@ -23,12 +23,24 @@ export interface GoogleFitConnectModalProps {
   setModalShown: () => void;
 }
 
-export function GoogleFitConnectBody({ closeModal, enableGoogleFit }: { closeModal: () => void; enableGoogleFit: () => void }) {
+export function GoogleFitConnectBody({
+  closeModal,
+  enableGoogleFit,
+}: {
+  closeModal: () => void;
+  enableGoogleFit: () => void;
+}) {
   const { height } = useFrameDimensions();
   return (
     <View style={styles.body}>
       <View style={styles.handle} />
-      <Pressable testID="googleFitModal.close" accessibilityRole="button" accessibilityLabel="Close" onPress={closeModal} style={styles.close}>
+      <Pressable
+        testID="googleFitModal.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={closeModal}
+        style={styles.close}
+      >
         <CloseBlack size={24} />
       </Pressable>
       <View style={[styles.picture, { marginVertical: height * 0.81 * 0.125 }]}>
@@ -37,13 +49,24 @@ export function GoogleFitConnectBody({ closeModal, enableGoogleFit }: { closeMod
       <AppText style={styles.title}>{I18n.t('onboarding.googleFitTitle')}</AppText>
       <AppText style={styles.description}>{I18n.t('onboarding.googleFitDescription')}</AppText>
       <View style={styles.spacer} />
-      <Button color="pink" testID="googleFitModal.allow" text={I18n.t('onboarding.googleFitButton')} onPress={enableGoogleFit} styles={styles.button} />
+      <Button
+        color="pink"
+        testID="googleFitModal.allow"
+        text={I18n.t('onboarding.googleFitButton')}
+        onPress={enableGoogleFit}
+        styles={styles.button}
+      />
     </View>
   );
 }
 
 /** Offers Google Fit once per questionnaire; every close, by any means, reports the answer. */
-export function GoogleFitConnectModal({ isVisible, closeModal, onCloseModal, setModalShown }: GoogleFitConnectModalProps) {
+export function GoogleFitConnectModal({
+  isVisible,
+  closeModal,
+  onCloseModal,
+  setModalShown,
+}: GoogleFitConnectModalProps) {
   const box = useRef<ModalBox>(null);
   const connected = useRef(false);
   const screen = useFrameDimensions();

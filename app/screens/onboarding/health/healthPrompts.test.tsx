@@ -45,7 +45,12 @@ describe('Apple Health prompt (iOS)', () => {
 
   test.each<[string, Partial<HealthScript>, boolean, boolean]>([
     ['granted', { appleHealthStatus: 'SharingAuthorized' }, true, false],
-    ['asked and granted', { appleHealthStatus: 'NotDetermined', appleHealthInit: 'ok', statusAfterInit: 'SharingAuthorized' }, true, false],
+    [
+      'asked and granted',
+      { appleHealthStatus: 'NotDetermined', appleHealthInit: 'ok', statusAfterInit: 'SharingAuthorized' },
+      true,
+      false,
+    ],
     ['denied: the alert first', { appleHealthStatus: 'SharingDenied' }, false, true],
     ['status unreadable: reported, not connected', { appleHealthStatus: 'fails' }, false, false],
   ])('Connect, %s', async (_name, script, connected, alert) => {

@@ -32,7 +32,8 @@ export function LoopingCarousel<T>({ ref, items, itemWidth, renderItem, onSettle
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const scrollToPage = (page: number, animated: boolean) => scroll.current?.scrollTo({ x: scrollOffsetX(page * itemWidth), y: 0, animated });
+  const scrollToPage = (page: number, animated: boolean) =>
+    scroll.current?.scrollTo({ x: scrollOffsetX(page * itemWidth), y: 0, animated });
 
   useImperativeHandle(ref, () => ({
     snapToItem: (index) => scrollToPage(index + LOOP_CLONES, true),

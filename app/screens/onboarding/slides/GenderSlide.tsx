@@ -38,15 +38,24 @@ function Buttons({ isActiveSlide, dispatch, snapToSlide, lastSlideIndex }: Slide
     if (!isActiveSlide) return;
     amplitude.logEvent(AnalyticsEvent.onboardingGender, { gender, skipped: 'no' });
     const weight = TYPICAL_WEIGHT[gender];
-    dispatch({ type: ActionType.UpdateSettings, payload: { gender, weight, dailyVolume: getDailyVolume(gender, weight) } });
+    dispatch({
+      type: ActionType.UpdateSettings,
+      payload: { gender, weight, dailyVolume: getDailyVolume(gender, weight) },
+    });
     snapToSlide();
   };
 
   const skip = () => {
     if (!isActiveSlide) return;
     amplitude.logEvent(AnalyticsEvent.onboardingGender, { gender: 'null', skipped: 'yes' });
-    amplitude.logEvent(AnalyticsEvent.onboardingWeight, { weight: 'null', measurement: isMetricSystem ? 'metric' : 'imperial' });
-    amplitude.logEvent(AnalyticsEvent.onboardingRegime, { 'wake-up': clockText(defaultGroup.startTime), sleep: clockText(defaultGroup.endTime) });
+    amplitude.logEvent(AnalyticsEvent.onboardingWeight, {
+      weight: 'null',
+      measurement: isMetricSystem ? 'metric' : 'imperial',
+    });
+    amplitude.logEvent(AnalyticsEvent.onboardingRegime, {
+      'wake-up': clockText(defaultGroup.startTime),
+      sleep: clockText(defaultGroup.endTime),
+    });
     dispatch({ type: ActionType.SkipSlides });
     snapToSlide(lastSlideIndex);
   };
@@ -54,7 +63,12 @@ function Buttons({ isActiveSlide, dispatch, snapToSlide, lastSlideIndex }: Slide
   return (
     <View style={slideStyles.buttons}>
       <Button testID="gender.male" color="blue" text={I18n.t('onboarding.iMan')} onPress={() => choose(Gender.MALE)} />
-      <Button testID="gender.female" color="orange" text={I18n.t('onboarding.iWoman')} onPress={() => choose(Gender.FEMALE)} />
+      <Button
+        testID="gender.female"
+        color="orange"
+        text={I18n.t('onboarding.iWoman')}
+        onPress={() => choose(Gender.FEMALE)}
+      />
       <Button
         testID="gender.skip"
         color="transparent"

@@ -20,7 +20,15 @@ export interface GoalReasonBubbleProps {
 
 const INACTIVE_COLOR = '#e7e7e7';
 
-function GoalReasonBubbleView({ isActive, image: Picture, position, onPress, title, activeColor, testID }: GoalReasonBubbleProps) {
+function GoalReasonBubbleView({
+  isActive,
+  image: Picture,
+  position,
+  onPress,
+  title,
+  activeColor,
+  testID,
+}: GoalReasonBubbleProps) {
   const { width } = useFrameDimensions();
   // Starts from the first state; afterwards only its own taps move it.
   const progress = useRef(new Animated.Value(isActive ? 1 : 0)).current;
@@ -55,7 +63,9 @@ function GoalReasonBubbleView({ isActive, image: Picture, position, onPress, tit
       >
         <Animated.View style={[styles.circle, circle]}>
           <Picture width={diameter} height={diameter} style={StyleSheet.absoluteFill} />
-          <AppText style={[styles.title, { fontSize: 0.0364 * width, textAlign: isRTL ? 'right' : 'left' }]}>{title}</AppText>
+          <AppText style={[styles.title, { fontSize: 0.0364 * width, textAlign: isRTL ? 'right' : 'left' }]}>
+            {title}
+          </AppText>
         </Animated.View>
       </Pressable>
     </View>

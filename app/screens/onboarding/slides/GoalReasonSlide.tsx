@@ -27,12 +27,60 @@ interface ReasonRow {
 
 // Titles are translated once, when the table is built.
 const reasons: ReasonRow[] = [
-  { reason: GoalReason.training, key: 'training', title: I18n.t('onboarding.sportReason'), image: Run, activeColor: '#daebff', bottom: 0, left: 0 },
-  { reason: GoalReason.control, key: 'control', title: I18n.t('onboarding.controlReason'), image: Glass, activeColor: '#fb6e5b', bottom: 0, left: 0.58 },
-  { reason: GoalReason.energy, key: 'energy', title: I18n.t('onboarding.energyReason'), image: Man, activeColor: '#e0bcdc', bottom: 0.233, left: 0.29 },
-  { reason: GoalReason.goodSkin, key: 'goodSkin', title: I18n.t('onboarding.skinReason'), image: Hand, activeColor: '#f2ded0', bottom: 0.47, left: 0 },
-  { reason: GoalReason.loseWeight, key: 'loseWeight', title: I18n.t('onboarding.weightReason'), image: Woman, activeColor: '#85d0ac', bottom: 0.631, left: 0.337 },
-  { reason: GoalReason.wellBeing, key: 'wellBeing', title: I18n.t('onboarding.healthReason'), image: Head, activeColor: '#afe1ff', bottom: 0.397, right: 0 },
+  {
+    reason: GoalReason.training,
+    key: 'training',
+    title: I18n.t('onboarding.sportReason'),
+    image: Run,
+    activeColor: '#daebff',
+    bottom: 0,
+    left: 0,
+  },
+  {
+    reason: GoalReason.control,
+    key: 'control',
+    title: I18n.t('onboarding.controlReason'),
+    image: Glass,
+    activeColor: '#fb6e5b',
+    bottom: 0,
+    left: 0.58,
+  },
+  {
+    reason: GoalReason.energy,
+    key: 'energy',
+    title: I18n.t('onboarding.energyReason'),
+    image: Man,
+    activeColor: '#e0bcdc',
+    bottom: 0.233,
+    left: 0.29,
+  },
+  {
+    reason: GoalReason.goodSkin,
+    key: 'goodSkin',
+    title: I18n.t('onboarding.skinReason'),
+    image: Hand,
+    activeColor: '#f2ded0',
+    bottom: 0.47,
+    left: 0,
+  },
+  {
+    reason: GoalReason.loseWeight,
+    key: 'loseWeight',
+    title: I18n.t('onboarding.weightReason'),
+    image: Woman,
+    activeColor: '#85d0ac',
+    bottom: 0.631,
+    left: 0.337,
+  },
+  {
+    reason: GoalReason.wellBeing,
+    key: 'wellBeing',
+    title: I18n.t('onboarding.healthReason'),
+    image: Head,
+    activeColor: '#afe1ff',
+    bottom: 0.397,
+    right: 0,
+  },
 ];
 
 function positionOf(row: ReasonRow, width: number): ViewStyle {
@@ -93,7 +141,10 @@ function Content({ settings, dispatch }: SlideProps) {
             title={row.title}
             activeColor={row.activeColor}
             onPress={(chosen) =>
-              dispatch({ type: ActionType.UpdateSettings, payload: { activeReasons: toggleReason(settings.activeReasons, row.reason, chosen) } })
+              dispatch({
+                type: ActionType.UpdateSettings,
+                payload: { activeReasons: toggleReason(settings.activeReasons, row.reason, chosen) },
+              })
             }
           />
         ))}

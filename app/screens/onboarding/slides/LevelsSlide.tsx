@@ -23,9 +23,25 @@ interface LevelRow {
 }
 
 const levels: LevelRow[] = [
-  { mode: COURSE_BEGINNER, titleKey: 'onboarding.beginnerTitle', descriptionKey: 'onboarding.beginnerDescription', image: Beginner },
-  { mode: COURSE_EXPERIENCED, titleKey: 'onboarding.experiencedTitle', descriptionKey: 'onboarding.experiencedDescription', image: Experienced },
-  { mode: COURSE_OFF, titleKey: 'onboarding.courseModeTitle', descriptionKey: 'onboarding.courseModeDescription', image: CourseMode, fullHeight: true },
+  {
+    mode: COURSE_BEGINNER,
+    titleKey: 'onboarding.beginnerTitle',
+    descriptionKey: 'onboarding.beginnerDescription',
+    image: Beginner,
+  },
+  {
+    mode: COURSE_EXPERIENCED,
+    titleKey: 'onboarding.experiencedTitle',
+    descriptionKey: 'onboarding.experiencedDescription',
+    image: Experienced,
+  },
+  {
+    mode: COURSE_OFF,
+    titleKey: 'onboarding.courseModeTitle',
+    descriptionKey: 'onboarding.courseModeDescription',
+    image: CourseMode,
+    fullHeight: true,
+  },
 ];
 
 /** The course fields a level card writes: the reset prompt is due two days after the tap. */

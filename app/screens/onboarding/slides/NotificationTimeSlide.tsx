@@ -66,12 +66,21 @@ function Content({ settings, dispatch }: SlideProps) {
 
 function Buttons({ settings, isActiveSlide, snapToSlide }: SlideProps) {
   const press = () => {
-    amplitude.logEvent(AnalyticsEvent.onboardingRegime, { 'wake-up': clockText(settings.startTime), sleep: clockText(settings.endTime) });
+    amplitude.logEvent(AnalyticsEvent.onboardingRegime, {
+      'wake-up': clockText(settings.startTime),
+      sleep: clockText(settings.endTime),
+    });
     snapToSlide();
   };
   return (
     <View style={slideStyles.buttons}>
-      <Button testID="regimen.continue" color="blue" text={I18n.t('onboarding.continue')} disabled={!isActiveSlide} onPress={press} />
+      <Button
+        testID="regimen.continue"
+        color="blue"
+        text={I18n.t('onboarding.continue')}
+        disabled={!isActiveSlide}
+        onPress={press}
+      />
     </View>
   );
 }

@@ -15,7 +15,15 @@ export interface OnboardingLevelCardProps {
   testID?: string;
 }
 
-function OnboardingLevelCardView({ image: Picture, title, description, imagePosition, onPress, disabled, testID }: OnboardingLevelCardProps) {
+function OnboardingLevelCardView({
+  image: Picture,
+  title,
+  description,
+  imagePosition,
+  onPress,
+  disabled,
+  testID,
+}: OnboardingLevelCardProps) {
   const fontScale = PixelRatio.getFontScale();
   const rowHeight = 128 / fontScale;
   const position = imagePosition ?? { top: 23, height: 0.87 * rowHeight };

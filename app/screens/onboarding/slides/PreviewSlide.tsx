@@ -33,16 +33,30 @@ function Content({ settings, openEditModal }: SlideProps) {
   const edit = I18n.t('onboarding.edit');
   return (
     <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
-      {gender ? <TitleValueDottedRow testID="preview.gender" title={I18n.t('settings.gender')} value={I18n.t(`settings.${gender}`)} /> : null}
+      {gender ? (
+        <TitleValueDottedRow
+          testID="preview.gender"
+          title={I18n.t('settings.gender')}
+          value={I18n.t(`settings.${gender}`)}
+        />
+      ) : null}
       {isNumber(weight) ? (
-        <TitleValueDottedRow testID="preview.weight" title={I18n.t('weight')} value={UnitFormatter.getWeight(weight, isMetricWeight)} />
+        <TitleValueDottedRow
+          testID="preview.weight"
+          title={I18n.t('weight')}
+          value={UnitFormatter.getWeight(weight, isMetricWeight)}
+        />
       ) : null}
       <TitleValueDottedRow
         testID="preview.wakefulness"
         title={I18n.t('onboarding.wakefulness')}
         value={`${formatTimeAwake(startTime, endTime)} ${I18n.t('onboarding.hour')}`}
       />
-      <TitleValueDottedRow testID="preview.onceVolume" title={I18n.t('onboarding.drinkAtOnce')} value={UnitFormatter.getVolume(onceVolume, isMetricVolume)} />
+      <TitleValueDottedRow
+        testID="preview.onceVolume"
+        title={I18n.t('onboarding.drinkAtOnce')}
+        value={UnitFormatter.getVolume(onceVolume, isMetricVolume)}
+      />
       <Pressable testID="preview.goal" accessibilityRole="button" onPress={openEditModal} style={styles.goalBlock}>
         <View style={styles.goalTexts}>
           <AppText style={styles.goalTitle}>{`${I18n.t('onboarding.goalEveryDay')}:`}</AppText>
@@ -52,7 +66,9 @@ function Content({ settings, openEditModal }: SlideProps) {
         </View>
         <AppText style={styles.edit}>{isAndroid() ? upperCase(edit) : edit}</AppText>
       </Pressable>
-      <AppText style={[onboardingTextStyles.onboardingDescription, styles.hint]}>{I18n.t('onboarding.goalEditDescription')}</AppText>
+      <AppText style={[onboardingTextStyles.onboardingDescription, styles.hint]}>
+        {I18n.t('onboarding.goalEditDescription')}
+      </AppText>
       <GoalGlassesPreview
         containerId={settings.containerId}
         isMetricVolume={isMetricVolume}
@@ -69,7 +85,12 @@ function Content({ settings, openEditModal }: SlideProps) {
 function Buttons({ settings }: SlideProps) {
   return (
     <View style={slideStyles.buttons}>
-      <Button testID="preview.continue" color="blue" text={I18n.t('onboarding.continue')} onPress={() => storeOnboardingSettings(settings)} />
+      <Button
+        testID="preview.continue"
+        color="blue"
+        text={I18n.t('onboarding.continue')}
+        onPress={() => storeOnboardingSettings(settings)}
+      />
     </View>
   );
 }

@@ -43,7 +43,13 @@ function Buttons({ settings, isActiveSlide, dispatch, snapToSlide }: SlideProps)
   };
   return (
     <View style={slideStyles.buttons}>
-      <Button testID="targetWeight.continue" color="blue" text={I18n.t('onboarding.continue')} disabled={!isActiveSlide} onPress={press} />
+      <Button
+        testID="targetWeight.continue"
+        color="blue"
+        text={I18n.t('onboarding.continue')}
+        disabled={!isActiveSlide}
+        onPress={press}
+      />
     </View>
   );
 }

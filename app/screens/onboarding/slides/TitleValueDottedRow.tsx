@@ -28,6 +28,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 8 },
   title: { fontSize: 16, color: '#4a4a4a' },
   value: { fontSize: 16, fontWeight: '600', color: '#000' },
-  leader: { flex: 1, marginHorizontal: 6, marginBottom: 4, borderBottomWidth: 2, borderStyle: 'dotted', borderColor: '#c9ced6' },
+  leader: {
+    flex: 1,
+    marginHorizontal: 6,
+    marginBottom: 4,
+    borderBottomWidth: 2,
+    borderStyle: 'dotted',
+    borderColor: '#c9ced6',
+  },
   androidLeader: { marginBottom: 6 },
 });

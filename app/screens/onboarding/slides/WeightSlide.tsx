@@ -31,7 +31,10 @@ function Content({ settings, dispatch }: SlideProps) {
       weight={settings.weight ?? DEFAULT_PICKER_WEIGHT}
       extraData={settings.gender}
       onChangeWeight={(weight) =>
-        dispatch({ type: ActionType.UpdateSettings, payload: { weight, dailyVolume: getDailyVolume(settings.gender, weight) } })
+        dispatch({
+          type: ActionType.UpdateSettings,
+          payload: { weight, dailyVolume: getDailyVolume(settings.gender, weight) },
+        })
       }
       onChangeMetric={(isMetricWeight) => dispatch({ type: ActionType.UpdateSettings, payload: { isMetricWeight } })}
       startPicture={WeightWoman}
@@ -40,7 +43,15 @@ function Content({ settings, dispatch }: SlideProps) {
   );
 }
 
-function Buttons({ settings, isActiveSlide, dispatch, snapToSlide, openHealthModal, openGoogleFitModal, isGoogleFitModalShown }: SlideProps) {
+function Buttons({
+  settings,
+  isActiveSlide,
+  dispatch,
+  snapToSlide,
+  openHealthModal,
+  openGoogleFitModal,
+  isGoogleFitModalShown,
+}: SlideProps) {
   // Counts as available until Apple Health has answered.
   const [isAppleHealthAvailable, setAppleHealthAvailable] = useState(platformFlavour === 'ios');
 
@@ -79,7 +90,13 @@ function Buttons({ settings, isActiveSlide, dispatch, snapToSlide, openHealthMod
 
   return (
     <View style={slideStyles.buttons}>
-      <Button testID="weight.continue" color="blue" text={I18n.t('onboarding.continue')} disabled={!isActiveSlide} onPress={press} />
+      <Button
+        testID="weight.continue"
+        color="blue"
+        text={I18n.t('onboarding.continue')}
+        disabled={!isActiveSlide}
+        onPress={press}
+      />
     </View>
   );
 }

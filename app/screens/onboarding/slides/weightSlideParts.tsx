@@ -23,10 +23,18 @@ export function WeightContent({ startPicture: Start, endPicture: End, ...picker 
   const offset = -0.1 * width;
   return (
     <View style={styles.content}>
-      <View pointerEvents="none" testID="weightSlide.startPicture" style={[styles.picture, { start: offset, width: pictureWidth, height: pictureHeight }]}>
+      <View
+        pointerEvents="none"
+        testID="weightSlide.startPicture"
+        style={[styles.picture, { start: offset, width: pictureWidth, height: pictureHeight }]}
+      >
         <Start width={pictureWidth} height={pictureHeight} />
       </View>
-      <View pointerEvents="none" testID="weightSlide.endPicture" style={[styles.picture, { end: offset, width: pictureWidth, height: pictureHeight }]}>
+      <View
+        pointerEvents="none"
+        testID="weightSlide.endPicture"
+        style={[styles.picture, { end: offset, width: pictureWidth, height: pictureHeight }]}
+      >
         <End width={pictureWidth} height={pictureHeight} />
       </View>
       <DecomposedWeightPicker {...picker} />

@@ -49,7 +49,9 @@ export function OnboardingTipsScreen() {
         <View style={[styles.progress, { width: width * 0.78 }]}>
           <OnboardingProgressBar value={88} activeColor="#ffaa29" inactiveColor="#d7d7d7" />
         </View>
-        <AppText style={[onboardingTextStyles.onboardingDescription, styles.description, header.text]}>{I18n.t('onboarding.tipsDescription')}</AppText>
+        <AppText style={[onboardingTextStyles.onboardingDescription, styles.description, header.text]}>
+          {I18n.t('onboarding.tipsDescription')}
+        </AppText>
       </View>
       <View style={styles.tipArea}>
         <View style={styles.calendar}>

@@ -14,7 +14,13 @@ export interface TipsCalendarCarouselHandle {
 }
 
 /** The dates of the tips on a calendar; the date under the tip always belongs to it. */
-export function TipsCalendarCarousel({ ref, activeSlide }: { ref?: Ref<TipsCalendarCarouselHandle>; activeSlide: number }) {
+export function TipsCalendarCarousel({
+  ref,
+  activeSlide,
+}: {
+  ref?: Ref<TipsCalendarCarouselHandle>;
+  activeSlide: number;
+}) {
   const { width } = useFrameDimensions();
   const itemWidth = width * 0.25;
   const scroll = useRef<ScrollView>(null);
@@ -54,8 +60,18 @@ export function TipsCalendarCarousel({ ref, activeSlide }: { ref?: Ref<TipsCalen
       </ScrollView>
       {isIOS() ? (
         <>
-          <LinearGradient colors={['rgba(255,255,255,0.96)', 'rgba(255,255,255,0)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, { left: 0, width: width * 0.35 }]} />
-          <LinearGradient colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.96)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, { right: 0, width: width * 0.35 }]} />
+          <LinearGradient
+            colors={['rgba(255,255,255,0.96)', 'rgba(255,255,255,0)']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.fade, { left: 0, width: width * 0.35 }]}
+          />
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.96)']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.fade, { right: 0, width: width * 0.35 }]}
+          />
         </>
       ) : null}
     </View>
@@ -64,7 +80,15 @@ export function TipsCalendarCarousel({ ref, activeSlide }: { ref?: Ref<TipsCalen
 
 const styles = StyleSheet.create({
   area: { height: 110, justifyContent: 'center' },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Below the calendar's coloured top band, on its white page.
   date: { alignItems: 'center', paddingTop: 44 },
   day: { fontSize: 26, fontWeight: '600', color: '#c9c9c9' },

@@ -14,7 +14,14 @@ export interface BulletListProps {
 }
 
 /** Rows each led by a small round dot, under an optional header. */
-export function BulletList({ dotColor = '#429ffd', header, headerStyle, containerStyle, data, rowStyle }: BulletListProps) {
+export function BulletList({
+  dotColor = '#429ffd',
+  header,
+  headerStyle,
+  containerStyle,
+  data,
+  rowStyle,
+}: BulletListProps) {
   return (
     <View style={containerStyle}>
       {header ? <AppText style={headerStyle}>{header}</AppText> : null}

@@ -33,7 +33,11 @@ const link = (inner: string) => (
 
 function stepRow({ key, withAppName, plain }: GuideStep, appName: string) {
   const text = withAppName ? I18n.t(key, { appName }) : I18n.t(key);
-  return <AppText style={styles.body}>{plain ? text : withKeys(TagReplacer.replaceBoldTagWithTextComponent(text, bold))}</AppText>;
+  return (
+    <AppText style={styles.body}>
+      {plain ? text : withKeys(TagReplacer.replaceBoldTagWithTextComponent(text, bold))}
+    </AppText>
+  );
 }
 
 /** What to change on the phone when reminders do not arrive, with steps for three makers. */
@@ -53,7 +57,11 @@ export function NotificationsGuideScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScreenHeader title={I18n.t('notificationsGuide.screenTitle')} backPress={() => navigation.goBack()} bottomBorder />
+      <ScreenHeader
+        title={I18n.t('notificationsGuide.screenTitle')}
+        backPress={() => navigation.goBack()}
+        bottomBorder
+      />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <AppText style={styles.lead}>{I18n.t('notificationsGuide.defaultGuidePart1', { appName })}</AppText>
         <AppText style={styles.body}>{I18n.t('notificationsGuide.defaultGuidePart2', { appName })}</AppText>
@@ -70,7 +78,9 @@ export function NotificationsGuideScreen() {
           </>
         ) : (
           <AppText style={styles.lead} testID="guide.footer">
-            {withKeys(TagReplacer.replaceLinkTagWithTextComponent(I18n.t('notificationsGuide.defaultGuideFooter'), link))}
+            {withKeys(
+              TagReplacer.replaceLinkTagWithTextComponent(I18n.t('notificationsGuide.defaultGuideFooter'), link),
+            )}
           </AppText>
         )}
       </ScrollView>

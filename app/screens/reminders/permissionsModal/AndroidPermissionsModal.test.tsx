@@ -21,7 +21,10 @@ async function mount(answers: Parameters<typeof createRecordingDeviceSettings>[0
   return ref;
 }
 
-const title = () => (screen.queryByText('Everything is fine') ? 'Everything is fine' : screen.queryByText('Permission required') && 'Permission required');
+const title = () =>
+  screen.queryByText('Everything is fine')
+    ? 'Everything is fine'
+    : screen.queryByText('Permission required') && 'Permission required';
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 /** Hidden pieces fade out and take no touches. */
 function touchable(testID: string): boolean {
@@ -82,7 +85,10 @@ test('the autostart step: to settings, and 500 ms later back on the main screen 
   press('permissions.batterySettings');
   act(() => jest.advanceTimersByTime(500));
   expect(device.opened).toEqual(['autostart', 'batteryOptimizations']);
-  expect(analyticsRecorder.events('Notification Settings').map((e) => e.properties)).toEqual([{ type: 'autostart' }, { type: 'background' }]);
+  expect(analyticsRecorder.events('Notification Settings').map((e) => e.properties)).toEqual([
+    { type: 'autostart' },
+    { type: 'background' },
+  ]);
   expect(title()).toBe('Everything is fine');
   expect(fineShown()).toBe(true);
 });

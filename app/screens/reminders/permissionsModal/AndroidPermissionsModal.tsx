@@ -9,7 +9,11 @@ import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { bugsnagNotify } from '@/services/bugsnag';
 import { Autostart, BatteryOptimizations } from '@/services/deviceSettings';
-import { NotificationsPermissionsModalState as State, type PermissionChecks, type PermissionsModalScreen } from './modalState';
+import {
+  NotificationsPermissionsModalState as State,
+  type PermissionChecks,
+  type PermissionsModalScreen,
+} from './modalState';
 import { AutostartState, BatteryOptimizationsState, PermissionsMainState } from './PermissionStates';
 
 export type NotificationsPermissionsModalHandle = {
@@ -44,7 +48,8 @@ export const NotificationsPermissionsModal = forwardRef<NotificationsPermissions
 
     useEffect(() => {
       let mounted = true;
-      const update = (changes: Partial<PermissionChecks>) => mounted && setChecks((current) => ({ ...current, ...changes }));
+      const update = (changes: Partial<PermissionChecks>) =>
+        mounted && setChecks((current) => ({ ...current, ...changes }));
       (async () => {
         try {
           update({ batterySupported: await BatteryOptimizations.isSupported() });
@@ -103,12 +108,20 @@ export const NotificationsPermissionsModal = forwardRef<NotificationsPermissions
         style={[styles.card, { width }]}
       >
         <View style={styles.bar}>
-          <Pressable onPress={() => box.current?.close()} accessibilityRole="button" testID="permissionsModal.close" style={styles.close}>
+          <Pressable
+            onPress={() => box.current?.close()}
+            accessibilityRole="button"
+            testID="permissionsModal.close"
+            style={styles.close}
+          >
             <CloseBlack />
           </Pressable>
         </View>
         <View style={{ minHeight }}>
-          {layer(State.main, <PermissionsMainState checks={checks} goTo={setScreen} close={() => box.current?.close()} />)}
+          {layer(
+            State.main,
+            <PermissionsMainState checks={checks} goTo={setScreen} close={() => box.current?.close()} />,
+          )}
           {layer(State.autostart, <AutostartState toSettings={() => toSettings('autostart')} />)}
           {layer(State.batteryOptimizations, <BatteryOptimizationsState toSettings={() => toSettings('background')} />)}
         </View>

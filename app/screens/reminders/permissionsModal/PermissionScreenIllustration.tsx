@@ -1,7 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIconPicture, PointingHand, SketchBackArrow, SketchCheck } from '@/assets/images/notifications/permissionPictures';
+import {
+  AppIconPicture,
+  PointingHand,
+  SketchBackArrow,
+  SketchCheck,
+} from '@/assets/images/notifications/permissionPictures';
 import { AppText } from '@/components/AppText';
 import { I18n } from '@/translations/i18n';
 
@@ -98,7 +103,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#fff',
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#f7f7f7' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#f7f7f7',
+  },
   headerTitle: { fontSize: 14, fontWeight: '600', color: '#000' },
   appRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, gap: 10 },
   appName: { flex: 1, fontSize: 13, color: '#000' },
@@ -110,7 +122,14 @@ const styles = StyleSheet.create({
   switchKnob: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#fff' },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },
-  caption: { fontSize: 11, color: '#9b9b9b', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4, letterSpacing: 0.5 },
+  caption: {
+    fontSize: 11,
+    color: '#9b9b9b',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 4,
+    letterSpacing: 0.5,
+  },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
   optionChosen: { backgroundColor: '#eef6ff' },
   optionTexts: { flex: 1 },

@@ -6,7 +6,12 @@ import { AppText } from '@/components/AppText';
 import { FadeView } from '@/components/FadeView';
 import { GradientButton } from '@/components/GradientButton';
 import { I18n } from '@/translations/i18n';
-import { NotificationsPermissionsModalState as State, isAllDone, type PermissionChecks, type PermissionsModalScreen } from './modalState';
+import {
+  NotificationsPermissionsModalState as State,
+  isAllDone,
+  type PermissionChecks,
+  type PermissionsModalScreen,
+} from './modalState';
 import { PermissionCheckRow } from './PermissionCheckRow';
 import { PermissionScreenIllustration, PermissionScreens } from './PermissionScreenIllustration';
 
@@ -32,7 +37,9 @@ export function PermissionsMainState({ checks, goTo, close }: PermissionsMainSta
   return (
     <View style={styles.screen}>
       <NotificationPicture />
-      <AppText style={styles.title}>{I18n.t(allDone ? 'modals.everythingIsFine' : 'modals.permissionRequired')}</AppText>
+      <AppText style={styles.title}>
+        {I18n.t(allDone ? 'modals.everythingIsFine' : 'modals.permissionRequired')}
+      </AppText>
       <AppText style={styles.text}>
         {I18n.t(allDone ? 'modals.nothingStoppingToDrink' : 'modals.customizeNotificationSettings')}
       </AppText>
@@ -69,7 +76,12 @@ export function AutostartState({ toSettings }: { toSettings: () => void }) {
         {I18n.t('modals.enableAutostart')}
         <AppText style={styles.accent}>«{I18n.t('modals.appName')}»</AppText>
       </AppText>
-      <GradientButton text={I18n.t('modals.toSettings')} onPress={toSettings} style={styles.button} testID="permissions.autostartSettings" />
+      <GradientButton
+        text={I18n.t('modals.toSettings')}
+        onPress={toSettings}
+        style={styles.button}
+        testID="permissions.autostartSettings"
+      />
     </View>
   );
 }
@@ -82,7 +94,12 @@ export function BatteryOptimizationsState({ toSettings }: { toSettings: () => vo
         {I18n.t('modals.chooseParameter')}
         <AppText style={styles.accent}>{I18n.t('modals.noRestriction')}</AppText>
       </AppText>
-      <GradientButton text={I18n.t('modals.toSettings')} onPress={toSettings} style={styles.button} testID="permissions.batterySettings" />
+      <GradientButton
+        text={I18n.t('modals.toSettings')}
+        onPress={toSettings}
+        style={styles.button}
+        testID="permissions.batterySettings"
+      />
     </View>
   );
 }
@@ -91,7 +108,15 @@ const styles = StyleSheet.create({
   screen: { alignItems: 'center', paddingBottom: 24 },
   fullWidth: { width: '100%', alignItems: 'center' },
   title: { fontSize: 22, fontWeight: '700', color: '#000', marginTop: 16, textAlign: 'center' },
-  text: { fontSize: 15, color: '#4a4a4a', textAlign: 'center', marginTop: 12, marginBottom: 16, paddingHorizontal: 24, lineHeight: 21 },
+  text: {
+    fontSize: 15,
+    color: '#4a4a4a',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 16,
+    paddingHorizontal: 24,
+    lineHeight: 21,
+  },
   accent: { color: '#429ffd', fontWeight: '500' },
   button: { marginTop: 16, marginHorizontal: 24, alignSelf: 'stretch' },
 });

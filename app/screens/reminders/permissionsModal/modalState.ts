@@ -1,5 +1,6 @@
 export const NotificationsPermissionsModalState = { main: 0, autostart: 1, batteryOptimizations: 2 } as const;
-export type PermissionsModalScreen = (typeof NotificationsPermissionsModalState)[keyof typeof NotificationsPermissionsModalState];
+export type PermissionsModalScreen =
+  (typeof NotificationsPermissionsModalState)[keyof typeof NotificationsPermissionsModalState];
 
 export interface PermissionChecks {
   autostartDone: boolean;
@@ -9,6 +10,11 @@ export interface PermissionChecks {
 }
 
 /** Every step the phone offers has been done. */
-export function isAllDone({ autostartDone, batteryDone, autostartSupported, batterySupported }: PermissionChecks): boolean {
+export function isAllDone({
+  autostartDone,
+  batteryDone,
+  autostartSupported,
+  batterySupported,
+}: PermissionChecks): boolean {
   return (!batterySupported || batteryDone) && (!autostartSupported || autostartDone);
 }

@@ -13,7 +13,14 @@ export interface RowNotificationSoundProps {
 }
 
 /** One sound of the picker; the active one cannot be pressed. */
-export function RowNotificationSound({ title, duration, onPress, style, isActive, bottomBorder = true }: RowNotificationSoundProps) {
+export function RowNotificationSound({
+  title,
+  duration,
+  onPress,
+  style,
+  isActive,
+  bottomBorder = true,
+}: RowNotificationSoundProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -35,7 +42,13 @@ export function RowNotificationSound({ title, duration, onPress, style, isActive
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+  },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d7d7d7' },
   texts: { flex: 1, marginHorizontal: 14 },
   title: { fontSize: 16, color: '#000' },

@@ -22,7 +22,16 @@ const CARD_HEIGHT = 128;
 export const GRADIENT = ['#f2f8ff', '#dcecfd'] as const;
 
 /** A course level: the picture over the start of a light-blue box with a title and a description. */
-export function LevelCard({ image: Picture, title, description, isActive, imagePosition, onPress, style, testID }: LevelCardProps) {
+export function LevelCard({
+  image: Picture,
+  title,
+  description,
+  isActive,
+  imagePosition,
+  onPress,
+  style,
+  testID,
+}: LevelCardProps) {
   const position = imagePosition ?? { top: 23, height: 0.87 * CARD_HEIGHT };
   return (
     <View style={[styles.card, style]}>

@@ -77,7 +77,11 @@ describe('the level screen', () => {
     expect(dialog.shown.map((d) => [d.title, d.message])).toEqual([['Notice', 'Daily intake will be reset']]);
     act(() => dialog.press('Ok'));
     const settings = getSettings()!;
-    expect([settings.courseMode, settings.isEnabledCourse, settings.nextCourseResetModalDate]).toEqual([to, enabled, resetDate]);
+    expect([settings.courseMode, settings.isEnabledCourse, settings.nextCourseResetModalDate]).toEqual([
+      to,
+      enabled,
+      resetDate,
+    ]);
     expect(analyticsRecorder.events('Settings Course').map((e) => e.properties)).toEqual([event]);
     expect(getTodayBoard()!.currentVolume).toBe(0);
     expect(currentRoute()).toBe('home');
@@ -99,7 +103,8 @@ describe('the level screen', () => {
   test('with the detox course stored no level is active and each asks', () => {
     seed(COURSE_DETOX);
     open(NavigatorScreens.EditCourseLevel);
-    for (const mode of [COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF]) expect(selected(`courseLevel.${mode}`)).toBe(false);
+    for (const mode of [COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF])
+      expect(selected(`courseLevel.${mode}`)).toBe(false);
   });
 });
 
@@ -116,7 +121,9 @@ describe('the course picker', () => {
       true,
       new Date(2026, 5, 11, 10, 30),
     ]);
-    expect(analyticsRecorder.events('Settings Course').map((e) => e.properties)).toEqual([{ enabled: true, type: 'detox' }]);
+    expect(analyticsRecorder.events('Settings Course').map((e) => e.properties)).toEqual([
+      { enabled: true, type: 'detox' },
+    ]);
     expect(currentRoute()).toBe('home');
   });
 

@@ -42,7 +42,9 @@ export function CustomDrinkEditScreen() {
   const update = (change: Partial<typeof copy>) => setCopy((current) => current && { ...current, ...change });
 
   const openHydrationModal = (image: ReactElement) =>
-    hydrationModal.current?.open({ efficiency: copy.efficiency, type: 'custom', image }, ({ efficiency }) => update({ efficiency }));
+    hydrationModal.current?.open({ efficiency: copy.efficiency, type: 'custom', image }, ({ efficiency }) =>
+      update({ efficiency }),
+    );
 
   const save = () => {
     updateContainer(copy);
@@ -71,7 +73,13 @@ export function CustomDrinkEditScreen() {
         />
       </ScrollView>
       <View style={styles.buttons}>
-        <Button color="blue" text={I18n.t('modals.save')} disabled={copy.title.length === 0} onPress={save} testID="customDrinkEdit.save" />
+        <Button
+          color="blue"
+          text={I18n.t('modals.save')}
+          disabled={copy.title.length === 0}
+          onPress={save}
+          testID="customDrinkEdit.save"
+        />
         <Button color="transparent" text={I18n.t('tracker.delete')} onPress={remove} testID="customDrinkEdit.delete" />
       </View>
       <HydrationModal ref={hydrationModal} />

@@ -124,9 +124,19 @@ export function DrinkOrderScreen() {
             return (
               <Animated.View
                 key={`draggable-item-${container.id}`}
-                style={isLifted ? [styles.lifted, { transform: [{ translateY: offset }] }] : { transform: [{ translateY: shift }] }}
+                style={
+                  isLifted
+                    ? [styles.lifted, { transform: [{ translateY: offset }] }]
+                    : { transform: [{ translateY: shift }] }
+                }
               >
-                <DrinkOrderRow data={container} drag={() => drag(index)} onRelease={release} scale={isLifted ? scale : 1} topBorder={index === 0} />
+                <DrinkOrderRow
+                  data={container}
+                  drag={() => drag(index)}
+                  onRelease={release}
+                  scale={isLifted ? scale : 1}
+                  topBorder={index === 0}
+                />
               </Animated.View>
             );
           })}
@@ -137,5 +147,12 @@ export function DrinkOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  lifted: { zIndex: 1, elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  lifted: {
+    zIndex: 1,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });

@@ -57,7 +57,11 @@ export function HydrationCoefficientsScreen() {
   // An own drink's sheet shows its cup as a drawing that fills the picture box.
   const open = (container: ImmutableContainer) => {
     const image: HydrationDrink['image'] =
-      container.type === 'custom' ? <CustomContainerPicture width="100%" height="100%" fill={container.color} /> : container.image;
+      container.type === 'custom' ? (
+        <CustomContainerPicture width="100%" height="100%" fill={container.color} />
+      ) : (
+        container.image
+      );
     hydrationModal.current?.open({ ...container, image }, save);
   };
 
@@ -85,7 +89,12 @@ export function HydrationCoefficientsScreen() {
             />
           );
         })}
-        <Pressable onPress={confirmReset} accessibilityRole="button" style={[settingsStyles.resetRow, styles.reset]} testID="hydration.reset">
+        <Pressable
+          onPress={confirmReset}
+          accessibilityRole="button"
+          style={[settingsStyles.resetRow, styles.reset]}
+          testID="hydration.reset"
+        >
           <AppText style={settingsStyles.resetText}>{I18n.t('settings.resetHydration')}</AppText>
         </Pressable>
       </ScrollView>

@@ -3,12 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Database, openTestDatabase } from '@/data/database';
-import {
-  getContainersForPicker,
-  getCustomContainers,
-  getPopularDrinks,
-  getSortedContainers,
-} from '@/data/queries';
+import { getContainersForPicker, getCustomContainers, getPopularDrinks, getSortedContainers } from '@/data/queries';
 import type { Container, Frequent } from '@/data/records/containers';
 import type { Board } from '@/data/records/dayModel';
 import { BOARDS_SCHEMA_NAME, CONTAINER_SCHEMA_NAME } from '@/data/schemaNames';
@@ -46,7 +41,12 @@ function openScreens(first: ScreenName, next?: { name: ScreenName; params?: obje
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} initialParams={name === first ? firstParams : undefined} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === first ? firstParams : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -161,7 +161,11 @@ describe('DrinkOrderScreen', () => {
     Database.write(() => {
       Database.objects<{ isFrequentOrder: boolean }>('Settings')[0].isFrequentOrder = false;
     });
-    expect(getPopularDrinks().map((c) => (c as Container).id).slice(0, 4)).toEqual([5, 1, 2, 3]);
+    expect(
+      getPopularDrinks()
+        .map((c) => (c as Container).id)
+        .slice(0, 4),
+    ).toEqual([5, 1, 2, 3]);
   });
 
   it('keeps its own order across drops and can bring the last row up', () => {
@@ -182,7 +186,9 @@ describe('DrinkOrderScreen', () => {
     expect(events('Settings Favorites Order')).toEqual([{ container: 'Bottle', drink: 'Bottle of water', order: 3 }]);
     expect(storedOrder().slice(0, 4)).toEqual([1, 2, 3, 4]);
     // Nothing is held any more: a move is the list's scroll again.
-    expect(fireEvent(screen.getByTestId('drinkOrder.rows'), 'moveShouldSetResponderCapture', { nativeEvent: { pageY: 0 } })).toBe(false);
+    expect(
+      fireEvent(screen.getByTestId('drinkOrder.rows'), 'moveShouldSetResponderCapture', { nativeEvent: { pageY: 0 } }),
+    ).toBe(false);
   });
 
   it('a row pressed briefly moves nothing and writes nothing', () => {
@@ -213,14 +219,21 @@ describe('own drinks', () => {
 
     expect(currentRoute()).toBe(NavigatorScreens.EditCustomDrinks);
     expect(screen.getByText('K')).toBeTruthy();
-    expect([container(16).title, container(16).metricVolume, container(16).imperialVolume]).toEqual(['K', 300, Math.fround(10.1)]);
+    expect([container(16).title, container(16).metricVolume, container(16).imperialVolume]).toEqual([
+      'K',
+      300,
+      Math.fround(10.1),
+    ]);
     expect(events('Own Drinks Delete')).toEqual([]);
   });
 
   it('"Add more" opens the add screen from the settings', () => {
     openScreens(NavigatorScreens.EditCustomDrinks);
     fireEvent.press(screen.getByTestId('myDrinks.addMore'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: NavigatorScreens.CustomDrinkAdd, params: { fromScreen: 'settings' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: NavigatorScreens.CustomDrinkAdd,
+      params: { fromScreen: 'settings' },
+    });
   });
 
   it('a deleted own drink leaves every list and the add sheet; the day it was drunk keeps its total', () => {
@@ -228,7 +241,12 @@ describe('own drinks', () => {
     addBoards();
     createCustomContainer('Kombucha', 250, '#00aa00', 0.8);
     const pastBoard = Database.objects<Board>(BOARDS_SCHEMA_NAME)[0];
-    addCustomDrink({ volume: 250, drinkId: 16, efficiency: 0.8, isStandard: false, isDrunk: true }, pastBoard.uuid, 'own', 'favorites');
+    addCustomDrink(
+      { volume: 250, drinkId: 16, efficiency: 0.8, isStandard: false, isDrunk: true },
+      pastBoard.uuid,
+      'own',
+      'favorites',
+    );
     const pastTotal = pastBoard.currentVolume;
     expect(pastTotal).toBe(200);
     jest.setSystemTime(new Date(2025, 2, 12, 10));
@@ -246,7 +264,12 @@ describe('own drinks', () => {
     expect(ids(getSortedContainers())).not.toContain(16);
     expect(ids(getContainersForPicker())).not.toContain(16);
     expect(ids(getPopularDrinks() as Iterable<Container>)).toEqual([]);
-    const frequent = Database.objects<Frequent>('Frequent').filtered({ kind: 'cmp', path: 'drinkId', op: '==', value: 16 });
+    const frequent = Database.objects<Frequent>('Frequent').filtered({
+      kind: 'cmp',
+      path: 'drinkId',
+      op: '==',
+      value: 16,
+    });
     expect(frequent.map((f) => f.isDeleted)).toEqual([true]);
 
     expect(pastBoard.currentVolume).toBe(pastTotal);

@@ -42,7 +42,12 @@ describe('shiftOf', () => {
   });
 
   it('shows the rows as moveItem will order them', () => {
-    for (const [from, to] of [[4, 0], [0, 4], [1, 3], [3, 1]]) {
+    for (const [from, to] of [
+      [4, 0],
+      [0, 4],
+      [1, 3],
+      [3, 1],
+    ]) {
       const shown = letters.map((item, i) => ({ item, at: i === from ? to : i + shiftOf(i, from, to) }));
       const byPlace = shown.sort((x, y) => x.at - y.at).map(({ item }) => item);
       expect(byPlace).toEqual(moveItem(letters, from, to));

@@ -47,7 +47,9 @@ describe('AddDrinkModal', () => {
     expect(text('addDrinkModal.volume')).toBe('300 ml');
     expect(text('addDrinkModal.choice')).toBe('Choose');
     expect(screen.queryByTestId('addDrinkModal.add')).toBeNull();
-    expect(screen.getByTestId('addDrinkModal.add', { includeHiddenElements: true }).props.accessibilityState.disabled).toBe(true);
+    expect(
+      screen.getByTestId('addDrinkModal.add', { includeHiddenElements: true }).props.accessibilityState.disabled,
+    ).toBe(true);
     expect(analyticsRecorder.events('Conditions Open')).toHaveLength(1);
   });
 
@@ -90,7 +92,9 @@ describe('AddDrinkModal', () => {
     expect(text('addDrinkModal.extra')).toBe('+400 ml');
     fireEvent.press(screen.getByLabelText('Warm Weather'));
     expect(todayBoard().dailyVolume).toBe(2000);
-    const states = ['Conditions Enable', 'Conditions Disable'].map((name) => analyticsRecorder.events(name)[0].properties);
+    const states = ['Conditions Enable', 'Conditions Disable'].map(
+      (name) => analyticsRecorder.events(name)[0].properties,
+    );
     expect(states).toEqual([
       { state: 'warm', date: '2025-03-12' },
       { state: 'warm', date: '2025-03-12' },

@@ -43,7 +43,9 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
   // The day's figures are read only while the sheet is open: a drink tapped on the grid does not
   // draw the closed sheet again.
   const [isOpen, setIsOpen] = useState(false);
-  const { data: board } = useLiveQuery(useCallback(() => (isOpen ? getBoardByUUID(boardUUID) : undefined), [boardUUID, isOpen]));
+  const { data: board } = useLiveQuery(
+    useCallback(() => (isOpen ? getBoardByUUID(boardUUID) : undefined), [boardUUID, isOpen]),
+  );
   const { isMetricVolume } = settings;
 
   useImperativeHandle(ref, () => ({
@@ -84,7 +86,12 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
     const { id: drinkId, efficiency, type } = selectedContainer;
     const volume = onceVolume;
     onAddDrink({ drinkId, volume, efficiency, type }, () =>
-      addCustomDrink({ volume, drinkId, efficiency, isStandard: false, isDrunk: true }, boardUUID, type === 'custom' ? 'own' : 'custom', 'goal'),
+      addCustomDrink(
+        { volume, drinkId, efficiency, isStandard: false, isDrunk: true },
+        boardUUID,
+        type === 'custom' ? 'own' : 'custom',
+        'goal',
+      ),
     );
     close();
   };
@@ -140,6 +147,12 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', paddingBottom: 8 },
+  card: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    paddingBottom: 8,
+  },
   lower: { overflow: 'hidden' },
 });

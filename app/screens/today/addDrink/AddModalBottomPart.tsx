@@ -24,7 +24,13 @@ export interface AddModalBottomPartProps {
 }
 
 /** Volume, the Siri block and the Add button of the add-drink sheet. */
-export function AddModalBottomPart({ onceVolume, isMetricVolume, selectedContainer, onChangeVolume, onAdd }: AddModalBottomPartProps) {
+export function AddModalBottomPart({
+  onceVolume,
+  isMetricVolume,
+  selectedContainer,
+  onChangeVolume,
+  onAdd,
+}: AddModalBottomPartProps) {
   const volumeText = UnitFormatter.getVolume(onceVolume, isMetricVolume);
   return (
     <View style={styles.part}>
@@ -45,7 +51,10 @@ export function AddModalBottomPart({ onceVolume, isMetricVolume, selectedContain
           onceVolume={onceVolume}
           isMetricVolume={isMetricVolume}
           onPress={() =>
-            amplitude.logEvent(AnalyticsEvent.siriButton, { drink: selectedContainer?.amplitudeTitle ?? '', volume: onceVolume })
+            amplitude.logEvent(AnalyticsEvent.siriButton, {
+              drink: selectedContainer?.amplitudeTitle ?? '',
+              volume: onceVolume,
+            })
           }
         />
       ) : null}

@@ -36,7 +36,10 @@ const EXTRA = '#fe854a';
 
 // Built once, so a chip redraws only when its state changes.
 const chipIcons = Object.fromEntries(
-  boardMultiplicators.map((c) => [c.type, { disable: <ConditionIcon name={c.disableIcon} />, enable: <ConditionIcon name={c.enableIcon} /> }]),
+  boardMultiplicators.map((c) => [
+    c.type,
+    { disable: <ConditionIcon name={c.disableIcon} />, enable: <ConditionIcon name={c.enableIcon} /> },
+  ]),
 );
 
 function toggleCondition(condition: BoardMultiplicatorEntry, board: Board, active: boolean) {
@@ -50,7 +53,8 @@ function toggleCondition(condition: BoardMultiplicatorEntry, board: Board, activ
 
 /** Goal bar, condition chips and the drink choice of the add-drink sheet. */
 export function AddModalTopPart(props: AddModalTopPartProps) {
-  const { board, isMetricVolume, courseMode, selectedContainer, onChooseContainer, onOpenAddContainer, onLayout } = props;
+  const { board, isMetricVolume, courseMode, selectedContainer, onChooseContainer, onOpenAddContainer, onLayout } =
+    props;
   const barWidth = 0.9 * useFrameDimensions().width;
   const progress = useAnimatedProgress(getCurrentProgress(board));
   const extra = board.dailyVolume - board.dailyGoal;
@@ -62,7 +66,9 @@ export function AddModalTopPart(props: AddModalTopPartProps) {
       <AppText style={sharedTextStyles.titleText}>{I18n.t('modals.dailyGoal')}</AppText>
       <View style={[styles.bar, { width: barWidth }]} testID="addDrinkModal.goalBar">
         <View style={[styles.segment, { flex: board.dailyGoal, backgroundColor: BASE }]} />
-        {extra > 0 ? <View style={[styles.segment, { flex: extra, backgroundColor: EXTRA }]} testID="addDrinkModal.extraSegment" /> : null}
+        {extra > 0 ? (
+          <View style={[styles.segment, { flex: extra, backgroundColor: EXTRA }]} testID="addDrinkModal.extraSegment" />
+        ) : null}
         <Animated.View style={[styles.fill, { width: barWidth }, fillShift(progress, barWidth)]} />
       </View>
       <View style={[styles.amounts, { width: barWidth }]}>
@@ -79,7 +85,12 @@ export function AddModalTopPart(props: AddModalTopPartProps) {
         ) : null}
       </View>
       <AppText style={[sharedTextStyles.titleText, styles.title]}>{I18n.t('modals.events')}</AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chips}
+      >
         {conditions.map((c) => {
           const active = isActive(c);
           return (
@@ -105,7 +116,11 @@ export function AddModalTopPart(props: AddModalTopPartProps) {
           {I18n.t('modals.choose')}
         </AppText>
       )}
-      <DrinkTypeSelector selectedId={selectedContainer?.id} onPress={onChooseContainer} onOpenAddContainer={onOpenAddContainer} />
+      <DrinkTypeSelector
+        selectedId={selectedContainer?.id}
+        onPress={onChooseContainer}
+        onOpenAddContainer={onOpenAddContainer}
+      />
     </View>
   );
 }

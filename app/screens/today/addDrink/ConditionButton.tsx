@@ -14,7 +14,13 @@ export interface ConditionButtonProps {
 const ACTIVE = '#429ffd';
 
 /** One condition chip; drawn again only when one of its properties changes. */
-export const ConditionButton = memo(function ConditionButton({ disableIcon, enableIcon, onPress, active = false, title }: ConditionButtonProps) {
+export const ConditionButton = memo(function ConditionButton({
+  disableIcon,
+  enableIcon,
+  onPress,
+  active = false,
+  title,
+}: ConditionButtonProps) {
   return (
     <Pressable
       onPress={onPress}

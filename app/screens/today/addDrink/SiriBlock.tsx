@@ -26,7 +26,13 @@ function Waves() {
 }
 
 /** Offers a voice shortcut for adding the chosen drink at the chosen volume. */
-export function SiriBlock({ selectedContainer, onceVolume, isMetricVolume, style, onPress = () => undefined }: SiriBlockProps) {
+export function SiriBlock({
+  selectedContainer,
+  onceVolume,
+  isMetricVolume,
+  style,
+  onPress = () => undefined,
+}: SiriBlockProps) {
   const shortcut = buildSiriShortcut(selectedContainer, onceVolume, isMetricVolume);
   const press = () => {
     presentShortcut(buildSiriShortcut(selectedContainer, onceVolume, isMetricVolume));
@@ -51,6 +57,14 @@ export function SiriBlock({ selectedContainer, onceVolume, isMetricVolume, style
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#000', borderRadius: 10, paddingHorizontal: 16, height: 44 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#000',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    height: 44,
+  },
   buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
 });

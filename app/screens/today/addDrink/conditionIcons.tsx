@@ -32,7 +32,13 @@ function Dumbbell({ color }: { color: string }) {
 function Food({ color }: { color: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d="M5 2 V8 M3 2 V7 Q3 9 5 9 Q7 9 7 7 V2 M5 9 V18" stroke={color} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+      <Path
+        d="M5 2 V8 M3 2 V7 Q3 9 5 9 Q7 9 7 7 V2 M5 9 V18"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Path d="M14 18 V2 Q17 4 17 9 Q17 11 14 11" stroke={color} strokeWidth={1.6} strokeLinecap="round" fill="none" />
     </Svg>
   );

@@ -11,7 +11,11 @@ const ACTIVITY_PREFIX = 'com.calvora.';
  * The shortcut for adding `volume` ml of `container`. Before a drink is chosen the texts carry an
  * empty drink name rather than a bare placeholder.
  */
-export function buildSiriShortcut(container: ContainerV2 | null | undefined, volume: number, isMetricVolume: boolean): SiriShortcut {
+export function buildSiriShortcut(
+  container: ContainerV2 | null | undefined,
+  volume: number,
+  isMetricVolume: boolean,
+): SiriShortcut {
   const persistentIdentifier = `${IDENTIFIER_PREFIX}${container?.id ?? ''}-${numberToText(volume)}`;
   const title = I18n.t('modals.siriDo', {
     volume: UnitFormatter.getVolume(volume, isMetricVolume),
@@ -26,6 +30,8 @@ export function buildSiriShortcut(container: ContainerV2 | null | undefined, vol
     isEligibleForSearch: true,
     isEligibleForPrediction: true,
     needsSave: true,
-    suggestedInvocationPhrase: I18n.t('modals.siriWhenISay', { drink: container?.localizedSiriPhraseType.toLowerCase() ?? '' }),
+    suggestedInvocationPhrase: I18n.t('modals.siriWhenISay', {
+      drink: container?.localizedSiriPhraseType.toLowerCase() ?? '',
+    }),
   };
 }

@@ -128,7 +128,13 @@ export function FeedbackBanner() {
         <ActivityIndicator size="large" style={styles.spinner} testID="feedback.spinner" />
       ) : (
         <View style={styles.row}>
-          <Button color="blue" text={I18n.t('tracker.yes')} onPress={answers[step].yes} styles={styles.yes} testID="feedback.yes" />
+          <Button
+            color="blue"
+            text={I18n.t('tracker.yes')}
+            onPress={answers[step].yes}
+            styles={styles.yes}
+            testID="feedback.yes"
+          />
           <Pressable accessibilityRole="button" onPress={answers[step].no} style={styles.no} testID="feedback.no">
             <AppText style={styles.noText}>{isAndroid() ? upperCase(noText) : noText}</AppText>
           </Pressable>

@@ -37,7 +37,10 @@ beforeEach(() => {
   mail = createRecordingMail();
   mailPort.set(mail);
   // A fresh install's record, reset an hour ago.
-  updateFeedback({ reviewAfterDate: dayjs(NOW).subtract(1, 'hour').toDate(), firstLaunch: dayjs(NOW).subtract(1, 'hour').toDate() });
+  updateFeedback({
+    reviewAfterDate: dayjs(NOW).subtract(1, 'hour').toDate(),
+    firstLaunch: dayjs(NOW).subtract(1, 'hour').toDate(),
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -104,7 +107,12 @@ describe('useNecessaryBanner', () => {
   });
 
   test('left unanswered for three whole days it hides and is due again a week later', () => {
-    updateFeedback({ isBannerVisible: true, wasEventSent: true, bannerDisplayCount: 1, lastBannerDisplayDate: dayjs(NOW).subtract(3, 'day').toDate() });
+    updateFeedback({
+      isBannerVisible: true,
+      wasEventSent: true,
+      bannerDisplayCount: 1,
+      lastBannerDisplayDate: dayjs(NOW).subtract(3, 'day').toDate(),
+    });
     drunk(1500);
     const { result } = chooseBanner();
     expect(result.current.necessaryBannerType).toBe(BannerType.nothing);
@@ -126,8 +134,10 @@ describe('useNecessaryBanner', () => {
     ${'none'}        | ${false}  | ${BannerType.nothing}
   `('challenge $challenge, rating due $ratingDue: $shown', ({ challenge, ratingDue, shown }) => {
     if (challenge !== 'none') storeChallenge(challenge === 'running' ? 2 : undefined);
-    if (challenge === 'hidden') updateChallenge(onlyWaterTenDaysKey, { additionalProperties: { bannerWasHidden: true } });
-    if (challenge === 'ended') updateChallenge(onlyWaterTenDaysKey, { endIndependentDate: IndependentDateHelper.getFromDate(NOW) });
+    if (challenge === 'hidden')
+      updateChallenge(onlyWaterTenDaysKey, { additionalProperties: { bannerWasHidden: true } });
+    if (challenge === 'ended')
+      updateChallenge(onlyWaterTenDaysKey, { endIndependentDate: IndependentDateHelper.getFromDate(NOW) });
     drunk(ratingDue ? 1500 : 100);
     expect(chooseBanner().result.current.necessaryBannerType).toBe(shown);
   });
@@ -137,7 +147,9 @@ describe('useNecessaryBanner', () => {
     drunk(100);
     const { rerender } = render(<BannerSlot necessaryBannerType={BannerType.tenDaysChallenge} place="grid" />);
     expect(screen.queryByTestId('challenge.banner')).toBeNull();
-    rerender(<BannerSlot necessaryBannerType={BannerType.tenDaysChallenge} place="popups" openDetoxChallenge={jest.fn()} />);
+    rerender(
+      <BannerSlot necessaryBannerType={BannerType.tenDaysChallenge} place="popups" openDetoxChallenge={jest.fn()} />,
+    );
     expect(screen.getByTestId('challenge.banner')).toBeTruthy();
     rerender(<BannerSlot necessaryBannerType={BannerType.feedback} place="grid" />);
     expect(screen.getByTestId('feedback.banner')).toBeTruthy();
@@ -152,11 +164,14 @@ describe('FeedbackRules', () => {
     ${'ios'}     | ${1}      | ${5}  | ${true}
     ${'ios'}     | ${1}      | ${6}  | ${false}
     ${'android'} | ${0}      | ${0}  | ${false}
-  `('$flavour, $yearsUsed whole years of use, $count prompts: in-app $inApp', ({ flavour, yearsUsed, count, inApp }) => {
-    setPlatformFlavour(flavour);
-    const firstLaunch = dayjs(NOW).subtract(yearsUsed, 'year').subtract(1, 'day').toDate();
-    expect(FeedbackRules.isPreferInAppReview(firstLaunch, count)).toBe(inApp);
-  });
+  `(
+    '$flavour, $yearsUsed whole years of use, $count prompts: in-app $inApp',
+    ({ flavour, yearsUsed, count, inApp }) => {
+      setPlatformFlavour(flavour);
+      const firstLaunch = dayjs(NOW).subtract(yearsUsed, 'year').subtract(1, 'day').toDate();
+      expect(FeedbackRules.isPreferInAppReview(firstLaunch, count)).toBe(inApp);
+    },
+  );
 
   test('waits for enough launches and for the review date', () => {
     const due = {
@@ -169,7 +184,9 @@ describe('FeedbackRules', () => {
     };
     expect(FeedbackRules.isNeedToShow(undefined, due)).toBe(true);
     expect(FeedbackRules.isNeedToShow(undefined, { ...due, needLaunchCount: 5 })).toBe(false);
-    expect(FeedbackRules.isNeedToShow(undefined, { ...due, reviewAfterDate: dayjs(NOW).add(1, 'minute').toDate() })).toBe(false);
+    expect(
+      FeedbackRules.isNeedToShow(undefined, { ...due, reviewAfterDate: dayjs(NOW).add(1, 'minute').toDate() }),
+    ).toBe(false);
   });
 });
 
@@ -222,7 +239,12 @@ describe('FeedbackBanner', () => {
     answer('yes');
     await act(async () => undefined);
     expect(rating.requests[0].preferInApp).toBe(false);
-    expect(feedback()).toMatchObject({ reviewAfterDate: dayjs(NOW).add(2, 'month').toDate(), needLaunchCount: 10, needUpdate: false, iosSystemReviewCount: 0 });
+    expect(feedback()).toMatchObject({
+      reviewAfterDate: dayjs(NOW).add(2, 'month').toDate(),
+      needLaunchCount: 10,
+      needUpdate: false,
+      iosSystemReviewCount: 0,
+    });
   });
 
   test('a failed rating leaves everything as it was and shows the buttons again', async () => {
@@ -243,6 +265,10 @@ describe('FeedbackBanner', () => {
     render(<FeedbackBanner />);
     answer('yes');
     answer('no');
-    expect(feedback()).toMatchObject({ reviewAfterDate: dayjs(NOW).add(7, 'day').toDate(), canReduceReviewAfterDate: false, needLaunchCount: 5 });
+    expect(feedback()).toMatchObject({
+      reviewAfterDate: dayjs(NOW).add(7, 'day').toDate(),
+      canReduceReviewAfterDate: false,
+      needLaunchCount: 5,
+    });
   });
 });

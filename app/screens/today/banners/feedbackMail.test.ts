@@ -40,7 +40,9 @@ describe('FeedbackMail.openFeedback', () => {
       'UUID',
     ]);
     expect(lines[8]).toBe('UUID: install-1<br>');
-    expect(request.body.endsWith(`UUID: install-1<br>\n<br>   \nTell us.<br>\n${'-'.repeat(18)}\n<br>\n    `)).toBe(true);
+    expect(request.body.endsWith(`UUID: install-1<br>\n<br>   \nTell us.<br>\n${'-'.repeat(18)}\n<br>\n    `)).toBe(
+      true,
+    );
   });
 
   test('device texts cannot inject markup into the mail', async () => {
@@ -62,8 +64,15 @@ describe('FeedbackMail.openFeedback', () => {
 
 describe('mail links', () => {
   test('carry the report as plain text, markup and escapes undone', () => {
-    const request = { recipients: ['a@b.c'], subject: 'Hi & bye', body: `Device: ${escapeHtml('<x> & y')}<br>\nUUID: 1`, isHTML: true };
+    const request = {
+      recipients: ['a@b.c'],
+      subject: 'Hi & bye',
+      body: `Device: ${escapeHtml('<x> & y')}<br>\nUUID: 1`,
+      isHTML: true,
+    };
     expect(mailBodyAsPlainText(request)).toBe('Device: <x> & y\nUUID: 1');
-    expect(mailtoUrl(request)).toBe(`mailto:a@b.c?subject=Hi%20%26%20bye&body=${encodeURIComponent('Device: <x> & y\nUUID: 1')}`);
+    expect(mailtoUrl(request)).toBe(
+      `mailto:a@b.c?subject=Hi%20%26%20bye&body=${encodeURIComponent('Device: <x> & y\nUUID: 1')}`,
+    );
   });
 });

@@ -39,7 +39,9 @@ export function feedbackMailBody(text: string, uuid: string): string {
 
 /** Opens the mail to the makers with a device report; only a composer that fails reaches `onError`. */
 function openFeedback(subject: string, text: string, uuid: string, onError: (error: unknown) => void): void {
-  composeMail({ recipients: [SUPPORT_EMAIL], subject, body: feedbackMailBody(text, uuid), isHTML: true }).catch(onError);
+  composeMail({ recipients: [SUPPORT_EMAIL], subject, body: feedbackMailBody(text, uuid), isHTML: true }).catch(
+    onError,
+  );
 }
 
 export const FeedbackMail = { openFeedback };

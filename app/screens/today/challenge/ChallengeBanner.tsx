@@ -42,7 +42,13 @@ interface ChallengeCardProps extends Required<Pick<ChallengeBannerProps, 'onPres
 }
 
 // The boards it follows change with every drink; the card draws again only when its figures do.
-const ChallengeCard = memo(function ChallengeCard({ onPress, style, hideCross, completePercent, daysLeft }: ChallengeCardProps) {
+const ChallengeCard = memo(function ChallengeCard({
+  onPress,
+  style,
+  hideCross,
+  completePercent,
+  daysLeft,
+}: ChallengeCardProps) {
   return (
     <Pressable
       testID="challenge.banner"

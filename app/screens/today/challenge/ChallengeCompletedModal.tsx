@@ -27,7 +27,10 @@ export function ChallengeCompletedModal({ isVisible, closeModal }: ChallengeComp
   useEffect(() => {
     if (!isVisible || closed.current) return;
     box.current?.open();
-    const opened = setTimeout(() => amplitude.logEvent(AnalyticsEvent.challengeCompleted, CHALLENGE_TYPE), modalAnimation.animationDuration);
+    const opened = setTimeout(
+      () => amplitude.logEvent(AnalyticsEvent.challengeCompleted, CHALLENGE_TYPE),
+      modalAnimation.animationDuration,
+    );
     return () => clearTimeout(opened);
   }, [isVisible]);
 
@@ -69,7 +72,14 @@ export function ChallengeCompletedModal({ isVisible, closeModal }: ChallengeComp
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, paddingBottom: 32, borderRadius: 16, backgroundColor: '#fff' },
+  card: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 40,
+    paddingBottom: 32,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+  },
   title: { marginTop: 20, fontSize: 22, fontWeight: '700', textAlign: 'center', color: '#1c2a3a' },
   text: { marginTop: 12, fontSize: 16, textAlign: 'center', color: '#6b7a8c' },
   cross: { position: 'absolute', top: 14, right: 14 },

@@ -21,7 +21,14 @@ export function ChallengeHintRow({ number, text, style }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#e2eefb', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#e2eefb',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { fontSize: 14, fontWeight: '700', color: '#429ffd' },
   text: { flex: 1, marginLeft: 12, fontSize: 15, lineHeight: 21, color: '#1c2a3a' },
 });

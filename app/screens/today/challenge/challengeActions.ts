@@ -29,5 +29,8 @@ export function completeChallenge(): void {
 }
 
 export function failChallenge(): void {
-  updateChallenge(onlyWaterTenDaysKey, { endIndependentDate: todayMidnight(), additionalProperties: { bannerWasHidden: true } });
+  updateChallenge(onlyWaterTenDaysKey, {
+    endIndependentDate: todayMidnight(),
+    additionalProperties: { bannerWasHidden: true },
+  });
 }

@@ -43,7 +43,8 @@ function content(settings: Settings | undefined): { text: string; otherButton: s
     };
   }
   return {
-    text: settings?.courseMode === COURSE_DETOX ? I18n.t('modals.courseCompleted') : I18n.t('tracker.experiencedModalText'),
+    text:
+      settings?.courseMode === COURSE_DETOX ? I18n.t('modals.courseCompleted') : I18n.t('tracker.experiencedModalText'),
     otherButton: I18n.t('tracker.experiencedModalCompleteButton'),
   };
 }
@@ -91,8 +92,20 @@ export function CourseResetModal() {
       style={[styles.card, { width: width - 32 }]}
     >
       <AppText style={styles.text}>{text}</AppText>
-      <Button color="blue" text={I18n.t('tracker.courseModalResetButton')} onPress={onRestart} styles={styles.restart} testID="courseReset.restart" />
-      <Button color="transparent" text={otherButton} onPress={onOther} styles={styles.other} testID="courseReset.other" />
+      <Button
+        color="blue"
+        text={I18n.t('tracker.courseModalResetButton')}
+        onPress={onRestart}
+        styles={styles.restart}
+        testID="courseReset.restart"
+      />
+      <Button
+        color="transparent"
+        text={otherButton}
+        onPress={onOther}
+        styles={styles.other}
+        testID="courseReset.other"
+      />
     </ModalBox>
   );
 }

@@ -34,23 +34,28 @@ describe('shouldOpenCourseResetModal', () => {
 
   // `next`: calendar days from today to the next allowed date.
   test.each`
-    case                                         | next  | changes                                                          | opens
-    ${'experienced, two open days, date today'}  | ${0}  | ${{}}                                                            | ${true}
-    ${'experienced, date tomorrow'}              | ${1}  | ${{}}                                                            | ${false}
-    ${'experienced, date passed'}                | ${-5} | ${{}}                                                            | ${true}
-    ${'experienced, yesterday closed'}           | ${0}  | ${{ twoPassedBoards: [{ close: true }, { close: false }] }}      | ${false}
-    ${'experienced, today closed'}               | ${0}  | ${{ twoPassedBoards: [{ close: false }, { close: true }] }}      | ${false}
-    ${'experienced, first course day'}           | ${0}  | ${{ twoPassedBoards: [{ close: false }] }}                       | ${false}
-    ${'beginner, sixth day'}                     | ${0}  | ${{ courseMode: COURSE_BEGINNER, courseBoardCount: 6 }}          | ${false}
-    ${'beginner, seventh day'}                   | ${9}  | ${{ courseMode: COURSE_BEGINNER, courseBoardCount: 7 }}          | ${true}
+    case                                         | next  | changes                                                                              | opens
+    ${'experienced, two open days, date today'}  | ${0}  | ${{}}                                                                                | ${true}
+    ${'experienced, date tomorrow'}              | ${1}  | ${{}}                                                                                | ${false}
+    ${'experienced, date passed'}                | ${-5} | ${{}}                                                                                | ${true}
+    ${'experienced, yesterday closed'}           | ${0}  | ${{ twoPassedBoards: [{ close: true }, { close: false }] }}                          | ${false}
+    ${'experienced, today closed'}               | ${0}  | ${{ twoPassedBoards: [{ close: false }, { close: true }] }}                          | ${false}
+    ${'experienced, first course day'}           | ${0}  | ${{ twoPassedBoards: [{ close: false }] }}                                           | ${false}
+    ${'beginner, sixth day'}                     | ${0}  | ${{ courseMode: COURSE_BEGINNER, courseBoardCount: 6 }}                              | ${false}
+    ${'beginner, seventh day'}                   | ${9}  | ${{ courseMode: COURSE_BEGINNER, courseBoardCount: 7 }}                              | ${true}
     ${'beginner, seventh day, already answered'} | ${0}  | ${{ courseMode: COURSE_BEGINNER, courseBoardCount: 7, wasBeginnerModalShown: true }} | ${false}
-    ${'detox, date tomorrow'}                    | ${1}  | ${{ courseMode: COURSE_DETOX }}                                  | ${false}
-    ${'detox, date today'}                       | ${0}  | ${{ courseMode: COURSE_DETOX }}                                  | ${true}
-    ${'detox, no board'}                         | ${0}  | ${{ courseMode: COURSE_DETOX, courseBoardCount: 0 }}             | ${false}
-    ${'off, everything due'}                     | ${-9} | ${{ courseMode: COURSE_OFF, courseBoardCount: 40 }}              | ${false}
+    ${'detox, date tomorrow'}                    | ${1}  | ${{ courseMode: COURSE_DETOX }}                                                      | ${false}
+    ${'detox, date today'}                       | ${0}  | ${{ courseMode: COURSE_DETOX }}                                                      | ${true}
+    ${'detox, no board'}                         | ${0}  | ${{ courseMode: COURSE_DETOX, courseBoardCount: 0 }}                                 | ${false}
+    ${'off, everything due'}                     | ${-9} | ${{ courseMode: COURSE_OFF, courseBoardCount: 40 }}                                  | ${false}
   `('$case: opens $opens', ({ next, changes, opens }) => {
     const justAfterMidnight = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate(), 0, 1);
-    expect(shouldOpenCourseResetModal(facts({ nextCourseResetModalDateIndependent: nextIn(next), ...changes }), justAfterMidnight)).toBe(opens);
+    expect(
+      shouldOpenCourseResetModal(
+        facts({ nextCourseResetModalDateIndependent: nextIn(next), ...changes }),
+        justAfterMidnight,
+      ),
+    ).toBe(opens);
   });
 });
 
@@ -62,7 +67,11 @@ describe('CourseResetModal', () => {
 
   function storeCourse(settings: Partial<Settings>, courseDays: number) {
     const next = new Date(NOW);
-    storeSettings({ nextCourseResetModalDate: next, nextCourseResetModalDateIndependent: IndependentDateHelper.getFromDate(next), ...settings });
+    storeSettings({
+      nextCourseResetModalDate: next,
+      nextCourseResetModalDateIndependent: IndependentDateHelper.getFromDate(next),
+      ...settings,
+    });
     storeCourseStart(dayFromToday(1 - courseDays));
     for (let day = 1 - courseDays; day <= 0; day++) storeBoard(day);
   }
@@ -80,7 +89,10 @@ describe('CourseResetModal', () => {
     fireEvent.press(screen.getByTestId('courseReset.other'));
     act(() => jest.advanceTimersByTime(1000));
     expect(tipsEvents()).toEqual([{ course: 'Novice', event: 'reset', answer: 'no' }]);
-    expect(getSettings()).toMatchObject({ wasBeginnerModalShown: true, nextCourseResetModalDateIndependent: { day: 12, hours: 12 } });
+    expect(getSettings()).toMatchObject({
+      wasBeginnerModalShown: true,
+      nextCourseResetModalDateIndependent: { day: 12, hours: 12 },
+    });
     expect(screen.queryByTestId('courseReset')).toBeNull();
   });
 
@@ -98,7 +110,10 @@ describe('CourseResetModal', () => {
     openModal();
     fireEvent.press(screen.getByTestId('courseReset.restart'));
     expect(tipsEvents()).toEqual([{ course: 'Experienced', event: 'reset', answer: 'yes' }]);
-    expect(getSettings()).toMatchObject({ wasBeginnerModalShown: false, nextCourseResetModalDateIndependent: { day: 12 } });
+    expect(getSettings()).toMatchObject({
+      wasBeginnerModalShown: false,
+      nextCourseResetModalDateIndependent: { day: 12 },
+    });
   });
 
   test('a new board is checked again', () => {

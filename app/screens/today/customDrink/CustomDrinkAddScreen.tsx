@@ -35,7 +35,9 @@ export function CustomDrinkAddScreen() {
   const update = (change: Partial<OwnDrinkValues>) => setValues((current) => ({ ...current, ...change }));
 
   const openHydrationModal = (image: ReactElement) =>
-    hydrationModal.current?.open({ efficiency: values.efficiency, type: 'custom', image }, ({ efficiency }) => update({ efficiency }));
+    hydrationModal.current?.open({ efficiency: values.efficiency, type: 'custom', image }, ({ efficiency }) =>
+      update({ efficiency }),
+    );
 
   const add = () => {
     const { title, metricVolume, efficiency } = values;

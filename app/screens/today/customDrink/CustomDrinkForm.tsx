@@ -24,7 +24,15 @@ export interface CustomDrinkFormProps {
 }
 
 /** Name, hydration and volume of an own drink; the screen showing it holds the values. */
-export function CustomDrinkForm({ color, title, metricVolume, efficiency, isMetricVolume, updateParentSate, openHydrationModal }: CustomDrinkFormProps) {
+export function CustomDrinkForm({
+  color,
+  title,
+  metricVolume,
+  efficiency,
+  isMetricVolume,
+  updateParentSate,
+  openHydrationModal,
+}: CustomDrinkFormProps) {
   return (
     <View>
       <View style={styles.picture}>
@@ -55,7 +63,9 @@ export function CustomDrinkForm({ color, title, metricVolume, efficiency, isMetr
           testID="customDrinkForm.slider"
           value={metricVolume}
           isMetric={isMetricVolume}
-          onValueChange={(value) => updateParentSate({ metricVolume: UnitConverter.volumeToDataBase(value, isMetricVolume) })}
+          onValueChange={(value) =>
+            updateParentSate({ metricVolume: UnitConverter.volumeToDataBase(value, isMetricVolume) })
+          }
         />
       </View>
     </View>
@@ -63,6 +73,11 @@ export function CustomDrinkForm({ color, title, metricVolume, efficiency, isMetr
 }
 
 const styles = StyleSheet.create({
-  picture: { alignItems: 'center', paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d7d7d7' },
+  picture: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d7d7d7',
+  },
   volume: { padding: 16, gap: 4 },
 });

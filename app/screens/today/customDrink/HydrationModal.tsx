@@ -75,7 +75,12 @@ export function HydrationModal({ ref }: HydrationModalProps) {
           {drink ? percentText(drink.efficiency) : ''}
         </AppText>
         <View>
-          <LinearGradient colors={['#fe854a', '#9fd3ff', '#429ffd']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band} />
+          <LinearGradient
+            colors={['#fe854a', '#9fd3ff', '#429ffd']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.band}
+          />
           <Slider
             testID="hydrationModal.slider"
             accessibilityRole="adjustable"

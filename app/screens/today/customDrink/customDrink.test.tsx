@@ -83,7 +83,10 @@ describe('CustomDrinkAddScreen', () => {
     fireEvent(screen.getByTestId('customDrinkForm.slider'), 'valueChange', 8);
     fireEvent.press(screen.getByTestId('customDrinkAdd.add'));
     expect(getCustomContainers()[0].title).toBe('  ');
-    expect(analyticsRecorder.events('Own Drinks Add')[0].properties).toMatchObject({ volume: 236.584, from: 'settings' });
+    expect(analyticsRecorder.events('Own Drinks Add')[0].properties).toMatchObject({
+      volume: 236.584,
+      from: 'settings',
+    });
   });
 });
 
@@ -92,7 +95,9 @@ describe('HydrationModal', () => {
     const sheet = createRef<HydrationModalHandle>();
     const onSave = jest.fn();
     render(<HydrationModal ref={sheet} />);
-    act(() => sheet.current!.open({ efficiency, type: 'custom', image: <Text>cup</Text> as ReactElement, id: 3 }, onSave));
+    act(() =>
+      sheet.current!.open({ efficiency, type: 'custom', image: (<Text>cup</Text>) as ReactElement, id: 3 }, onSave),
+    );
     act(() => jest.advanceTimersByTime(1000));
     return onSave;
   }

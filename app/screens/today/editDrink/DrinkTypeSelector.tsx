@@ -95,9 +95,25 @@ const styles = StyleSheet.create({
   // Stretched to its parent's width: inside a centring column a horizontal list would grow to its content and never scroll.
   list: { alignSelf: 'stretch', flexGrow: 0 },
   strip: { paddingHorizontal: 12, gap: 8, paddingVertical: 8 },
-  tile: { width: TILE, height: TILE, borderRadius: 14, backgroundColor: '#f2f2f7', alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 14,
+    backgroundColor: '#f2f2f7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addTile: { backgroundColor: '#fff', borderWidth: 1, borderColor: GREY },
-  check: { position: 'absolute', top: 6, left: 6, width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkOn: { backgroundColor: BLUE },
   checkOff: { borderWidth: 1.5, borderColor: GREY },
 });

@@ -42,7 +42,9 @@ const sameInstant = (a: Date, b: Date) => new Date(a).getTime() === new Date(b).
 
 /** Only what Save would write counts as a change: kind, volume and time. */
 export function isDrinkChanged(copy: Drink, reference: Drink): boolean {
-  return copy.volume !== reference.volume || copy.drinkId !== reference.drinkId || !sameInstant(copy.date, reference.date);
+  return (
+    copy.volume !== reference.volume || copy.drinkId !== reference.drinkId || !sameInstant(copy.date, reference.date)
+  );
 }
 
 /** The sheet that changes a drunk drink's kind, time and volume. */
@@ -64,7 +66,11 @@ export function EditDrinkModal({ ref, settings, containers }: EditDrinkModalProp
   const change = (fields: Partial<Drink>) => setCopy((current) => (current ? { ...current, ...fields } : current));
 
   const chooseContainer = (container: ContainerV2) =>
-    change({ efficiency: container.efficiency, drinkId: container.id, volume: defaultVolumeOf(container, isMetricVolume) });
+    change({
+      efficiency: container.efficiency,
+      drinkId: container.id,
+      volume: defaultVolumeOf(container, isMetricVolume),
+    });
 
   const editTime = () => {
     if (!copy) return;

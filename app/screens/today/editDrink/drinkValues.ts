@@ -12,7 +12,10 @@ export const volumeSliderRange = {
 } as const;
 
 /** A kind's default size in ml, in the unit the user picks volumes in. */
-export function defaultVolumeOf(container: { metricVolume: number; imperialVolume: number }, isMetricVolume: boolean): number {
+export function defaultVolumeOf(
+  container: { metricVolume: number; imperialVolume: number },
+  isMetricVolume: boolean,
+): number {
   return isMetricVolume ? container.metricVolume : UnitConverter.volumeToDataBase(container.imperialVolume, false);
 }
 

@@ -45,7 +45,12 @@ export const GoalPopup = memo(function GoalPopup({ onPress, board, settings }: G
           {`${I18n.t('modals.goal')} ${UnitFormatter.getVolume(board.dailyVolume, isMetricVolume)}`}
         </AppText>
         <View style={styles.bar} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
-          <ProgressFill progress={getCurrentProgress(board)} emptyOffset={isRTL ? barWidth : -barWidth} axis="x" style={styles.fill} />
+          <ProgressFill
+            progress={getCurrentProgress(board)}
+            emptyOffset={isRTL ? barWidth : -barWidth}
+            axis="x"
+            style={styles.fill}
+          />
         </View>
         <AppText style={styles.left} testID="goalPopup.left">
           {I18n.t('modals.left', { volume: UnitFormatter.getVolume(left, isMetricVolume) })}
@@ -57,7 +62,17 @@ export const GoalPopup = memo(function GoalPopup({ onPress, board, settings }: G
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, height: 78, marginStart: 8, borderRadius: 14, backgroundColor: '#52acf9', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 12 },
+  card: {
+    flex: 1,
+    height: 78,
+    marginStart: 8,
+    borderRadius: 14,
+    backgroundColor: '#52acf9',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    gap: 12,
+  },
   texts: { flex: 1, gap: 6 },
   goal: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'auto' },
   bar: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },

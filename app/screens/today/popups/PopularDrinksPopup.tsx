@@ -26,6 +26,13 @@ export function PopularDrinksPopup(props: PopularDrinksPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 78, marginLeft: 8, borderRadius: 14, backgroundColor: '#52acf9', paddingHorizontal: 8, flexDirection: 'row' },
+  card: {
+    height: 78,
+    marginLeft: 8,
+    borderRadius: 14,
+    backgroundColor: '#52acf9',
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+  },
   hidden: { width: 0, height: 0, overflow: 'hidden' },
 });

@@ -64,7 +64,14 @@ export const TrackerPopups = memo(function TrackerPopups({
   const { isMetricWeight, targetWeight, onceVolume, courseMode } = settings;
   const currentWeight = weights[0]?.value;
   const weightPopup = useMemo(
-    () => <WeightPopup onPress={startWeightFlow} isMetricWeight={isMetricWeight} currentWeight={currentWeight} targetWeight={targetWeight} />,
+    () => (
+      <WeightPopup
+        onPress={startWeightFlow}
+        isMetricWeight={isMetricWeight}
+        currentWeight={currentWeight}
+        targetWeight={targetWeight}
+      />
+    ),
     [startWeightFlow, isMetricWeight, currentWeight, targetWeight],
   );
   const isChallengeBanner = necessaryBannerType === BannerType.tenDaysChallenge;

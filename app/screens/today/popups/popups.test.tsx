@@ -80,7 +80,9 @@ describe('TrackerPopups', () => {
     expect(screen.queryAllByTestId(/popularDrink\./)).toHaveLength(0);
     add(JUICE, 300);
     add(JUICE, 250);
-    expect(screen.getAllByTestId(/popularDrink\./).map((t) => t.props.accessibilityLabel)).toEqual(['Fresh juice 250 ml']);
+    expect(screen.getAllByTestId(/popularDrink\./).map((t) => t.props.accessibilityLabel)).toEqual([
+      'Fresh juice 250 ml',
+    ]);
   });
 
   it('a tile adds through the add rule to the selected board, from the favourites', () => {
@@ -89,7 +91,12 @@ describe('TrackerPopups', () => {
     add(JUICE, 300);
     const onAddDrink = mount();
     fireEvent.press(screen.getByTestId(`popularDrink.${JUICE}`));
-    expect(onAddDrink.mock.calls[0][0]).toEqual({ drinkId: JUICE, volume: 300, efficiency: Math.fround(0.88), type: 'juice' });
+    expect(onAddDrink.mock.calls[0][0]).toEqual({
+      drinkId: JUICE,
+      volume: 300,
+      efficiency: Math.fround(0.88),
+      type: 'juice',
+    });
     expect(todayBoard().drinks.filter((d) => !d.isStandard)).toHaveLength(2);
   });
 });

@@ -9,7 +9,13 @@ import { I18n } from '@/translations/i18n';
 type SaveHandler = (kilograms: number, isMetric: boolean) => void;
 
 export interface WeightModalHandle {
-  open(value: number | null | undefined, isMetric: boolean, title: string, onSave: SaveHandler, onClose?: () => void): void;
+  open(
+    value: number | null | undefined,
+    isMetric: boolean,
+    title: string,
+    onSave: SaveHandler,
+    onClose?: () => void,
+  ): void;
 }
 
 export interface WeightModalProps {

@@ -41,7 +41,15 @@ export function WeightPopup({ onPress, isMetricWeight, currentWeight, targetWeig
 }
 
 const styles = StyleSheet.create({
-  card: { width: 92, height: 78, borderRadius: 14, backgroundColor: '#7b8cf2', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  card: {
+    width: 92,
+    height: 78,
+    borderRadius: 14,
+    backgroundColor: '#7b8cf2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
   current: { color: '#fff', fontSize: 15, fontWeight: '600' },
   targetRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   target: { color: '#fff', fontSize: 12 },

@@ -63,7 +63,10 @@ export function runWeightFlow(editor: WeightModalHandle, needOpenWeightModal: bo
 }
 
 /** Starts the flow when the weight reminder opened the tracker. */
-export function useWeightReminder(editor: RefObject<WeightModalHandle | null>, needOpenWeightModal: boolean | undefined): void {
+export function useWeightReminder(
+  editor: RefObject<WeightModalHandle | null>,
+  needOpenWeightModal: boolean | undefined,
+): void {
   useEffect(() => {
     if (!needOpenWeightModal || !armed || !editor.current) return;
     armed = false;

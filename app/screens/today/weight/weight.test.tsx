@@ -14,7 +14,9 @@ jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications:
 
 const ROW = 32;
 const turn = (testID: string, row: number) =>
-  act(() => fireEvent(screen.getByTestId(testID), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: row * ROW } } }));
+  act(() =>
+    fireEvent(screen.getByTestId(testID), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: row * ROW } } }),
+  );
 const afterAnimations = () => act(() => jest.advanceTimersByTime(1000));
 
 function mountEditor() {
@@ -108,7 +110,11 @@ describe('WeightPopup', () => {
     [80, 70, false, ['176 lbs', '154 lbs']],
   ])('shows %s kg and target %s kg (metric %s)', (current, target, metric, texts) => {
     render(<WeightPopup onPress={jest.fn()} isMetricWeight={metric} currentWeight={current} targetWeight={target} />);
-    expect([screen.getByTestId('weightPopup.current'), screen.getByTestId('weightPopup.target')].map((n) => n.props.children)).toEqual(texts);
+    expect(
+      [screen.getByTestId('weightPopup.current'), screen.getByTestId('weightPopup.target')].map(
+        (n) => n.props.children,
+      ),
+    ).toEqual(texts);
   });
 
   it('invites to add while either weight is missing', () => {
