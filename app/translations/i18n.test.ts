@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { NAMESPACES, TOP_LEVEL_KEYS } from './coverage';
 import type { TranslationTree } from './types';
 
 type I18nModule = typeof import('./i18n');
@@ -261,28 +262,8 @@ describe('date locale', () => {
 
 test('every tree holds the ten namespaces; English holds the seven top-level texts', () => {
   const { LanguageTable } = jest.requireActual('./languageTrees');
-  const namespaces = [
-    'onboarding',
-    'modals',
-    'drinks',
-    'tracker',
-    'settings',
-    'notifications',
-    'notificationsGuide',
-    'appTracking',
-    'challenges',
-    'achievements',
-  ];
   for (const tree of Object.values(LanguageTable) as TranslationTree[]) {
-    expect(Object.keys(tree).slice(0, 10)).toEqual(namespaces);
+    expect(Object.keys(tree).slice(0, 10)).toEqual(NAMESPACES);
   }
-  expect(Object.keys(LanguageTable.en).slice(10)).toEqual([
-    'weight',
-    'targetWeight',
-    'metricFluid',
-    'imperialFluid',
-    'metricWeight',
-    'imperialWeight',
-    'metric',
-  ]);
+  expect(Object.keys(LanguageTable.en).slice(10)).toEqual(TOP_LEVEL_KEYS);
 });
