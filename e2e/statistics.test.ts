@@ -99,6 +99,13 @@ test('drinks on two days: the Dashboard, its week, month and year, and a tapped 
   // A small phone: everything still fits its width.
   await page.setViewportSize({ width: 320, height: 568 });
   await page.getByTestId('periodChart.week.bar.6').waitFor();
+  // The new width reaches the chart with the next layout, not with the resize itself.
+  await page
+    .waitForFunction(() => {
+      const box = document.querySelector('[data-testid="periodChart.week"]')?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= 320;
+    })
+    .catch(() => undefined);
   const chart = (await page.getByTestId('periodChart.week').boundingBox())!;
   assert.ok(chart.x >= 0 && chart.x + chart.width <= 320, `the chart spans ${chart.x} to ${chart.x + chart.width}`);
   await page.getByTestId('screenHeader.back').click();
