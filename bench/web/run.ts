@@ -20,7 +20,20 @@ import { tapPlannedDrink } from './tapPlannedDrink';
 import { todayRenders } from './todayRenders';
 
 /** In order: the reload runs before the taps change the profiles' days; the render counter, once on a page, stays there. */
-const scenarios: WebScenario[] = [bundleSize, reloadToday, tapPlannedDrink, dashboard, todayRenders, freshInstall];
+const allScenarios: Record<string, WebScenario> = {
+  bundleSize,
+  reloadToday,
+  tapPlannedDrink,
+  dashboard,
+  todayRenders,
+  freshInstall,
+};
+
+// `npm run bench:web -- todayRenders freshInstall` runs only the scenarios named, in the order above.
+const picked = process.argv.slice(2);
+const scenarios = Object.entries(allScenarios)
+  .filter(([key]) => picked.length === 0 || picked.includes(key))
+  .map(([, scenario]) => scenario);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
