@@ -1,4 +1,5 @@
-import { onWrite, type WriteEvent } from '@/data/writers/writeEvents';
+import { englishDrinkName, getContainersLikeObject } from '@/containers/containerV2';
+import { onWrite, type DrinkEventProperties, type WriteEvent } from '@/data/writers/writeEvents';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { addWater, deleteWater, updateWater } from '@/health/HealthSync';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
@@ -20,20 +21,29 @@ function syncHealth(event: WriteEvent): void {
   else if (event.type === 'drinkUndone') deleteWater(event.time);
 }
 
+const namedDrink = ({ drinkId, properties }: { drinkId: number; properties: DrinkEventProperties }) => ({
+  ...properties,
+  drink: englishDrinkName(drinkId),
+});
+
 function reportToAnalytics(event: WriteEvent): void {
   switch (event.type) {
     case 'drinkAdded':
-      return amplitude.logEvent(AnalyticsEvent.drank, event.properties);
+      return amplitude.logEvent(AnalyticsEvent.drank, namedDrink(event));
     case 'drinkEdited':
-      return amplitude.logEvent(AnalyticsEvent.changeDrink, event.properties);
+      return amplitude.logEvent(AnalyticsEvent.changeDrink, namedDrink(event));
     case 'drinkUndone':
-      return amplitude.logEvent(AnalyticsEvent.undoDrink, event.properties);
+      return amplitude.logEvent(AnalyticsEvent.undoDrink, namedDrink(event));
     case 'boardClosed':
       return sendBoardClosedEvent(event.board, event.courseStart, event.containers);
     case 'settingsCreated':
-      return amplitude.setUserProperties(event.userProperties);
+      // An own drink has no English catalogue name: its stored title stands in.
+      return amplitude.setUserProperties({
+        ...event.userProperties,
+        container: englishDrinkName(event.containerId) ?? 'null',
+      });
     case 'settingChanged':
-      return updateUserProperties(event.key, event.value, event.containers);
+      return updateUserProperties(event.key, event.value, getContainersLikeObject());
     case 'feedbackBannerShown':
       return amplitude.logEvent(AnalyticsEvent.ratingBanner);
     case 'weightStored':

@@ -3,7 +3,6 @@
 import { FOOD_MULTIPLICATOR } from '@/domain/conditions';
 import { now } from '@/services/clock';
 
-import { ContainerV2 } from './containerV2';
 import { Database } from './database';
 import { IndependentDateHelper, type IndependentDate } from './independentDate';
 import type { AdditionalNotification, Challenge } from './records/challenge';
@@ -257,15 +256,10 @@ export const getContainersForPicker = () => containers().filtered(notDeleted).so
 export const getContainerById = (id: number) => containers().filtered(is('id', id));
 export const getContainersListener = () => containers();
 
-/** Id to container with its display values; each reads through to the live record. */
-const containersById = (list: Results<Container>) =>
-  getRealmResultLikeObject(
-    list.map((c) => new ContainerV2(c)),
-    'id',
-  );
-
-export const getContainersLikeObject = () => containersById(containers());
-export const getWaterContainersLikeObject = () => containersById(containers().filtered(is('type', 'water')));
+export const getAllContainers = () => containers();
+export const getWaterContainers = () => containers().filtered(is('type', 'water'));
+/** Id to stored container, deleted ones included. */
+export const getContainersById = () => getRealmResultLikeObject(containers(), 'id');
 export const getCustomContainers = () =>
   containers().filtered({ kind: 'and', items: [is('type', 'custom'), notDeleted] });
 export const getContainerColors = () => containers().map((c) => c.color);
@@ -384,8 +378,9 @@ export const QueryLayer = {
   getContainersForPicker,
   getContainerById,
   getContainersListener,
-  getContainersLikeObject,
-  getWaterContainersLikeObject,
+  getAllContainers,
+  getWaterContainers,
+  getContainersById,
   getCustomContainers,
   getContainerColors,
   getLastGroupIdContainer,

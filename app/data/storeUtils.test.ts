@@ -1,3 +1,4 @@
+import { getImmutableContainer } from '@/containers/containerV2';
 import { Database, openTestDatabase } from './database';
 import { IndependentDateHelper } from './independentDate';
 import type { Container, Frequent } from './records/containers';
@@ -5,7 +6,6 @@ import type { Board, Drink } from './records/dayModel';
 import { BOARDS_SCHEMA_NAME, CONTAINER_SCHEMA_NAME, FREQUENT_DRINKS_SCHEMA_NAME } from './schemaNames';
 import type { CollectionChanges, ObjectChanges, StoredRecord } from './store/types';
 import {
-  getImmutableContainer,
   getImmutableDrink,
   getRealmResultLikeObject,
   runIfCollectionUpdated,

@@ -1,6 +1,5 @@
 import { bugsnagNotify } from '@/services/bugsnag';
 
-import { ContainerV2, type ContainerFields, type ContainerImage } from './containerV2';
 import { Database } from './database';
 import type { Drink } from './records/dayModel';
 import type { CollectionChanges, ObjectChanges } from './store/types';
@@ -150,41 +149,5 @@ export function getImmutableDrink(drink: Drink): Drink {
     efficiency: drink.efficiency,
     editable: drink.editable,
     additionalIcon: drink.additionalIcon,
-  };
-}
-
-/** A container's stored and display values, the texts in the language of the moment. */
-export interface ImmutableContainer extends ContainerFields {
-  amplitudeTitle: string;
-  efficiencyPercent: string;
-  image: ContainerImage;
-  localizedTitle: string;
-  localizedType: string;
-  localizedSiriPhraseType: string;
-  localizedSiriTitleType: string;
-}
-
-/** A plain copy of a container for the settings screens that edit the list. */
-export function getImmutableContainer(container: ContainerFields): ImmutableContainer {
-  const c = container instanceof ContainerV2 ? container : new ContainerV2(container);
-  return {
-    amplitudeTitle: c.amplitudeTitle,
-    color: c.color,
-    efficiency: c.efficiency,
-    efficiencyPercent: c.efficiencyPercent,
-    groupId: c.groupId,
-    id: c.id,
-    image: c.image,
-    imperialVolume: c.imperialVolume,
-    isDeleted: c.isDeleted,
-    localizedTitle: c.localizedTitle,
-    localizedType: c.localizedType,
-    localizedSiriPhraseType: c.localizedSiriPhraseType,
-    localizedSiriTitleType: c.localizedSiriTitleType,
-    metricVolume: c.metricVolume,
-    orderNumber: c.orderNumber,
-    size: c.size,
-    title: c.title,
-    type: c.type,
   };
 }

@@ -14,12 +14,6 @@ const FOUNDATION = new Set([
   'services/locale',
 ]);
 
-// Crossings still to undo, each named with the layers it reaches; the rule holds everywhere else.
-const KNOWN_CROSSINGS = {
-  // Stored containers are handed out wrapped with their texts and pictures; the wrapping belongs above data.
-  'data/containerV2': ['assets', 'translations'],
-};
-
 /** What each layer must not import; a layer missing here may import anything. */
 const FORBIDDEN = {
   domain: { allowOnly: ['domain'], why: 'domain holds pure rules and imports nothing of the app' },
@@ -70,7 +64,6 @@ export const layersRule = {
       if (!target) return;
       const to = layerOf(target + '.ts') ?? 'outside';
       const wrong = rule.allowOnly ? !rule.allowOnly.includes(to) : rule.deny.includes(to);
-      if (wrong && KNOWN_CROSSINGS[moduleOf(file)]?.includes(to)) return;
       if (wrong) context.report({ node, messageId: 'wrongWay', data: { from, to: specifier, why: rule.why } });
     }
     const fromSource = (node) => node.source && check(node.source, node.source.value);

@@ -1,7 +1,7 @@
 import { CONTAINER_SCHEMA_NAME, FREQUENT_DRINKS_SCHEMA_NAME } from '../schemaNames';
 import type { ObjectSchema } from '../store/types';
 
-/** Stored fields of a drink kind; the stored records are `ContainerV2` objects. */
+/** Stored fields of a drink kind; screens read them wrapped with their texts and pictures (`ContainerV2`). */
 export interface Container {
   /** 1 to 15 built in, 16 upward for own drinks; never reused. */
   id: number;

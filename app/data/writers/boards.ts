@@ -8,7 +8,7 @@ import { IndependentDateHelper, type IndependentDate } from '../independentDate'
 import {
   getActualBoards,
   getAllBoards,
-  getContainersLikeObject,
+  getContainersById,
   getCourse,
   getRepeatedNotifications,
   getSettings,
@@ -109,7 +109,7 @@ function planOf(settings: Settings, day: Date): PlanEntry[] {
 
 /** Inner step: appends the day's planned drinks to `board`. */
 export function createStandardDrinks(board: Board, settings: Settings): void {
-  const container = getContainersLikeObject()[settings.containerId];
+  const container = getContainersById()[settings.containerId];
   if (!container) return;
   const day = twinOrInstant(board.independentDate, board.date);
   const plan = planOf(settings, midnightOf(day));

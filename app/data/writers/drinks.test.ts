@@ -1,9 +1,9 @@
+import { getContainersLikeObject } from '@/containers/containerV2';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { getBoardMultiplicatorEntry } from '@/domain/conditions';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { Database, openTestDatabase } from '../database';
-import { getContainersLikeObject } from '../queries';
 import type { RecordingHealthServices } from '@/health/healthServicesRecorder';
 import type { Drink } from '../records/dayModel';
 import type { StoredRecord } from '../store/types';

@@ -9,7 +9,7 @@ import {
   getBoardByDrink,
   getBoardByUUID,
   getBoardMultiplicatorsWhichTimeIsUp,
-  getContainersLikeObject,
+  getContainersById,
   getCourse,
   getDrinkByUUID,
   getFrequentDrinkById,
@@ -79,11 +79,7 @@ function plainTwin({ year, month, day, hours, minutes, seconds, milliseconds }: 
 }
 
 function containerEfficiency(drinkId: number): number | undefined {
-  return getContainersLikeObject()[drinkId]?.efficiency;
-}
-
-function containerTitle(drinkId: number): string | null {
-  return getContainersLikeObject()[drinkId]?.amplitudeTitle ?? null;
+  return getContainersById()[drinkId]?.efficiency;
 }
 
 /** Differs from the default container or its once volume; volumes compared as stored (32-bit). */
@@ -120,7 +116,7 @@ export function checkBoardCompletion(board: StoredBoard, report: Report): void {
     board.close = true;
     const closed = board.clone();
     const courseStart = plainTwin(getCourse()?.independentDate ?? closed.independentDate);
-    const containers = getContainersLikeObject();
+    const containers = getContainersById();
     report(() => announce({ type: 'boardClosed', board: closed, courseStart, containers }));
   } else if (currentVolume < dailyGoal && board.close) {
     report(() => announce({ type: 'boardReopened' }));
@@ -158,7 +154,6 @@ export function addStandardDrink(drink: Drink | null | undefined, changes: Parti
     const properties: DrinkEventProperties = {
       'estimated time': optionalClockText(planned),
       time: clockText(time),
-      drink: containerTitle(stored.drinkId),
       volume,
       type: getDrinkType(stored.additionalIcon),
       from: 'board',
@@ -166,7 +161,7 @@ export function addStandardDrink(drink: Drink | null | undefined, changes: Parti
       shift: shiftOf(time),
     };
     const iso = time.toISOString();
-    report(() => announce({ type: 'drinkAdded', ml: effective, time: iso, properties }));
+    report(() => announce({ type: 'drinkAdded', ml: effective, time: iso, drinkId: stored.drinkId, properties }));
   });
 }
 
@@ -205,7 +200,6 @@ export function addCustomDrink(fields: CustomDrinkFields, boardUuid: string, typ
     const properties: DrinkEventProperties = {
       'estimated time': null,
       time: clockText(time),
-      drink: containerTitle(fields.drinkId),
       volume,
       type,
       from: origin,
@@ -214,7 +208,7 @@ export function addCustomDrink(fields: CustomDrinkFields, boardUuid: string, typ
     };
     if (isNonDefaultDrink(values)) countFrequent(fields.drinkId, volume);
     const iso = time.toISOString();
-    report(() => announce({ type: 'drinkAdded', ml: effective, time: iso, properties }));
+    report(() => announce({ type: 'drinkAdded', ml: effective, time: iso, drinkId: fields.drinkId, properties }));
   });
 }
 
@@ -258,13 +252,12 @@ export function editDrink(copy: DrinkCopy): void {
     const properties: DrinkEventProperties = {
       'estimated time': optionalClockText(stored.notificationDate),
       time: clockText(time),
-      drink: containerTitle(drinkId),
       volume,
       type: drinkKind(stored),
       shift: shiftOf(time),
     };
     const newTime = time.toISOString();
-    report(() => announce({ type: 'drinkEdited', ml: effective, oldTime, newTime, properties }));
+    report(() => announce({ type: 'drinkEdited', ml: effective, oldTime, newTime, drinkId, properties }));
   });
 }
 
@@ -277,10 +270,10 @@ export function removeDrink(copy: Pick<DrinkCopy, 'uuid'>): void {
     if (!board) return;
     const oldTime = asDate(stored.date);
     subtractFromBoard(board, stored.volume * stored.efficiency);
+    const { drinkId } = stored;
     const properties: DrinkEventProperties = {
       'estimated time': optionalClockText(stored.notificationDate),
       time: clockText(oldTime),
-      drink: containerTitle(stored.drinkId),
       volume: stored.volume,
       type: drinkKind(stored),
       shift: shiftOf(oldTime),
@@ -304,7 +297,7 @@ export function removeDrink(copy: Pick<DrinkCopy, 'uuid'>): void {
     }
     checkBoardCompletion(board, report);
     const iso = oldTime.toISOString();
-    report(() => announce({ type: 'drinkUndone', time: iso, properties }));
+    report(() => announce({ type: 'drinkUndone', time: iso, drinkId, properties }));
   });
 }
 

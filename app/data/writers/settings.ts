@@ -7,7 +7,7 @@ import { now } from '@/services/clock';
 import { platformFlavour } from '@/services/platformFlavour';
 import { Database } from '../database';
 import { IndependentDateHelper } from '../independentDate';
-import { getContainersLikeObject, getLastWeight, getSettings } from '../queries';
+import { getLastWeight, getSettings } from '../queries';
 import type { RepeatedNotification } from '../records/dayModel';
 import type { Settings } from '../records/settings';
 import { REPEATED_NOTIFICATIONS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../schemaNames';
@@ -66,8 +66,6 @@ function onboardingUserProperties(settings: StoredRecord<Settings>) {
     weight: weight ?? 'null',
     targetWeight: settings.targetWeight ?? 'null',
     gender: settings.gender ?? 'null',
-    // An own drink has no English catalogue name: its stored title stands in.
-    container: getContainersLikeObject()[settings.containerId]?.amplitudeTitle ?? 'null',
     volume: settings.onceVolume,
     goal: settings.dailyVolume,
     measurement: settings.isMetricVolume ? 'metric' : 'imperial',
@@ -94,7 +92,8 @@ export function createSettings(record: SettingsChanges): void {
     const settings = existing ?? Database.create<Settings>(SETTINGS_SCHEMA_NAME, values);
     if (existing) Object.assign(existing, values);
     const properties = onboardingUserProperties(settings);
-    report(() => announce({ type: 'settingsCreated', userProperties: properties }));
+    const { containerId } = settings;
+    report(() => announce({ type: 'settingsCreated', userProperties: properties, containerId }));
   });
 }
 
@@ -111,9 +110,8 @@ export function updateSettings(changes: SettingsChanges): void {
       settings.isUsedCalculatedGoal = true;
       report(() => announce({ type: 'settingChanged', key: 'isUsedCalculatedGoal', value: true }));
     }
-    const containers = getContainersLikeObject();
     for (const [key, value] of Object.entries(changes)) {
-      report(() => announce({ type: 'settingChanged', key, value, containers }));
+      report(() => announce({ type: 'settingChanged', key, value }));
     }
     // Scheduled reminders carry their sound: a new one reaches them only by a re-plan,
     // whichever screen is open.

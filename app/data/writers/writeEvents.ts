@@ -1,14 +1,24 @@
 import type { AnalyticsBoard } from '@/domain/analyticsNames';
 import type { IndependentDate } from '../independentDate';
 
-/** A drink as analytics names it; built at commit time, when the board's progress is known. */
+/**
+ * A drink as analytics describe it; built at commit time, when the board's progress is known.
+ * The drink's name is added by whoever reports it, from `drinkId`: names are texts, which data does not hold.
+ */
 export type DrinkEventProperties = Record<string, string | number | null>;
 
 /** What a committed write tells the rest of the app; `ml` is what counts on the board (volume × efficiency). */
 export type WriteEvent =
-  | { type: 'drinkAdded'; ml: number; time: string; properties: DrinkEventProperties }
-  | { type: 'drinkEdited'; ml: number; oldTime: string; newTime: string; properties: DrinkEventProperties }
-  | { type: 'drinkUndone'; time: string; properties: DrinkEventProperties }
+  | { type: 'drinkAdded'; ml: number; time: string; drinkId: number; properties: DrinkEventProperties }
+  | {
+      type: 'drinkEdited';
+      ml: number;
+      oldTime: string;
+      newTime: string;
+      drinkId: number;
+      properties: DrinkEventProperties;
+    }
+  | { type: 'drinkUndone'; time: string; drinkId: number; properties: DrinkEventProperties }
   | {
       type: 'boardClosed';
       /** A plain copy taken inside the write. */
@@ -19,13 +29,9 @@ export type WriteEvent =
   | { type: 'boardReopened' }
   /** Scheduled reminders carry their sound: a new one reaches them only by a re-plan. */
   | { type: 'notificationSoundChanged' }
-  | { type: 'settingsCreated'; userProperties: Record<string, string | number> }
-  | {
-      type: 'settingChanged';
-      key: string;
-      value: unknown;
-      containers?: Readonly<Record<number, { amplitudeTitle: string } | undefined>>;
-    }
+  /** `containerId` names the user's drink kind, which the reporter adds to the properties. */
+  | { type: 'settingsCreated'; userProperties: Record<string, string | number>; containerId: number }
+  | { type: 'settingChanged'; key: string; value: unknown }
   | { type: 'weightStored'; kg: number }
   /** The rating banner was shown for the first time since the last answer. */
   | { type: 'feedbackBannerShown' }

@@ -1,3 +1,4 @@
+import { getContainersLikeObject } from '@/containers/containerV2';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,12 +10,7 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
 import { IndependentDateHelper } from '@/data/independentDate';
-import {
-  getContainersLikeObject,
-  getSettings,
-  getTodayBoard,
-  getTodayNotificationsWhichTimeIsNotUp,
-} from '@/data/queries';
+import { getSettings, getTodayBoard, getTodayNotificationsWhichTimeIsNotUp } from '@/data/queries';
 import type { Drink } from '@/data/records/dayModel';
 import { getImmutableDrink } from '@/data/storeUtils';
 import { changeTodayNotifications } from '@/data/writers/repeatedNotifications';

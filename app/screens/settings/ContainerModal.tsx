@@ -1,10 +1,10 @@
+import { getContainersLikeObject } from '@/containers/containerV2';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { useFrameDimensions } from '@/components/PhoneFrame';
-import { getContainersLikeObject } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
 import { updateSettings } from '@/data/writers/settings';
 import { AnalyticsEvent } from '@/domain/analyticsNames';

@@ -7,7 +7,7 @@ import { ListRow } from '@/components/ListRow';
 import { isAndroid, isIOS } from '@/components/platform';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { settingsStyles } from '@/components/settingsStyles';
-import { ContainerV2 } from '@/data/containerV2';
+import { ContainerV2 } from '@/containers/containerV2';
 import { useContainers } from '@/data/hooks/useContainers';
 import { useSettings } from '@/data/hooks/useSettings';
 import { useWeights } from '@/data/hooks/useWeights';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { isAndroid, isIOS } from '@/components/platform';
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 import { getSettings } from '@/data/queries';
 import type { Drink } from '@/data/records/dayModel';
 import { groupDrinks, type DrinkGroup } from '@/domain/drinkGroups';

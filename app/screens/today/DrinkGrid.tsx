@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
 import { useFrameDimensions } from '@/components/PhoneFrame';
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 import { IndependentDateHelper } from '@/data/independentDate';
 import { getRepeatedNotifications } from '@/data/queries';
 import type { Board, Drink, RepeatedNotification } from '@/data/records/dayModel';

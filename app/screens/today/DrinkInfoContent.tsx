@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
 import { DotIcon } from '@/assets/images/today/markers';
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 import { I18n } from '@/translations/i18n';
 import type { DrinkInfoTexts } from './drinkInfoTexts';
 import { ScaledImage } from './ScaledImage';

@@ -14,7 +14,7 @@ import { useMountEffect } from '@/components/useMountEffect';
 import { getCountOfDrunkDrinks, getSettings, isEventCompleted } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
-import { ContainerV2 } from '@/data/containerV2';
+import { ContainerV2 } from '@/containers/containerV2';
 import { useContainers } from '@/data/hooks/useContainers';
 import { useSettings } from '@/data/hooks/useSettings';
 import { completeEvent } from '@/data/writers/events';

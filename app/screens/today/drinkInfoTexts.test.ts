@@ -1,5 +1,5 @@
+import { getContainersLikeObject } from '@/containers/containerV2';
 import { openTestDatabase } from '@/data/database';
-import { getContainersLikeObject } from '@/data/queries';
 import type { Drink } from '@/data/records/dayModel';
 import { getDrinkInfoTexts } from './drinkInfoTexts';
 

@@ -1,4 +1,4 @@
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 import type { Drink } from '@/data/records/dayModel';
 import { IndependentDateHelper } from '@/data/independentDate';
 import { I18n } from '@/translations/i18n';

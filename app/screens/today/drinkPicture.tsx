@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { DrinkPicture } from '@/assets/images/drinks';
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 
 /** A tile's picture props: own drinks draw their tinted cup as a vector, others their picture. */
 export function tilePicture(container: ContainerV2 | undefined): {

@@ -17,8 +17,7 @@ import { onboardingCommonStyles } from '@/components/onboardingStyles';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid } from '@/components/platform';
 import { VolumeSlider } from '@/components/VolumeSlider';
-import type { ContainerV2 } from '@/data/containerV2';
-import { getWaterContainersLikeObject } from '@/data/queries';
+import { type ContainerV2, getWaterContainersLikeObject } from '@/containers/containerV2';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
 import {

@@ -1,7 +1,7 @@
+import { getContainersLikeObject } from '@/containers/containerV2';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { getContainersLikeObject } from '@/data/queries';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
 import { I18n } from '@/translations/i18n';

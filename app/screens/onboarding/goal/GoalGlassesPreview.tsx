@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { isAndroid } from '@/components/platform';
-import type { ContainerImage } from '@/data/containerV2';
-import { getContainersLikeObject } from '@/data/queries';
+import { type ContainerImage, getContainersLikeObject } from '@/containers/containerV2';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { getGlassesSplit } from './glasses';
 

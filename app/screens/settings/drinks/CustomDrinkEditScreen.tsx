@@ -1,9 +1,9 @@
+import { getImmutableContainer } from '@/containers/containerV2';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { useMountEffect } from '@/components/useMountEffect';
-import { getImmutableContainer } from '@/data/storeUtils';
 import { deleteContainer, updateContainer } from '@/data/writers/containers';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens, type ProfileStackParamList } from '@/navigation/routes';

@@ -1,10 +1,10 @@
+import type { ImmutableContainer } from '@/containers/containerV2';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { SortHandle } from '@/assets/images/settings/SortHandle';
 import { AppText } from '@/components/AppText';
 import { listRowStyles } from '@/components/settingsStyles';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
-import type { ImmutableContainer } from '@/data/storeUtils';
 import { DrinkImage } from '../../today/editDrink/DrinkImage';
 
 /** Every row has this height, so that a drag can be counted in rows. */

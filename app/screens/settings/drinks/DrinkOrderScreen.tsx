@@ -1,3 +1,4 @@
+import { getImmutableContainer } from '@/containers/containerV2';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
@@ -7,7 +8,6 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { settingsStyles } from '@/components/settingsStyles';
 import { getSortedContainers } from '@/data/queries';
-import { getImmutableContainer } from '@/data/storeUtils';
 import { updateContainerOrders } from '@/data/writers/containers';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';

@@ -1,3 +1,4 @@
+import { getImmutableContainer, type ImmutableContainer } from '@/containers/containerV2';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +11,6 @@ import { ListRow } from '@/components/ListRow';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { settingsStyles } from '@/components/settingsStyles';
 import { getSortedContainers } from '@/data/queries';
-import { getImmutableContainer, type ImmutableContainer } from '@/data/storeUtils';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { resetHydration, updateContainerEfficiency } from '@/data/writers/containers';
 import { AnalyticsEvent } from '@/domain/analyticsNames';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { ContainerV2 } from '@/data/containerV2';
+import { ContainerV2 } from '@/containers/containerV2';
 import { openTestDatabase } from '@/data/database';
 import { getContainerById, getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';

@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { ModalBox } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 import { getBoardByUUID } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
 import { useLiveQuery } from '@/data/useLiveQuery';

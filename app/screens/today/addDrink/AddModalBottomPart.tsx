@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { isIOS } from '@/components/platform';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
 import { VolumeSlider } from '@/components/VolumeSlider';
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';

@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from '
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 import type { Board } from '@/data/records/dayModel';
 import { addBoardMultiplicator, removeBoardMultiplicator } from '@/data/writers/drinks';
 import { boardMultiplicators, type BoardMultiplicatorEntry } from '@/domain/conditions';

@@ -1,4 +1,4 @@
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 import { numberToText } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import type { SiriShortcut } from '@/services/siri';

@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { HandleSheetModal, type SheetHandle } from '@/components/HandleSheetModal';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
-import type { ContainerImage } from '@/data/containerV2';
+import type { ContainerImage } from '@/containers/containerV2';
 import { DrinkImage } from '../editDrink/DrinkImage';
 import { I18n } from '@/translations/i18n';
 import { percentText } from '../editDrink/drinkValues';

@@ -1,4 +1,4 @@
-import type { ContainerImage } from '@/data/containerV2';
+import type { ContainerImage } from '@/containers/containerV2';
 
 export interface DrinkImageProps {
   image: ContainerImage;

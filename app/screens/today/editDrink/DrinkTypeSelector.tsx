@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ContainerV2 } from '@/data/containerV2';
+import { ContainerV2 } from '@/containers/containerV2';
 import { getContainersForPicker } from '@/data/queries';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { navigate } from '@/navigation/navigationRef';

@@ -1,8 +1,9 @@
+import { getContainersLikeObject } from '@/containers/containerV2';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { openTestDatabase } from '@/data/database';
-import { getContainersLikeObject, getSettings } from '@/data/queries';
+import { getSettings } from '@/data/queries';
 import type { Drink } from '@/data/records/dayModel';
 import { getImmutableDrink } from '@/data/storeUtils';
 import { addBoards } from '@/data/writers/boards';

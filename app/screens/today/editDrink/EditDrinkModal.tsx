@@ -9,7 +9,7 @@ import { ListRow } from '@/components/ListRow';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
 import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
 import { VolumeSlider } from '@/components/VolumeSlider';
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 import { IndependentDateHelper } from '@/data/independentDate';
 import type { Drink } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';

@@ -1,7 +1,8 @@
+import { getContainersLikeObject } from '@/containers/containerV2';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openTestDatabase } from '@/data/database';
-import { getContainersLikeObject, getSettings } from '@/data/queries';
+import { getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { todayBoard } from '@/data/writers/drinkTestSupport';
 import { addCustomDrink } from '@/data/writers/drinks';

@@ -1,4 +1,4 @@
-import type { ContainerV2 } from '@/data/containerV2';
+import type { ContainerV2 } from '@/containers/containerV2';
 
 /** Every container, deleted ones included, by id. */
 export type ContainerMap = Readonly<Record<string, ContainerV2>>;

@@ -1,22 +1,14 @@
 import { customContainerPicture, DrinkPicture, drinkPictures, waterGlassPicture } from '@/assets/images/drinks';
-import { ContainerSize, ContainerType, getDrinkDataById } from '@/domain/drinksData';
+import { getAllContainers, getWaterContainers } from '@/data/queries';
+import type { Container } from '@/data/records/containers';
+import type { Results } from '@/data/store/types';
+import { getRealmResultLikeObject } from '@/data/storeUtils';
+import { getDrinkDataById } from '@/domain/drinksData';
 import { capitalizeFirstLetterSafe } from '@/domain/units';
 import { I18n } from '@/translations/i18n';
 
 /** Stored fields of a `Container` record. */
-export interface ContainerFields {
-  id: number;
-  orderNumber: number;
-  title: string;
-  metricVolume: number;
-  imperialVolume: number;
-  efficiency: number;
-  size: ContainerSize | string;
-  isDeleted: boolean;
-  groupId: number;
-  color: string;
-  type: ContainerType | string;
-}
+export type ContainerFields = Container;
 
 /** A container's picture; own drinks carry the colour their picture is filled with. */
 export interface ContainerImage extends DrinkPicture {
@@ -109,4 +101,54 @@ export class ContainerV2 implements ContainerFields {
     const row = getDrinkDataById(this.fields.id);
     return row ? drinkPictures[row.picture] : waterGlassPicture;
   }
+}
+
+/** Id to container with its display values; each reads through to the live record. */
+const containersById = (list: Results<Container>) =>
+  getRealmResultLikeObject(
+    list.map((c) => new ContainerV2(c)),
+    'id',
+  );
+
+export const getContainersLikeObject = () => containersById(getAllContainers());
+export const getWaterContainersLikeObject = () => containersById(getWaterContainers());
+
+/** The English name analytics give a drink kind; null for an id no container has. */
+export const englishDrinkName = (drinkId: number): string | null =>
+  getContainersLikeObject()[drinkId]?.amplitudeTitle ?? null;
+
+/** A container's stored and display values, the texts in the language of the moment. */
+export interface ImmutableContainer extends ContainerFields {
+  amplitudeTitle: string;
+  efficiencyPercent: string;
+  image: ContainerImage;
+  localizedTitle: string;
+  localizedType: string;
+  localizedSiriPhraseType: string;
+  localizedSiriTitleType: string;
+}
+
+/** A plain copy of a container for the settings screens that edit the list. */
+export function getImmutableContainer(container: ContainerFields): ImmutableContainer {
+  const c = container instanceof ContainerV2 ? container : new ContainerV2(container);
+  return {
+    amplitudeTitle: c.amplitudeTitle,
+    color: c.color,
+    efficiency: c.efficiency,
+    efficiencyPercent: c.efficiencyPercent,
+    groupId: c.groupId,
+    id: c.id,
+    image: c.image,
+    imperialVolume: c.imperialVolume,
+    isDeleted: c.isDeleted,
+    localizedTitle: c.localizedTitle,
+    localizedType: c.localizedType,
+    localizedSiriPhraseType: c.localizedSiriPhraseType,
+    localizedSiriTitleType: c.localizedSiriTitleType,
+    metricVolume: c.metricVolume,
+    orderNumber: c.orderNumber,
+    size: c.size,
+    title: c.title,
+    type: c.type,
+  };
 }
