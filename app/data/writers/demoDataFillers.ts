@@ -178,7 +178,8 @@ const HOT_YESTERDAY: DemoBoard = {
   conditions: [SUN_MULTIPLICATOR],
 };
 
-export function firstScreenShot(): void {
+/** A hot yesterday and today's drinks ([volume, container id]) from 8:`startMinute` on, as the store pictures show. */
+function hotYesterdayScene(todayVolume: number, startMinute: number, drunk: [number, number][]): void {
   safeRealmWrite(() => {
     createDemoSettings(2000);
     setCourseStart(2);
@@ -187,20 +188,30 @@ export function firstScreenShot(): void {
   createRepeatedNotificationsByGap();
   safeRealmWrite(() => {
     createDemoBoard(HOT_YESTERDAY);
-    const today = createDemoBoard({ offset: 0, currentVolume: 900, dailyVolume: 2000, dailyGoal: 2000, planned: true });
-    pushDrunkDrinks(today, 8, 10, 110, [
-      [150, 1],
-      [200, 6],
-      [200, 5],
-      [200, 8],
-      [150, 4],
-      [250, 7],
-      [100, 10],
-      [150, 5],
-      [150, 4],
-    ]);
+    const today = createDemoBoard({
+      offset: 0,
+      currentVolume: todayVolume,
+      dailyVolume: 2000,
+      dailyGoal: 2000,
+      planned: true,
+    });
+    pushDrunkDrinks(today, 8, startMinute, 110, drunk);
   });
   finishDemoScene();
+}
+
+export function firstScreenShot(): void {
+  hotYesterdayScene(900, 10, [
+    [150, 1],
+    [200, 6],
+    [200, 5],
+    [200, 8],
+    [150, 4],
+    [250, 7],
+    [100, 10],
+    [150, 5],
+    [150, 4],
+  ]);
 }
 
 export function secondScreenShot(): void {
@@ -226,22 +237,11 @@ export function secondScreenShot(): void {
 }
 
 export function thirdScreenShot(): void {
-  safeRealmWrite(() => {
-    createDemoSettings(2000);
-    setCourseStart(2);
-  });
-  addDemoWeight(62);
-  createRepeatedNotificationsByGap();
-  safeRealmWrite(() => {
-    createDemoBoard(HOT_YESTERDAY);
-    const today = createDemoBoard({ offset: 0, currentVolume: 400, dailyVolume: 2000, dailyGoal: 2000, planned: true });
-    pushDrunkDrinks(today, 8, 32, 110, [
-      [250, 2],
-      [200, 5],
-      [100, 1],
-    ]);
-  });
-  finishDemoScene();
+  hotYesterdayScene(400, 32, [
+    [250, 2],
+    [200, 5],
+    [100, 1],
+  ]);
 }
 
 export function fourthScreenShot(): void {
