@@ -6,7 +6,7 @@ import { openApp, whenSaved } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 
 interface StoredPlan {
-  entries: { id: number; date: number; due: number }[];
+  entries: { id: number; date: number; due: number; title: string }[];
   channels: { channelId: string }[];
 }
 
@@ -159,6 +159,37 @@ test('after the machine slept through days of reminders, one banner per kind sho
     await page.clock.runFor(5100);
   }
   assert.equal(shown.length, dueKinds.size, `banners: ${JSON.stringify(shown)}`);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a reminder falling due while a dialog asks something waits for the answer, then shows its banner', async () => {
+  const app = await onboardedAtTen();
+  const { page } = app;
+  await page.waitForFunction(() => (localStorage.getItem('tavimo.notifications') ?? '').includes('"id":11'));
+  await page.context().clearPermissions();
+  await page.goto(new URL('/settings/hydration', page.url()).href);
+  await page.getByTestId('hydration.reset').click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('Are you sure?').waitFor();
+
+  const pageNow = await page.evaluate(() => Date.now());
+  const [next] = (await storedPlan(page)).entries.filter(({ due }) => due > pageNow).sort((a, b) => a.due - b.due);
+  await page.clock.fastForward(next.due - pageNow + 1000);
+  // Delivered: the entry's next fire time moved on, or a one-shot left the plan.
+  await page.waitForFunction(({ id, due }) => {
+    const entries: { id: number; due: number }[] = JSON.parse(localStorage.getItem('tavimo.notifications')!).entries;
+    return entries.find((entry) => entry.id === id)?.due !== due;
+  }, next);
+  const banner = page.getByTestId('in-app-notification-banner');
+  assert.equal(await banner.count(), 0);
+  assert.equal(await alert.isVisible(), true);
+
+  await alert.getByRole('button', { name: 'No', exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  await banner.getByText(next.title).waitFor();
+  await page.clock.runFor(5100);
+  await banner.waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
   await app.close();
 });

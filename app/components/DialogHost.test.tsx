@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { enqueueDialog } from '@/services/dialogQueue';
+import { enqueueDialog } from '@/services/overlayQueue';
 import { DialogHost } from './DialogHost';
 
 describe('DialogHost', () => {

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogButton, DialogRequest } from '@/services/dialog';
-import { dismissDialog, subscribeDialogs } from '@/services/dialogQueue';
+import { dismissDialog, subscribeOverlay } from '@/services/overlayQueue';
 import { AppText } from './AppText';
 
 /** Draws the browser's alerts, one at a time, in the order they were asked for. */
 export function DialogHost() {
   const [request, setRequest] = useState<DialogRequest | undefined>();
-  useEffect(() => subscribeDialogs(setRequest), []);
+  useEffect(() => subscribeOverlay((shown) => setRequest(shown?.type === 'dialog' ? shown.dialog : undefined)), []);
   if (!request) return null;
 
   const buttons: DialogButton[] = request.buttons?.length ? request.buttons : [{ text: 'OK' }];

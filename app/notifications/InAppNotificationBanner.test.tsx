@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showInAppBanner } from './inAppBanners';
+import { DialogHost } from '@/components/DialogHost';
+import { enqueueDialog, showInAppBanner } from '@/services/overlayQueue';
 import { BANNER_SHOW_MS, InAppNotificationBanner } from './InAppNotificationBanner';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -10,6 +11,7 @@ function renderBanner() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <InAppNotificationBanner />
+      <DialogHost />
     </SafeAreaProvider>,
   );
 }
@@ -64,4 +66,51 @@ it('keeps only the newest banner of each kind, also the one on screen', () => {
     act(() => jest.advanceTimersByTime(BANNER_SHOW_MS));
   }
   expect(screen.queryByTestId('in-app-notification-banner')).toBeNull();
+});
+
+describe('beside dialogs', () => {
+  const banner = (title: string, kind: 'drink' | 'weight', firedAt: number) =>
+    showInAppBanner({ title, message: '', open: jest.fn(), kind, firedAt });
+
+  it('reminders falling due during dialogs wait until every dialog is answered', () => {
+    renderBanner();
+    act(() => {
+      enqueueDialog({ title: 'Are you sure?', buttons: [{ text: 'Yes' }] });
+      enqueueDialog({ title: 'Saved' });
+      banner('drink at 9', 'drink', 9);
+      banner('weight at 9', 'weight', 9);
+      banner('drink at 10', 'drink', 10);
+      jest.advanceTimersByTime(3 * BANNER_SHOW_MS);
+    });
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.queryByTestId('in-app-notification-banner')).toBeNull();
+
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.queryByTestId('in-app-notification-banner')).toBeNull();
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('drink at 10')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(BANNER_SHOW_MS));
+    expect(screen.getByText('weight at 9')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(BANNER_SHOW_MS));
+    expect(screen.queryByTestId('in-app-notification-banner')).toBeNull();
+  });
+
+  it('a dialog takes the screen from a banner at once; the banner comes back for its full time', () => {
+    renderBanner();
+    act(() => banner('drink at 9', 'drink', 9));
+    act(() => jest.advanceTimersByTime(BANNER_SHOW_MS - 1000));
+    act(() => enqueueDialog({ title: 'Delete the drink?' }));
+    expect(screen.getByText('Delete the drink?')).toBeTruthy();
+    expect(screen.queryByTestId('in-app-notification-banner')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Delete the drink?')).toBeNull();
+    act(() => jest.advanceTimersByTime(BANNER_SHOW_MS - 1));
+    expect(screen.getByText('drink at 9')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('in-app-notification-banner')).toBeNull();
+  });
 });

@@ -3,16 +3,16 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { dismissInAppBanner, subscribeInAppBanners, type InAppBanner } from './inAppBanners';
+import { dismissInAppBanner, subscribeOverlay, type InAppBanner } from '@/services/overlayQueue';
 
 // Long enough to read two short lines, as a phone's banner stays.
 export const BANNER_SHOW_MS = 5000;
 
-/** Shows reminders that fall due while the page is open, one at a time; a tap opens them. */
+/** Shows reminders that fall due while the page is open, one at a time and never over a dialog; a tap opens them. */
 export function InAppNotificationBanner() {
   const [banner, setBanner] = useState<InAppBanner | undefined>();
   const { top } = useSafeAreaInsets();
-  useEffect(() => subscribeInAppBanners(setBanner), []);
+  useEffect(() => subscribeOverlay((shown) => setBanner(shown?.type === 'banner' ? shown.banner : undefined)), []);
   useEffect(() => {
     if (!banner) return undefined;
     const timer = setTimeout(() => dismissInAppBanner(banner), BANNER_SHOW_MS);

@@ -1,6 +1,6 @@
 import { bugsnagNotify } from '@/services/bugsnag';
 import { createBrowserLocalNotifications, NOTIFICATIONS_STORAGE_KEY } from './browserLocalNotifications';
-import { dismissInAppBanner, subscribeInAppBanners, type InAppBanner } from './inAppBanners';
+import { dismissInAppBanner, subscribeOverlay, type InAppBanner } from '@/services/overlayQueue';
 import type { NotificationEntry, RepeatType } from './localNotifications';
 
 jest.mock('@/services/bugsnag', () => ({ bugsnagNotify: jest.fn() }));
@@ -47,7 +47,7 @@ function entry(id: number, date: Date, repeatType?: RepeatType): NotificationEnt
 function takeBanners(): InAppBanner[] {
   const taken: InAppBanner[] = [];
   let current: InAppBanner | undefined;
-  const unsubscribe = subscribeInAppBanners((banner) => (current = banner));
+  const unsubscribe = subscribeOverlay((shown) => (current = shown?.type === 'banner' ? shown.banner : undefined));
   while (current) {
     const banner: InAppBanner = current;
     taken.push(banner);

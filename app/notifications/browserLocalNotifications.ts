@@ -1,6 +1,6 @@
 import { bugsnagNotify } from '@/services/bugsnag';
 import { now } from '@/services/clock';
-import { showInAppBanner } from './inAppBanners';
+import { showInAppBanner } from '@/services/overlayQueue';
 import { isNumber } from '@/domain/units';
 import type {
   LocalNotifications,
