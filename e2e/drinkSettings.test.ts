@@ -12,14 +12,12 @@ const go = (page: Page, path: string) => page.goto(new URL(path, page.url()).hre
 
 /** The drink ids of the order list, top to bottom as drawn. */
 async function shownOrder(page: Page): Promise<number[]> {
-  const rows = await page
-    .locator(ROW)
-    .evaluateAll((nodes) =>
-      nodes.map((node) => ({
-        id: Number(node.getAttribute('data-testid')!.split('-').pop()),
-        y: node.getBoundingClientRect().y,
-      })),
-    );
+  const rows = await page.locator(ROW).evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      id: Number(node.getAttribute('data-testid')!.split('-').pop()),
+      y: node.getBoundingClientRect().y,
+    })),
+  );
   return rows.sort((a, b) => a.y - b.y).map(({ id }) => id);
 }
 
