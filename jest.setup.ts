@@ -9,6 +9,8 @@ jest.mock(
 
 beforeEach(() => setPlatformFlavour('ios'));
 
+// Start-up's adapters are never installed here: every port keeps its recorder unless a test sets another.
+
 // As at start-up, the planner, health sync and analytics follow every committed write. Wired once the test
 // file has loaded and loaded only at the first write, so that the file's own mocks are the ones that hear.
 let unfollow: (() => void) | undefined;

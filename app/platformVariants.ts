@@ -17,8 +17,8 @@ export type PlatformVariantsAgree = [
   Agree<Covers<typeof import('./navigation/onboardingStacks.web'), typeof import('@/navigation/onboardingStacks')>>,
   Agree<
     Covers<
-      typeof import('./notifications/defaultLocalNotifications.web'),
-      typeof import('@/notifications/defaultLocalNotifications')
+      typeof import('./notifications/localNotificationsAdapter.web'),
+      typeof import('@/notifications/localNotificationsAdapter')
     >
   >,
   Agree<

@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 
+import { installAdapters } from '@/adapters';
 import { Database, openDatabase, openDatabaseAsync } from '@/data/database';
 import { getSettings, getUUID, getContainerById } from '@/data/queries';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
@@ -33,6 +34,7 @@ function runStartupOrder(): void {
 /** Phones and Node: the file opens synchronously. */
 export function startApp(): void {
   if (started) return;
+  installAdapters();
   followWrites();
   exposeRecorders();
   // Only the device's date locale is loaded at start; it is ready before the first screen.
@@ -45,6 +47,7 @@ export function startApp(): void {
 /** Browser: SQLite opens asynchronously, so the splash waits for this. */
 export async function startAppAsync(): Promise<void> {
   if (started) return;
+  installAdapters();
   followWrites();
   exposeRecorders();
   // Only the device's date locale is loaded at start, while the database opens.

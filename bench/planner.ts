@@ -85,7 +85,7 @@ function seed(days: number): void {
 async function measure(days: number) {
   seed(days);
   const facility = createRecordingLocalNotifications();
-  const service = createNotificationService(facility, 'android');
+  const service = createNotificationService(() => facility, 'android');
   const replanMs = await time(RUNS, () => replanReminders(service, new Date(NOW)));
   let check = 0;
   const readMs = await time(RUNS * 10, () => {

@@ -143,6 +143,30 @@ test('on a Russian device the other-apps list has one more row', async () => {
   assert.equal(await count('ru-RU'), 5);
 });
 
+test('"Write to us" hands the mail to the mail program and keeps it for the developer tools', async () => {
+  const app = await onboardedSettings('en-GB');
+  const { page } = app;
+  const mails = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { tavimoDebug: { mail: { requests: { recipients: string[]; subject: string }[] } } })
+          .tavimoDebug.mail.requests,
+    );
+  assert.deepEqual(await mails(), []);
+  await page.getByTestId('settings.feedback').click();
+  await page.waitForFunction(
+    () => (window as unknown as { tavimoDebug: { mail: { requests: unknown[] } } }).tavimoDebug.mail.requests.length,
+  );
+  assert.deepEqual(
+    (await mails()).map(({ recipients, subject }) => [recipients, subject]),
+    [[['support@tavimo.app'], '[Sipmora Pro iOS] Feedback']],
+  );
+  // The app stays where it was.
+  await page.getByTestId('settingsScreen').waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 interface StoredPlan {
   entries: { id: number; date: number }[];
 }

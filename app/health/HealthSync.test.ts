@@ -3,7 +3,6 @@ import { settle, storedSettings } from '@/data/writers/drinkTestSupport';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { bugsnagRecorder } from '@/services/bugsnagRecorder';
 import { dialogPort } from '@/services/dialog';
-import { defaultDialogAdapter } from '@/services/dialogAdapter';
 import { createRecordingDialog } from '@/services/dialogRecorder';
 import { HealthSync, healthServicesPort } from './HealthSync';
 import {
@@ -154,11 +153,12 @@ describe('Apple Health wrapper', () => {
     expect(answers).toEqual([expected]);
   });
 
-  afterEach(() => dialogPort.set(defaultDialogAdapter));
+  let restoreDialog: () => void = () => undefined;
+  afterEach(() => restoreDialog());
 
   test('alertPermission cannot be dismissed and its Ok calls back', () => {
     const dialog = createRecordingDialog();
-    dialogPort.set(dialog);
+    restoreDialog = dialogPort.set(dialog);
     const onOk = jest.fn();
     HealthSync.HealthKit.alertPermission(onOk);
     expect(dialog.shown[0]).toMatchObject({ cancelable: false, buttons: [{ text: 'Ok' }] });

@@ -5,15 +5,15 @@ import { bugsnagNotify } from '@/services/bugsnag';
 import { createPort } from '@/services/createPort';
 import { showDialog } from '@/services/dialog';
 import { I18n } from '@/translations/i18n';
-import { defaultHealthServices } from './defaultHealthServices';
 import {
   GOOGLE_FIT_SCOPES,
   type GoogleFitSample,
   type HealthServices,
   type WaterPermissionStatus,
 } from './healthServices';
+import { healthServicesRecorder } from './healthServicesRecorder';
 
-export const healthServicesPort = createPort<HealthServices>(defaultHealthServices);
+export const healthServicesPort = createPort<HealthServices>(healthServicesRecorder);
 
 // A drink's millisecond: Google Fit deletes by window, so this is exactly the one sample.
 const ONE_MS = 1;

@@ -128,3 +128,6 @@ export function createRecordingHealthServices(script: Partial<HealthScript> = {}
   };
   return recording;
 }
+
+/** Serves tests and every build, none of which bundles a health client; the developer tools script it. */
+export const healthServicesRecorder = createRecordingHealthServices();

@@ -7,7 +7,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(flavour: 'ios' | 'android' = 'ios') {
   const facility = createRecordingLocalNotifications();
-  return { facility, service: createNotificationService(facility, flavour) };
+  return { facility, service: createNotificationService(() => facility, flavour) };
 }
 
 describe('init', () => {

@@ -1,6 +1,6 @@
 import { bugsnagNotify } from '@/services/bugsnag';
+import { createPort } from '@/services/createPort';
 import { platformFlavour, type PlatformFlavour } from '@/services/platformFlavour';
-import { defaultLocalNotifications } from './defaultLocalNotifications';
 import type {
   LocalNotifications,
   NotificationEntry,
@@ -9,7 +9,10 @@ import type {
   NotificationPermissions,
   RepeatType,
 } from './localNotifications';
+import { createRecordingLocalNotifications } from './localNotificationsRecorder';
 import { getChannelId, getNewChannelSettings, type ChannelSettings } from './notificationChannels';
+
+export const localNotificationsPort = createPort<LocalNotifications>(createRecordingLocalNotifications());
 
 export interface NotificationService {
   /** Registers the open handler; a second call throws. */
@@ -48,8 +51,9 @@ export function notificationPayload(id: number, date: Date, amplitudeProps?: str
   return amplitudeProps === undefined ? { notificationTime, id } : { notificationTime, id, amplitudeProps };
 }
 
+/** The service over `facility()`, read at each call so that a swapped port reaches it. */
 export function createNotificationService(
-  facility: LocalNotifications,
+  facility: () => LocalNotifications,
   flavour: PlatformFlavour = platformFlavour,
 ): NotificationService {
   let isInitialized = false;
@@ -58,7 +62,7 @@ export function createNotificationService(
   return {
     init(handler) {
       if (isInitialized) throw new Error('NotificationService already init');
-      facility.configure(handler);
+      facility().configure(handler);
       isInitialized = true;
     },
 
@@ -74,51 +78,51 @@ export function createNotificationService(
       };
       if (repeatType) entry.repeatType = repeatType;
       if (flavour === 'android') entry.channelId = getChannelId(soundName);
-      facility.schedule(entry);
+      facility().schedule(entry);
     },
 
     cancelNotification(id) {
-      facility.cancel(id);
+      facility().cancel(id);
     },
 
     cancelAll() {
-      facility.cancelAll();
+      facility().cancelAll();
     },
 
     deleteChannels(keepChannelId) {
       // The channel being set up may already be listed; deleting it would leave reminders without one.
-      return facility
+      return facility()
         .getChannelIds()
-        .then((ids) => ids.filter((id) => id !== keepChannelId).forEach((id) => facility.deleteChannel(id)))
+        .then((ids) => ids.filter((id) => id !== keepChannelId).forEach((id) => facility().deleteChannel(id)))
         .catch(bugsnagNotify);
     },
 
     createNewChannel(channelSettings) {
-      return facility.createChannel(channelSettings).catch(bugsnagNotify);
+      return facility().createChannel(channelSettings).catch(bugsnagNotify);
     },
 
     createChannelIfNeeded(soundName) {
-      return facility
+      return facility()
         .channelExists(getChannelId(soundName))
-        .then((exists) => (exists ? undefined : facility.createChannel(getNewChannelSettings(soundName))))
+        .then((exists) => (exists ? undefined : facility().createChannel(getNewChannelSettings(soundName))))
         .catch(bugsnagNotify);
     },
 
     popInitialNotification(handler) {
       if (isInitialNotificationPopped) return;
       isInitialNotificationPopped = true;
-      facility
+      facility()
         .getInitialNotification()
         .then((notification) => notification && handler(notification))
         .catch(bugsnagNotify);
     },
 
-    getBadgeNumber: () => facility.getBadgeNumber(),
-    setBadgeNumber: (badge) => facility.setBadgeNumber(badge),
-    checkPermissions: () => facility.checkPermissions(),
-    requestPermissions: () => facility.requestPermissions(),
+    getBadgeNumber: () => facility().getBadgeNumber(),
+    setBadgeNumber: (badge) => facility().setBadgeNumber(badge),
+    checkPermissions: () => facility().checkPermissions(),
+    requestPermissions: () => facility().requestPermissions(),
   };
 }
 
-/** The app's one notification service, over the platform's facility. */
-export const NotificationService = createNotificationService(defaultLocalNotifications);
+/** The app's one notification service, over the facility the port holds. */
+export const NotificationService = createNotificationService(localNotificationsPort.get);

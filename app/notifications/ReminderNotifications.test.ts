@@ -10,14 +10,13 @@ import { COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/course
 import { GoalReason } from '@/domain/goalReasons';
 import { bugsnagRecorder } from '@/services/bugsnagRecorder';
 import { setRandomSource } from '@/services/clock';
-import { defaultLocalNotifications } from './defaultLocalNotifications';
 import type { NotificationEntry } from './localNotifications';
-import type { RecordingLocalNotifications } from './localNotificationsRecorder';
+import { createRecordingLocalNotifications } from './localNotificationsRecorder';
+import { localNotificationsPort } from './NotificationService';
 import { toggleNotifications } from './ReminderNotifications';
 import { createReminderPlan } from './reminderPlan';
 
-// The app's default facility is the recording one in this build.
-const facility = defaultLocalNotifications as RecordingLocalNotifications;
+const facility = createRecordingLocalNotifications();
 
 // Wednesday 12 March 2025, 10:00 in Berlin.
 const WEDNESDAY = new Date(2025, 2, 12, 10);
@@ -45,6 +44,12 @@ function lastPlanLog(): string[] {
   const log = facility.log;
   return log.slice(log.lastIndexOf('cancelAll') + 1).filter((call) => call.startsWith('schedule '));
 }
+
+let restoreFacility: () => void;
+beforeAll(() => {
+  restoreFacility = localNotificationsPort.set(facility);
+});
+afterAll(() => restoreFacility());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: WEDNESDAY });

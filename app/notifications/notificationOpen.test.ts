@@ -8,15 +8,14 @@ import { dialogPort } from '@/services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
 import { systemSettingsPort } from '@/services/systemSettings';
 import { createRecordingSystemSettings, type RecordingSystemSettings } from '@/services/systemSettingsRecorder';
-import { defaultLocalNotifications } from './defaultLocalNotifications';
-import type { RecordingLocalNotifications } from './localNotificationsRecorder';
+import { createRecordingLocalNotifications } from './localNotificationsRecorder';
 import { checkPermissions, onNotification, WEIGHT_EDITOR_DELAY_MS } from './notificationOpen';
-import { notificationPayload } from './NotificationService';
+import { localNotificationsPort, notificationPayload } from './NotificationService';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 jest.mock('@/navigation/navigationRef', () => ({ reset: jest.fn(), setParams: jest.fn() }));
 
-const facility = defaultLocalNotifications as RecordingLocalNotifications;
+const facility = createRecordingLocalNotifications();
 let dialog: RecordingDialog;
 let systemSettings: RecordingSystemSettings;
 
@@ -29,6 +28,12 @@ const userNotifications = () =>
     e.kind === 'userProperties' && 'notifications' in e.properties ? [e.properties.notifications] : [],
   );
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+let restoreFacility: () => void;
+beforeAll(() => {
+  restoreFacility = localNotificationsPort.set(facility);
+});
+afterAll(() => restoreFacility());
 
 beforeEach(() => {
   openTestDatabase();

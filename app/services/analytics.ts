@@ -1,8 +1,7 @@
 import type { AnalyticsEventName } from '@/domain/analyticsNames';
 
 import { analyticsRecorder } from './analyticsRecorder';
-import { analyticsVendor } from './analyticsVendor';
-import { AMPLITUDE_KEY, pickAdapter } from './buildConfig';
+import { createPort } from './createPort';
 
 export type PropertyValue = string | number | boolean | null | readonly string[];
 export type EventProperties = Record<string, PropertyValue>;
@@ -14,5 +13,11 @@ export interface AnalyticsClient {
   setUserId(userId: string): void;
 }
 
-/** The one analytics client of the run. */
-export const amplitude: AnalyticsClient = pickAdapter(AMPLITUDE_KEY, analyticsVendor, analyticsRecorder);
+export const analyticsPort = createPort<AnalyticsClient>(analyticsRecorder);
+
+/** The one analytics client of the run: whichever the port holds at the call. */
+export const amplitude: AnalyticsClient = {
+  logEvent: (name, properties) => analyticsPort.get().logEvent(name, properties),
+  setUserProperties: (properties) => analyticsPort.get().setUserProperties(properties),
+  setUserId: (userId) => analyticsPort.get().setUserId(userId),
+};

@@ -1,8 +1,7 @@
 import { getCalendars, getLocales } from 'expo-localization';
 
 import { bugsnagRecorder } from './bugsnagRecorder';
-import { bugsnagVendor } from './bugsnagVendor';
-import { BUGSNAG_API_KEY, pickAdapter } from './buildConfig';
+import { createPort } from './createPort';
 import { is24Hour, isMetricSystem } from './locale';
 
 export type CrashMetadata = Record<string, unknown>;
@@ -42,12 +41,12 @@ export interface CrashReportSettings {
 /** The settings and the stored title of their container; undefined before onboarding. */
 export type CrashReportUserSource = () => { settings: CrashReportSettings; containerTitle: string } | undefined;
 
-const client: CrashReporterClient = pickAdapter(BUGSNAG_API_KEY, bugsnagVendor, bugsnagRecorder);
+export const crashReporterPort = createPort<CrashReporterClient>(bugsnagRecorder);
 let userSource: CrashReportUserSource | undefined;
 
 /** Starts reporting under the install id. */
 export function startBugsnag(installId: string): void {
-  client.setUserId(installId);
+  crashReporterPort.get().setUserId(installId);
 }
 
 /** Registered at start-up by the data layer, which this module must not import. */
@@ -57,7 +56,7 @@ export function setCrashReportUserSource(source: CrashReportUserSource): void {
 
 export function leaveBreadcrumb(message: string, metadata?: CrashMetadata, type: BreadcrumbType = 'manual'): void {
   try {
-    client.leaveBreadcrumb(message, metadata, type);
+    crashReporterPort.get().leaveBreadcrumb(message, metadata, type);
   } catch {
     // Reporting must never disturb the app.
   }
@@ -66,6 +65,7 @@ export function leaveBreadcrumb(message: string, metadata?: CrashMetadata, type:
 /** Navigation hook: the route becomes the report context and leaves a breadcrumb. */
 export function reportRouteChange(to: string, from?: string): void {
   try {
+    const client = crashReporterPort.get();
     client.setContext(to);
     client.leaveBreadcrumb(`Navigated to ${to}`, from === undefined ? { to } : { to, from }, 'navigation');
   } catch {
@@ -148,7 +148,7 @@ export function bugsnagNotify(error: unknown, metadata?: Record<string, unknown>
   try {
     const tabs = userAndDeviceTabs();
     if (metadata) tabs.metadata = metadata;
-    client.notify(toReportable(error), tabs);
+    crashReporterPort.get().notify(toReportable(error), tabs);
   } catch {
     // Nowhere left to report to.
   }

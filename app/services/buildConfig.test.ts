@@ -1,8 +1,4 @@
 import appConfig from '../../app.config';
-import { amplitude } from './analytics';
-import { analyticsRecorder } from './analyticsRecorder';
-import { bugsnagNotify } from './bugsnag';
-import { bugsnagRecorder } from './bugsnagRecorder';
 import { pickAdapter } from './buildConfig';
 
 describe('pickAdapter', () => {
@@ -16,15 +12,6 @@ describe('pickAdapter', () => {
   ])('%s', (_name, key, factory, kind) => {
     expect(pickAdapter(key, factory, recorder).kind).toBe(kind);
   });
-});
-
-test('without keys the app records analytics and crash reports', () => {
-  analyticsRecorder.clear();
-  bugsnagRecorder.clear();
-  amplitude.logEvent('Drank', { volume: 250 });
-  bugsnagNotify('x');
-  expect(analyticsRecorder.events()).toEqual([{ name: 'Drank', properties: { volume: 250 } }]);
-  expect(bugsnagRecorder.reports).toHaveLength(1);
 });
 
 describe('build values', () => {

@@ -6,6 +6,7 @@ export interface Port<T> {
   set(next: T): () => void;
 }
 
+/** `initial` is the facility's recorder: tests start from it, and start-up installs this build's (`app/adapters.ts`). */
 export function createPort<T>(initial: T): Port<T> {
   let current = initial;
   return {

@@ -1,5 +1,5 @@
-import { defaultDeviceSettings } from './deviceSettingsAdapter';
 import { createPort } from './createPort';
+import { createRecordingDeviceSettings } from './deviceSettingsRecorder';
 
 /** The maker's list of apps allowed to start by themselves. */
 export interface AutostartSettings {
@@ -22,7 +22,10 @@ export interface DeviceSettings {
   batteryOptimizations: BatteryOptimizationsSettings;
 }
 
-export const deviceSettingsPort = createPort<DeviceSettings>(defaultDeviceSettings);
+// Until start-up installs this build's, the settings answer as on a phone without them.
+export const deviceSettingsPort = createPort<DeviceSettings>(
+  createRecordingDeviceSettings({ autostartSupported: false, batterySupported: false }),
+);
 
 export const Autostart: AutostartSettings = {
   isSupported: () => deviceSettingsPort.get().autostart.isSupported(),

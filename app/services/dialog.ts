@@ -1,5 +1,5 @@
-import { defaultDialogAdapter } from './dialogAdapter';
 import { createPort } from './createPort';
+import { createRecordingDialog } from './dialogRecorder';
 
 export interface DialogButton {
   text: string;
@@ -19,7 +19,7 @@ export interface DialogAdapter {
   show(request: DialogRequest): void;
 }
 
-export const dialogPort = createPort<DialogAdapter>(defaultDialogAdapter);
+export const dialogPort = createPort<DialogAdapter>(createRecordingDialog());
 
 /** Shows an alert with buttons; the one way the app asks the user to confirm. */
 export function showDialog(request: DialogRequest): void {

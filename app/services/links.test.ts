@@ -1,10 +1,10 @@
 import { openUrl, linksPort } from './links';
 import { defaultLinksAdapter as webLinks } from './linksAdapter.web';
 import { createRecordingLinks } from './linksRecorder';
-import { createRecordingStoreRating } from './storeRatingRecorder';
+import { createRecordingStoreRating, storeRatingRecorder } from './storeRatingRecorder';
 import { storePageUrl } from './storePage';
 import { rateApp, storeRatingPort, type RateRequest } from './storeRating';
-import { defaultStoreRatingAdapter as webRating, webRatingRequests } from './storeRatingAdapter.web';
+import { defaultStoreRatingAdapter as webRating } from './storeRatingAdapter.web';
 
 const request: RateRequest = {
   appleAppId: '123',
@@ -86,10 +86,10 @@ describe('rateApp', () => {
     ['is blocked as a pop-up', null, false],
   ])('in the browser the request is recorded and %s', async (_case, tab, success) => {
     const open = stubWindowOpen(tab);
-    webRatingRequests.length = 0;
+    storeRatingRecorder.requests.length = 0;
     expect(await webRating.rate(request)).toBe(success);
     expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id123?action=write-review', '_blank');
-    expect(webRatingRequests).toEqual([request]);
+    expect(storeRatingRecorder.requests).toEqual([request]);
     if (tab) expect(tab).toEqual({ opener: null });
   });
 });

@@ -1,12 +1,12 @@
-import { defaultLinksAdapter } from './linksAdapter';
 import { createPort } from './createPort';
+import { createRecordingLinks } from './linksRecorder';
 
 export interface LinksAdapter {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
 }
 
-export const linksPort = createPort<LinksAdapter>(defaultLinksAdapter);
+export const linksPort = createPort<LinksAdapter>(createRecordingLinks());
 
 /** Opens a link when the system can; a link that fails to open is dropped silently. */
 export async function openUrl(url: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { defaultMailAdapter } from './mailAdapter';
 import { createPort } from './createPort';
+import { mailRecorder } from './mailRecorder';
 
 export interface MailRequest {
   recipients: string[];
@@ -16,7 +16,7 @@ export interface MailAdapter {
   compose(request: MailRequest): Promise<MailResult>;
 }
 
-export const mailPort = createPort<MailAdapter>(defaultMailAdapter);
+export const mailPort = createPort<MailAdapter>(mailRecorder);
 
 export function composeMail(request: MailRequest): Promise<MailResult> {
   return mailPort.get().compose(request);

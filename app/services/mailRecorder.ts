@@ -19,3 +19,6 @@ export function createRecordingMail(): RecordingMail {
   };
   return mail;
 }
+
+/** Serves tests and keeps what the browser was asked to write; the developer tools read it. */
+export const mailRecorder = createRecordingMail();

@@ -24,7 +24,6 @@ export interface RemoteConfigAdapter {
   logEvent(name: string, params: Record<string, unknown>): Promise<void>;
 }
 
-// No remote-configuration SDK is bundled: every build records, with the defaults in force.
 export const remoteConfigPort = createPort<RemoteConfigAdapter>(remoteConfigRecorder);
 
 // The service's own reading of truth values.

@@ -1,5 +1,5 @@
-import { defaultSiriAdapter } from './siriAdapter';
 import { createPort } from './createPort';
+import { siriRecorder } from './siriRecorder';
 
 /** What the app offers the system for one voice shortcut; the shortcut listener reads `userInfo` back. */
 export interface SiriShortcut {
@@ -19,7 +19,7 @@ export interface SiriAdapter {
   presentShortcut(shortcut: SiriShortcut, onDone: () => void): void;
 }
 
-export const siriPort = createPort<SiriAdapter>(defaultSiriAdapter);
+export const siriPort = createPort<SiriAdapter>(siriRecorder);
 
 export function presentShortcut(shortcut: SiriShortcut, onDone: () => void = () => undefined): void {
   siriPort.get().presentShortcut(shortcut, onDone);

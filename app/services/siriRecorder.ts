@@ -15,3 +15,6 @@ export function createRecordingSiri(): RecordingSiri {
   };
   return siri;
 }
+
+/** Serves tests and the browser, which cannot record voice shortcuts; the developer tools read it. */
+export const siriRecorder = createRecordingSiri();

@@ -1,5 +1,5 @@
-import { defaultSoundPlayer } from './soundPlayerAdapter';
 import { createPort } from './createPort';
+import { createRecordingSoundPlayer } from './soundPlayerRecorder';
 
 /** One loaded sound of the app's own resources. */
 export interface LoadedSound {
@@ -17,7 +17,7 @@ export interface SoundPlayer {
   load(name: string, onLoad: (error?: Error) => void): LoadedSound;
 }
 
-export const soundPlayerPort = createPort<SoundPlayer>(defaultSoundPlayer);
+export const soundPlayerPort = createPort<SoundPlayer>(createRecordingSoundPlayer());
 
 export const soundPlayer: SoundPlayer = {
   load: (name, onLoad) => soundPlayerPort.get().load(name, onLoad),

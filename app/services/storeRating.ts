@@ -1,5 +1,5 @@
-import { defaultStoreRatingAdapter } from './storeRatingAdapter';
 import { createPort } from './createPort';
+import { storeRatingRecorder } from './storeRatingRecorder';
 
 export interface RateRequest {
   appleAppId: string;
@@ -15,7 +15,7 @@ export interface StoreRatingAdapter {
   rate(request: RateRequest): Promise<boolean>;
 }
 
-export const storeRatingPort = createPort<StoreRatingAdapter>(defaultStoreRatingAdapter);
+export const storeRatingPort = createPort<StoreRatingAdapter>(storeRatingRecorder);
 
 /** Asks the store for a rating; `callback` hears once whether the request succeeded. */
 export function rateApp(

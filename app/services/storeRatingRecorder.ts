@@ -19,3 +19,6 @@ export function createRecordingStoreRating(): RecordingStoreRating {
   };
   return rating;
 }
+
+/** Serves tests and keeps what the browser asked for; the developer tools read it. */
+export const storeRatingRecorder = createRecordingStoreRating();

@@ -1,5 +1,5 @@
-import { defaultSystemSettingsAdapter } from './systemSettingsAdapter';
 import { createPort } from './createPort';
+import { systemSettingsRecorder } from './systemSettingsRecorder';
 
 /** The phone's settings pages of this app. */
 export interface SystemSettingsAdapter {
@@ -9,7 +9,7 @@ export interface SystemSettingsAdapter {
   openChannelSettings(channelId: string): void;
 }
 
-export const systemSettingsPort = createPort<SystemSettingsAdapter>(defaultSystemSettingsAdapter);
+export const systemSettingsPort = createPort<SystemSettingsAdapter>(systemSettingsRecorder);
 
 export const openAppSettings = (): void => systemSettingsPort.get().openAppSettings();
 

@@ -1,5 +1,5 @@
 import { isEventCompleted } from '@/data/queries';
-import { defaultTrackingPermissionAdapter } from '@/services/appTrackingAdapter';
+import { createRecordingTrackingPermission } from '@/services/appTrackingRecorder';
 import { bugsnagNotify } from '@/services/bugsnag';
 import { platformFlavour } from '@/services/platformFlavour';
 import { createPort } from '@/services/createPort';
@@ -16,7 +16,10 @@ export interface TrackingPermissionAdapter {
   request(): Promise<TrackingStatus>;
 }
 
-export const trackingPermissionPort = createPort<TrackingPermissionAdapter>(defaultTrackingPermissionAdapter);
+// Until start-up installs this build's, the permission is unavailable, as on a phone without it.
+export const trackingPermissionPort = createPort<TrackingPermissionAdapter>(
+  createRecordingTrackingPermission('unavailable', ''),
+);
 
 /** One-time events, stored once done as `CompletedEvents` under their own name. */
 export const OneTimeEventKeys = {

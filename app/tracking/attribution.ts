@@ -5,9 +5,8 @@ import { APPLE_ADS_ATTRIBUTION, APPS_FLYER_ATTRIBUTION } from '@/domain/attribut
 import { amplitude, type EventProperties, type PropertyValue } from '@/services/analytics';
 import { AppTrackingPermission } from './appTracking';
 import { appleAdsRecorder, attributionSdkRecorder } from '@/services/attributionRecorder';
-import { attributionSdkVendor } from '@/services/attributionVendor';
 import { bugsnagNotify } from '@/services/bugsnag';
-import { APPLE_APP_ID, APPSFLYER_DEV_KEY, pickAdapter } from '@/services/buildConfig';
+import { APPLE_APP_ID, APPSFLYER_DEV_KEY } from '@/services/buildConfig';
 import { platformFlavour } from '@/services/platformFlavour';
 import { createPort } from '@/services/createPort';
 
@@ -41,10 +40,7 @@ export interface AttributionSdkAdapter {
   onInstallConversionData(handler: ConversionHandler): () => void;
 }
 
-export const attributionSdkPort = createPort<AttributionSdkAdapter>(
-  pickAdapter(APPSFLYER_DEV_KEY, attributionSdkVendor, attributionSdkRecorder),
-);
-// No Search Ads module is linked in this build; the recorder answers with no data.
+export const attributionSdkPort = createPort<AttributionSdkAdapter>(attributionSdkRecorder);
 export const appleAdsAttributionPort = createPort<AppleAdsAttributionAdapter>(appleAdsRecorder);
 
 function propertyValue(value: unknown): PropertyValue | undefined {

@@ -127,7 +127,10 @@ describe('moving a reminder', () => {
     expect(routeNames()).toEqual(['home']);
 
     const facility = createRecordingLocalNotifications();
-    await replanReminders(createNotificationService(facility, 'ios'), NOW);
+    await replanReminders(
+      createNotificationService(() => facility, 'ios'),
+      NOW,
+    );
     expect(facility.scheduled.get(1115)?.date).toEqual(at(18));
   });
 

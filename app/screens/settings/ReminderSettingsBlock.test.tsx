@@ -10,8 +10,8 @@ import { updateSettings } from '@/data/writers/settings';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { createRecordingHealthServices, type RecordingHealthServices } from '@/health/healthServicesRecorder';
 import { healthServicesPort } from '@/health/HealthSync';
-import { defaultLocalNotifications } from '@/notifications/defaultLocalNotifications';
-import type { RecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
+import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
+import { localNotificationsPort } from '@/notifications/NotificationService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
@@ -24,9 +24,7 @@ import { createRecordingSystemSettings, type RecordingSystemSettings } from '@/s
 import { SettingsScreen } from './SettingsScreen';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-
-const facility = defaultLocalNotifications as RecordingLocalNotifications;
+const facility = createRecordingLocalNotifications();
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 let dialog: RecordingDialog;
@@ -62,6 +60,12 @@ const dailyReminders = () =>
         `${String(entry.date.getHours()).padStart(2, '0')}:${String(entry.date.getMinutes()).padStart(2, '0')}`,
     )
     .sort();
+
+let restoreFacility: () => void;
+beforeAll(() => {
+  restoreFacility = localNotificationsPort.set(facility);
+});
+afterAll(() => restoreFacility());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 4, 12, 10) });

@@ -14,7 +14,6 @@ import { AppStack } from '@/navigation/stacks';
 import { TestContainer } from '@/navigation/testSupport';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn() },

@@ -13,7 +13,6 @@ import { setPlatformFlavour } from '@/testing/platformFlavour';
 beforeEach(() => setPlatformFlavour('android'));
 
 const mockOpen = jest.fn();
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn() },

@@ -12,9 +12,9 @@ import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { soundPlayerPort } from '@/services/soundPlayer';
 import { createRecordingSoundPlayer, type RecordingSoundPlayer } from '@/services/soundPlayerRecorder';
-import { defaultLocalNotifications } from '@/notifications/defaultLocalNotifications';
 import { getNewChannelSettings } from '@/notifications/notificationChannels';
-import type { RecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
+import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
+import { localNotificationsPort } from '@/notifications/NotificationService';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
 import { durationText } from './durationText';
 import { SoundPickerScreen } from './SoundPickerScreen';
@@ -22,7 +22,7 @@ import { SoundPickerScreen } from './SoundPickerScreen';
 // The notification service takes the flavour when it is created at load, so it stays Android for the whole file.
 jest.mock('@/services/platformFlavour', () => ({ platformFlavour: 'android' }));
 
-const facility = defaultLocalNotifications as RecordingLocalNotifications;
+const facility = createRecordingLocalNotifications();
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 let player: RecordingSoundPlayer;
@@ -44,6 +44,12 @@ const press = async (title: string) => {
   await act(async () => undefined);
 };
 const loadAnswered = () => act(() => player.finishLoading());
+
+let restoreFacility: () => void;
+beforeAll(() => {
+  restoreFacility = localNotificationsPort.set(facility);
+});
+afterAll(() => restoreFacility());
 
 beforeEach(async () => {
   openTestDatabase();

@@ -15,7 +15,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { dialogPort, type DialogRequest } from '@/services/dialog';
-import { defaultDialogAdapter } from '@/services/dialogAdapter';
 import { CustomDrinkAddScreen } from '../../today/customDrink/CustomDrinkAddScreen';
 import { CustomDrinkEditScreen } from './CustomDrinkEditScreen';
 import { DRINK_ORDER_ROW_HEIGHT } from './DrinkOrderRow';
@@ -66,6 +65,7 @@ const events = (name: string) => analyticsRecorder.events(name).map((e) => e.pro
 const rowValue = (id: number) => screen.getByTestId(`hydration.${id}`);
 
 let dialogs: DialogRequest[];
+let restoreDialog: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 2, 12, 10) });
@@ -73,10 +73,10 @@ beforeEach(() => {
   storeSettings();
   analyticsRecorder.clear();
   dialogs = [];
-  dialogPort.set({ show: (request) => dialogs.push(request) });
+  restoreDialog = dialogPort.set({ show: (request) => dialogs.push(request) });
 });
 afterEach(() => {
-  dialogPort.set(defaultDialogAdapter);
+  restoreDialog();
   jest.useRealTimers();
 });
 
