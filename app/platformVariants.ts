@@ -13,6 +13,7 @@ export type PlatformVariantsAgree = [
   Agree<Covers<typeof import('./components/wheelSettle.web'), typeof import('@/components/wheelSettle')>>,
   Agree<Covers<typeof import('./data/databaseDriver.native'), typeof import('@/data/databaseDriver')>>,
   Agree<Covers<typeof import('./data/databaseDriver.web'), typeof import('@/data/databaseDriver')>>,
+  Agree<Covers<typeof import('./data/deviceFacts.native'), typeof import('@/data/deviceFacts')>>,
   Agree<Covers<typeof import('./data/deviceFacts.web'), typeof import('@/data/deviceFacts')>>,
   Agree<Covers<typeof import('./navigation/onboardingStacks.web'), typeof import('@/navigation/onboardingStacks')>>,
   Agree<

@@ -45,6 +45,13 @@ async function drinkPlanned(page: Page, times: number) {
   }
 }
 
+/** Kills Chromium and every process it started, as a crash of the whole browser would. */
+async function killOutright(child: ChildProcess): Promise<void> {
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  process.kill(-child.pid!, 'SIGKILL');
+  await exited;
+}
+
 /** Chromium on a profile folder of our own, so that it can be killed outright and started again on the same data. */
 async function launchOnProfile(profile: string): Promise<{ browser: Browser; process: ChildProcess }> {
   const child = spawn(
@@ -61,7 +68,8 @@ async function launchOnProfile(profile: string): Promise<{ browser: Browser; pro
       '--disable-sync',
       'about:blank',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // Its own process group, so that a kill takes its helper processes too.
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const endpoint = await new Promise<string>((resolve, reject) => {
     let err = '';
@@ -93,20 +101,17 @@ test('drinks whose commits have settled are all there after Chromium is killed a
     await drinkPlanned(page, 3);
     await whenSaved(page);
     assert.equal((await watch(page)).syncCalls, 0);
-    const exited = new Promise((resolve) => run.process.once('exit', resolve));
-    run.process.kill('SIGKILL');
-    await exited;
+    await killOutright(run.process);
 
     run = await launchOnProfile(profile);
     page = await openOnProfile(run.browser);
     await page.getByTestId('trackerScreen').waitFor();
     await page.getByTestId('drunkTile').first().waitFor();
     assert.equal(await drunk(page), 3);
-    const stopped = new Promise((resolve) => run.process.once('exit', resolve));
-    run.process.kill('SIGKILL');
-    await stopped;
+    await killOutright(run.process);
   } finally {
-    fs.rmSync(profile, { recursive: true, force: true });
+    // A killed helper process may still be closing its files.
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 });
 
