@@ -5,8 +5,9 @@ import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerM
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import type { ContainerV2 } from '@/data/containerV2';
 import { IndependentDateHelper } from '@/data/independentDate';
+import { useBoard } from '@/data/hooks/useBoard';
 import { getRepeatedNotifications } from '@/data/queries';
-import type { Board, Drink, RepeatedNotification } from '@/data/records/dayModel';
+import type { Drink, RepeatedNotification } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { addStandardDrink } from '@/data/writers/drinks';
@@ -116,7 +117,7 @@ export const DrinkGrid = memo(function DrinkGrid({
   necessaryBannerType,
 }: DrinkGridProps) {
   // Both records are live and keep their identity: the grid follows their changes itself.
-  useLiveQuery(useCallback(() => selectedBoard, [selectedBoard]));
+  const board = useBoard(isPlaceholderBoard(selectedBoard) ? undefined : selectedBoard.uuid);
   useLiveQuery(useCallback(() => settings, [settings]));
   const { width } = useFrameDimensions();
   const { data: template } = useLiveQuery(getRepeatedNotifications);
@@ -194,11 +195,10 @@ export const DrinkGrid = memo(function DrinkGrid({
     [necessaryBannerType],
   );
 
-  let tiles: React.ReactNode;
-  if (isTomorrowBoard || isPlaceholderBoard(selectedBoard)) {
-    tiles = isTomorrowBoard ? [...template].map(templateTile) : null;
-  } else {
-    const board = selectedBoard as Board;
+  let tiles: React.ReactNode = null;
+  if (isTomorrowBoard) {
+    tiles = [...template].map(templateTile);
+  } else if (board) {
     const drinks = getGridDrinks(board);
     tiles = (
       <>
