@@ -202,7 +202,10 @@ describe('useLiveQuery', () => {
 });
 
 describe('useLiveListMembers', () => {
-  const listReport = (fields: Partial<typeof emptyListChange>) => ({ ...emptyListChange, ...fields });
+  const listReport = (fields: Partial<Record<keyof typeof emptyListChange, number[]>>) => ({
+    ...emptyListChange,
+    ...fields,
+  });
 
   it.each([
     ['a record joining the list', listReport({ insertions: [3] }), 1],

@@ -5,6 +5,7 @@ import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerM
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import type { ContainerV2 } from '@/data/containerV2';
 import { IndependentDateHelper } from '@/data/independentDate';
+import { getGridDrinks } from '@/data/gridDrinks';
 import { useBoard } from '@/data/hooks/useBoard';
 import { getRepeatedNotifications } from '@/data/queries';
 import type { Drink, RepeatedNotification } from '@/data/records/dayModel';
@@ -20,7 +21,6 @@ import { DrinkInfoModal, type DrinkInfoModalHandle } from './DrinkInfoModal';
 import { tilePicture } from './drinkPicture';
 import { DrinkTile } from './DrinkTile';
 import { EditDrinkModal, type EditDrinkModalHandle } from './editDrink/EditDrinkModal';
-import { getGridDrinks } from './gridDrinks';
 import { GRID_SIDE_SHARE, tileRightMargin } from './layout';
 import { MissingVolumeTiles } from './MissingVolumeTiles';
 import { isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';

@@ -9,9 +9,9 @@ import { useLiveListMembers } from '@/data/useLiveQuery';
 import { addBoards } from '@/data/writers/boards';
 import { removeBoardMultiplicatorsWhichTimeIsUp } from '@/data/writers/drinks';
 import { updateSettings } from '@/data/writers/settings';
+import { boardsContentKey, isTodaySettled } from '@/domain/dayCheck';
 import { bugsnagNotify } from '@/services/bugsnag';
 import { now } from '@/services/clock';
-import { boardsContentKey, isTodaySettled } from './dayCheck';
 import type { SelectableBoard } from './placeholderBoard';
 
 const CHECK_INTERVAL_MS = 2000;
