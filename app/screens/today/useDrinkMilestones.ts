@@ -60,14 +60,10 @@ export function useDrinkMilestones(
     }
   });
   useEffect(() => check());
-  useEffect(
-    () =>
-      safeAddListener(
-        boards,
-        runIfRealmDataUpdated(() => check()),
-      ),
-    [boards],
-  );
+  useEffect(() => {
+    const onChange = runIfRealmDataUpdated(() => check());
+    return safeAddListener(boards, onChange);
+  }, [boards]);
 
   const { close } = completedModal;
   const closeCompletedModal = useCallback(() => {
