@@ -75,7 +75,8 @@ test('on the tenth day of the water detox the glass that reaches the goal brings
   // Glass after glass until the goal is reached: that glass completes the challenge.
   const completed = page.getByText('Congratulations!');
   const glasses = page.locator('[data-testid="plannedTile"], [data-testid="missingVolumeTile"]');
-  for (let taps = 0; taps < 30 && (await completed.count()) === 0; taps += 1) {
+  // Once the goal is met the planned glasses are hidden, so the loop ends with that glass.
+  for (let taps = 0; taps < 30 && (await glasses.count()) > 0 && (await completed.count()) === 0; taps += 1) {
     const drunk = await page.getByTestId('drunkTile').count();
     await glasses.first().click();
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="drunkTile"]').length > n, drunk);
