@@ -116,7 +116,7 @@ export const DrinkGrid = memo(function DrinkGrid({
   isTomorrowBoard,
   necessaryBannerType,
 }: DrinkGridProps) {
-  // Both records are live and keep their identity: the grid follows their changes itself.
+  // The grid follows the board's changes and the settings' itself (the settings record keeps its identity).
   const board = useBoard(isPlaceholderBoard(selectedBoard) ? undefined : selectedBoard.uuid);
   useLiveQuery(useCallback(() => settings, [settings]));
   const { width } = useFrameDimensions();
