@@ -49,3 +49,44 @@ test('start the water detox, add a coffee, confirm the alert and see the challen
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('on the tenth day of the water detox the glass that reaches the goal brings the congratulations', async () => {
+  const app = await openApp();
+  const { page } = app;
+  // Without a course, so no course ends in the nine days.
+  await completeOnboarding(page, { level: 'COURSE_OFF' });
+  await page.getByTestId('trackerScreen').waitFor();
+  await page.getByTestId('challenge.banner').getByText('Participate').click();
+  await page.getByText('Start now').click();
+  await page.getByTestId('challenge.close').click();
+
+  // Nine days later, with the app opened again.
+  const tenthDay = await page.evaluate(() => {
+    const d = new Date();
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 9, 10).getTime();
+  });
+  await whenSaved(page);
+  await page.clock.install({ time: tenthDay });
+  await page.reload();
+  // The day check makes the missing days' boards and selects today's.
+  await page.waitForFunction(() => document.querySelector('[data-testid="header.title"]')?.textContent === 'Today');
+  await page.getByTestId('challenge.banner').getByText('Water detox').waitFor();
+
+  // Glass after glass until the goal is reached: that glass completes the challenge.
+  const completed = page.getByText('Congratulations!');
+  const glasses = page.locator('[data-testid="plannedTile"], [data-testid="missingVolumeTile"]');
+  // Once the goal is met the planned glasses are hidden, so the loop ends with that glass.
+  for (let taps = 0; taps < 30 && (await glasses.count()) > 0 && (await completed.count()) === 0; taps += 1) {
+    const drunk = await page.getByTestId('drunkTile').count();
+    await glasses.first().click();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="drunkTile"]').length > n, drunk);
+  }
+  await completed.waitFor();
+  // The first day's goal also earns an achievement, whose sheet comes on top.
+  await page.getByTestId('achievementModal.fine').click();
+  await page.getByTestId('challenge.completed.close').click();
+  await completed.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('challenge.banner').count(), 0);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { setWriteOpenCheck } from './storeUtils';
-import { useLiveQuery } from './useLiveQuery';
+import { useLiveListMembers, useLiveQuery } from './useLiveQuery';
 
 const mockNotify = jest.fn();
 jest.mock('@/services/bugsnag', () => ({ bugsnagNotify: (...args: unknown[]) => mockNotify(...args) }));
@@ -198,5 +198,29 @@ describe('useLiveQuery', () => {
     act(() => target.report(changed));
     expect(mockNotify).toHaveBeenCalledWith(expect.objectContaining({ message: 'query failed' }));
     expect(result.current.data).toBe(target);
+  });
+});
+
+describe('useLiveListMembers', () => {
+  const listReport = (fields: Partial<Record<keyof typeof emptyListChange, number[]>>) => ({
+    ...emptyListChange,
+    ...fields,
+  });
+
+  it.each([
+    ['a record joining the list', listReport({ insertions: [3] }), 1],
+    ['a record leaving the list', listReport({ deletions: [0] }), 1],
+    ['a change inside one of its records', listReport({ newModifications: [1], oldModifications: [1] }), 0],
+    ['a report without changes', emptyListChange, 0],
+  ])('%s: drawn again %i times', (_name, changes, draws) => {
+    const target = fakeTarget('boards');
+    let renders = 0;
+    const getter = () => target as never;
+    renderHook(() => {
+      renders += 1;
+      return useLiveListMembers(getter);
+    });
+    act(() => target.report(changes));
+    expect(renders - 1).toBe(draws);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { CollectionChanges, Results } from './store/types';
 import { runIfRealmDataUpdated, safeAddListener } from './storeUtils';
 
 interface Watch<T> {
@@ -16,6 +17,9 @@ interface Shown<T> {
   readAt: number;
 }
 
+/** Wraps the re-read into the listener that decides which reported changes draw again. */
+type ListenerOf = (reRead: () => void) => Parameters<typeof safeAddListener>[1];
+
 const noop = () => undefined;
 
 /**
@@ -23,6 +27,24 @@ const noop = () => undefined;
  * to what the getter returned. Keep the getter stable between draws; a new one moves the listener.
  */
 export function useLiveQuery<T>(getter: () => T): { data: T; forceUpdateData: () => void } {
+  return useWatchedQuery(getter, runIfRealmDataUpdated);
+}
+
+const membersChanged = (reRead: () => void) =>
+  runIfRealmDataUpdated((_list, changes) => {
+    const { insertions, deletions } = changes as CollectionChanges;
+    if (insertions.length > 0 || deletions.length > 0) reRead();
+  });
+
+/**
+ * Like `useLiveQuery` for a result list, but draws again only when records join or leave it: a
+ * change inside one of its records draws nothing here, the parts that show that record follow it.
+ */
+export function useLiveListMembers<T>(getter: () => Results<T>): { data: Results<T>; forceUpdateData: () => void } {
+  return useWatchedQuery(getter, membersChanged);
+}
+
+function useWatchedQuery<T>(getter: () => T, listenerOf: ListenerOf): { data: T; forceUpdateData: () => void } {
   const watchRef = useRef<Watch<T> | null>(null);
   const [shown, setShown] = useState<Shown<T>>(() => {
     // One read serves both the listener and the first drawing.
@@ -45,9 +67,9 @@ export function useLiveQuery<T>(getter: () => T): { data: T; forceUpdateData: ()
   const listen = useCallback(
     (watch: Watch<T>) => {
       // Only our own listener comes off: another screen may watch the same record.
-      watch.detach = safeAddListener(watch.result, runIfRealmDataUpdated(reRead));
+      watch.detach = safeAddListener(watch.result, listenerOf(reRead));
     },
-    [reRead],
+    [listenerOf, reRead],
   );
 
   // Listening from the first drawing on: a write by an effect that runs before ours is not lost.

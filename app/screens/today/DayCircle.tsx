@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { conditionIcons } from '@/assets/images/today/conditionIcons';
 import { AppText } from '@/components/AppText';
-import { useLiveQuery } from '@/data/useLiveQuery';
+import { useBoard } from '@/data/hooks/useBoard';
 import { calendarDaysBetween } from '@/domain/calendarDays';
 import { getBoardMultiplicatorEntry } from '@/domain/conditions';
 import { getCurrentProgress } from '@/domain/hydrationMath';
@@ -49,8 +49,8 @@ export const DayCircle = memo(function DayCircle({
   isTomorrow,
   disabled,
 }: DayCircleProps) {
-  useLiveQuery(useCallback(() => board, [board]));
-  const progress = isPlaceholderBoard(board) ? 0 : getCurrentProgress(board);
+  const stored = useBoard(isPlaceholderBoard(board) ? undefined : board.uuid);
+  const progress = stored ? getCurrentProgress(stored) : 0;
   const day = boardDay(board);
   const tomorrowOpen = isTomorrow && isEnabledNotifications;
   const ring = isToday ? '#429ffd' : isActive ? '#ef7070' : 'transparent';
@@ -59,7 +59,7 @@ export const DayCircle = memo(function DayCircle({
     : { backgroundColor: '#c6e2fe' };
   const textColor = isFutureDay ? (tomorrowOpen ? '#c6e2fe' : '#e6e6e6') : '#fff';
   const [top, bottom] = getCircleLines(day, isEnabledCourse, courseDate);
-  const conditions = isPlaceholderBoard(board) ? [] : [...board.multiplicators];
+  const conditions = stored ? [...stored.multiplicators] : [];
 
   return (
     <Pressable

@@ -5,8 +5,10 @@ import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerM
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { IndependentDateHelper } from '@/data/independentDate';
+import { getGridDrinks } from '@/data/gridDrinks';
+import { useBoard } from '@/data/hooks/useBoard';
 import { getRepeatedNotifications } from '@/data/queries';
-import type { Board, Drink, RepeatedNotification } from '@/data/records/dayModel';
+import type { Drink, RepeatedNotification } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { addStandardDrink } from '@/data/writers/drinks';
@@ -19,7 +21,6 @@ import { DrinkInfoModal, type DrinkInfoModalHandle } from './DrinkInfoModal';
 import { tilePicture } from './drinkPicture';
 import { DrinkTile } from './DrinkTile';
 import { EditDrinkModal, type EditDrinkModalHandle } from './editDrink/EditDrinkModal';
-import { getGridDrinks } from './gridDrinks';
 import { GRID_SIDE_SHARE, tileRightMargin } from './layout';
 import { MissingVolumeTiles } from './MissingVolumeTiles';
 import { isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';
@@ -115,8 +116,8 @@ export const DrinkGrid = memo(function DrinkGrid({
   isTomorrowBoard,
   necessaryBannerType,
 }: DrinkGridProps) {
-  // Both records are live and keep their identity: the grid follows their changes itself.
-  useLiveQuery(useCallback(() => selectedBoard, [selectedBoard]));
+  // The grid follows the board's changes and the settings' itself (the settings record keeps its identity).
+  const board = useBoard(isPlaceholderBoard(selectedBoard) ? undefined : selectedBoard.uuid);
   useLiveQuery(useCallback(() => settings, [settings]));
   const { width } = useFrameDimensions();
   const { data: template } = useLiveQuery(getRepeatedNotifications);
@@ -194,11 +195,10 @@ export const DrinkGrid = memo(function DrinkGrid({
     [necessaryBannerType],
   );
 
-  let tiles: React.ReactNode;
-  if (isTomorrowBoard || isPlaceholderBoard(selectedBoard)) {
-    tiles = isTomorrowBoard ? [...template].map(templateTile) : null;
-  } else {
-    const board = selectedBoard as Board;
+  let tiles: React.ReactNode = null;
+  if (isTomorrowBoard) {
+    tiles = [...template].map(templateTile);
+  } else if (board) {
     const drinks = getGridDrinks(board);
     tiles = (
       <>

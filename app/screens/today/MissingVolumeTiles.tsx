@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
 
+import { getMissingVolumes } from '@/data/gridDrinks';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { bugsnagNotify } from '@/services/bugsnag';
 import { DrinkTile } from './DrinkTile';
 import { tilePicture } from './drinkPicture';
-import { getMissingVolumes } from './gridDrinks';
 import { tileRightMargin } from './layout';
 import type { ContainerMap } from './popups/types';
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DrinkPicture } from '@/assets/images/drinks';
@@ -25,8 +26,18 @@ export interface ScaledImageProps {
   testID?: string;
 }
 
-/** A picture drawn at the largest size that fits its bounds; small pictures grow. */
-export function ScaledImage({ source, maxWidth, maxHeight, style, fill, testID }: ScaledImageProps) {
+/**
+ * A picture drawn at the largest size that fits its bounds; small pictures grow. The pictures are
+ * constants, so a tile drawn again for its time or colour does not draw its picture again.
+ */
+export const ScaledImage = memo(function ScaledImage({
+  source,
+  maxWidth,
+  maxHeight,
+  style,
+  fill,
+  testID,
+}: ScaledImageProps) {
   const size = scaledSize(source.width, source.height, maxWidth, maxHeight);
   const { Picture } = source;
   return (
@@ -34,4 +45,4 @@ export function ScaledImage({ source, maxWidth, maxHeight, style, fill, testID }
       <Picture width={size.width} height={size.height} {...(fill ? { fill } : {})} />
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
-// What one tap on a planned drink draws again: its own tile and today's circle, never the rest of
-// the strip or the other tiles. Counted through React's developer-tools hook, which must be in
+// What one tap on a planned drink draws again: its own tile, today's circle and the goal, never the
+// screen around them, the rest of the strip or the other tiles. Counted through React's developer-tools hook, which must be in
 // place before the renderer loads, hence the requires below.
 import { installRenderCounter } from '../../../bench/web/renderCounter';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('Today mounts in one pass, and a tapped planned drink redraws its tile and its day only', async () => {
+test('Today mounts in one pass, and a tapped planned drink redraws its tile, its day and the goal only', async () => {
   storeSettings({ isEnabledCourse: false, courseMode: COURSE_OFF });
   addBoards();
   counter().reset();
@@ -51,7 +51,7 @@ test('Today mounts in one pass, and a tapped planned drink redraws its tile and 
   expect(app.getAllByTestId('plannedTile').length).toBe(planned - 1);
   // The first planned tile becomes the first drunk one in the same place: no other tile moves.
   expect(counter().drawn.plannedTile ?? 0).toBe(0);
-  expect(counter().passes.trackerScreen).toBe(1);
+  expect(counter().passes.trackerScreen).toBe(0);
   expect(counter().drawn.drunkTile).toBeGreaterThan(0);
   expect(drawnCircles()).toEqual(['dayCircle.2026-03-05']);
   // The grid and the goal follow the board: the scroll view and the pager around them stay.

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,15 +9,12 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
 import { Toast, type ToastHandle } from '@/components/Toast';
 import { useMemoByKey } from '@/components/useMemoByKey';
-import { useModalVisibility } from '@/components/useModalVisibility';
 import { useMountEffect } from '@/components/useMountEffect';
-import { getCountOfDrunkDrinks, getSettings, isEventCompleted } from '@/data/queries';
-import type { Board } from '@/data/records/dayModel';
+import { getSettings } from '@/data/queries';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
 import { ContainerV2 } from '@/containers/containerV2';
 import { useContainers } from '@/data/hooks/useContainers';
 import { useSettings } from '@/data/hooks/useSettings';
-import { completeEvent } from '@/data/writers/events';
 import { calendarDaysBetween } from '@/domain/calendarDays';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { navigate } from '@/navigation/navigationRef';
@@ -26,27 +23,24 @@ import {
   NotificationsPermissionsModal,
   type NotificationsPermissionsModalHandle,
 } from '../reminders/permissionsModal/AndroidPermissionsModal';
-import { OneTimeEventKeys } from '@/tracking/appTracking';
-import { bugsnagNotify } from '@/services/bugsnag';
 import { now } from '@/services/clock';
-import { Analytics, DRUNK_CONVERSION_EVENT_NAME, isDrunkConversionReached } from '@/services/remoteConfig';
 import { getMomentLocale } from '@/translations/i18n';
 import { applyAddRule } from './addRule';
 import { courseStartDay, sendBoardView } from './boardView';
 import { useNecessaryBanner } from './banners/useNecessaryBanner';
 import { ChallengeCompletedModal } from './challenge/ChallengeCompletedModal';
-import { TenDays } from '@/domain/tenDays';
 import { useChallengeByKey } from './challenge/useChallengeByKey';
 import { CourseResetModal } from './course/CourseResetModal';
 import { DaysScroll } from './DaysScroll';
 import { DrinkGrid } from './DrinkGrid';
 import { DAY_SCROLL_HEIGHT, getDrinksScrollIndent, HEIGHT_COMPENSATOR } from './layout';
-import { boardDay } from './placeholderBoard';
+import { boardDay, isPlaceholderBoard } from './placeholderBoard';
 import { TrackerPopups, popupTopPosition } from './popups/TrackerPopups';
 import type { ContainerMap, OnAddDrink } from './popups/types';
 import { TrackerHeader } from './TrackerHeader';
-import { useAppTracking } from './useAppTracking';
+import { useAppTrackingRequest } from './useAppTrackingRequest';
 import { useBoards } from './useBoards';
+import { useDrinkMilestones } from './useDrinkMilestones';
 import { useNotificationsSync } from './useNotificationsSync';
 import { usePermissionsHelpOnce } from './usePermissionsHelpOnce';
 import { useSiriShortcutListener } from './useSiriShortcutListener';
@@ -55,35 +49,14 @@ import { useStoredChallengeLink } from './useStoredChallengeLink';
 const FIRST_SCROLL_DELAY_MS = 100;
 const HOME_INDICATOR_COMPENSATOR = 354;
 
-// Once per run of the app, never stored: a failed log is tried again only in the next run.
-let conversionEventSent = false;
-
-function sendConversionEventOnce(): void {
-  if (isEventCompleted(OneTimeEventKeys.DRUNK_CONVERSION_EVENT_WAS_SEND_TO_FIREBASE)) return;
-  if (conversionEventSent || !isDrunkConversionReached(getCountOfDrunkDrinks())) return;
-  conversionEventSent = true;
-  Analytics.logCustomEvent(DRUNK_CONVERSION_EVENT_NAME).then(
-    () => completeEvent(OneTimeEventKeys.DRUNK_CONVERSION_EVENT_WAS_SEND_TO_FIREBASE),
-    (error: unknown) => bugsnagNotify(error),
-  );
-}
-
 /**
- * E2: asks for tracking once the status allows it. Its own component, so that the status read
- * after mounting draws only this and not the whole screen again.
+ * E2 in its own component, so that the status read after mounting draws only this and not the
+ * whole screen again.
  */
 function AppTrackingRequest() {
-  const { isAppTrackingVisible, isAppTrackingPermissionRequestable } = useAppTracking();
-  useEffect(() => {
-    if (isAppTrackingVisible && isAppTrackingPermissionRequestable) {
-      navigate(NavigatorScreens.AppTracking, { amplitudeType: 'InApp' });
-    }
-  }, [isAppTrackingVisible, isAppTrackingPermissionRequestable]);
+  useAppTrackingRequest();
   return null;
 }
-
-const isDatedToday = (board: Board | undefined) =>
-  board !== undefined && calendarDaysBetween(boardDay(board), now()) === 0;
 
 /** The Today tab's main screen: one selected day with its strip, grid and pop-up strip. */
 export function TrackerScreen() {
@@ -110,9 +83,6 @@ export function TrackerScreen() {
   const scroll = useRef<ScrollView>(null);
   const toast = useRef<ToastHandle>(null);
   const permissionsModal = useRef<NotificationsPermissionsModalHandle>(null);
-  const completedModal = useModalVisibility(false);
-  const completedModalClosed = useRef(false);
-  const todaySnapshot = useRef<Board | undefined>(todayBoard?.clone());
 
   const isChallengeRunning = Boolean(challenge?.startIndependentDate && !challenge.endIndependentDate);
   const isBoardShown = Boolean(todayBoard && selectedBoard && settings);
@@ -135,9 +105,9 @@ export function TrackerScreen() {
 
   // E3. The date locale is set before the first drawing, so the strip's months are drawn in it.
   useState(() => dayjs.locale(getMomentLocale()));
-  // Once, at the first showing.
+  // Once, at the first showing, of today as it was then.
   useMountEffect(() => {
-    const snapshot = todaySnapshot.current;
+    const snapshot = todayBoard?.clone();
     if (snapshot) sendBoardView(snapshot);
     const timer = setTimeout(() => {
       const drunk = snapshot ? [...snapshot.drinks].filter((drink) => drink.isDrunk).length : 0;
@@ -150,31 +120,8 @@ export function TrackerScreen() {
   // E4
   useStoredChallengeLink();
 
-  // E5: after every update.
-  useEffect(() => {
-    if (todayBoard && isDatedToday(todayBoard)) {
-      try {
-        sendConversionEventOnce();
-      } catch (error) {
-        bugsnagNotify(error);
-      }
-      if (isChallengeRunning && challenge?.startIndependentDate && !completedModalClosed.current) {
-        const { completePercent } = TenDays.getProgressInformation(
-          challenge.startIndependentDate,
-          todayBoard.close,
-          now(),
-        );
-        if (completePercent >= 100 && !completedModal.visible) completedModal.open();
-      }
-    }
-    todaySnapshot.current = todayBoard?.clone();
-  });
-
-  const closeModal = completedModal.close;
-  const closeCompletedModal = useCallback(() => {
-    completedModalClosed.current = true;
-    closeModal();
-  }, [closeModal]);
+  // E5
+  const { isCompletedModalVisible, closeCompletedModal } = useDrinkMilestones(boards, todayBoard, challenge);
 
   const onAddDrink: OnAddDrink = useCallback(
     (drink, add) => {
@@ -209,13 +156,13 @@ export function TrackerScreen() {
         <AppTrackingRequest />
         <CourseResetModal />
         {hasOpenChallenge ? (
-          <ChallengeCompletedModal isVisible={completedModal.visible} closeModal={closeCompletedModal} />
+          <ChallengeCompletedModal isVisible={isCompletedModalVisible} closeModal={closeCompletedModal} />
         ) : null}
         <NotificationsPermissionsModal ref={permissionsModal} />
       </>
     ),
     // The course-reset check looks again when a day's board is added (stripKey).
-    [hasOpenChallenge, completedModal.visible, closeCompletedModal, stripKey],
+    [hasOpenChallenge, isCompletedModalVisible, closeCompletedModal, stripKey],
   );
 
   // The scroll view and what it holds draw again only when their own inputs change; the grid
@@ -288,10 +235,10 @@ export function TrackerScreen() {
       {statusBar}
       {scrollContent}
       {toastHost}
-      {isTomorrowBoard ? null : (
+      {isTomorrowBoard || isPlaceholderBoard(selectedBoard) ? null : (
         <TrackerPopups
           settings={settings}
-          selectedBoard={selectedBoard as Board}
+          selectedBoard={selectedBoard}
           containers={containers}
           isTodayBoard={isTodayBoard}
           necessaryBannerType={necessaryBannerType}

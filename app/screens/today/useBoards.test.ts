@@ -6,7 +6,6 @@ import { storeSettings } from '@/data/writers/testFixtures';
 import type { Board } from '@/data/records/dayModel';
 import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
 import { COURSE_OFF } from '@/domain/courseModes';
-import { boardsContentKey, isTodaySettled } from './dayCheck';
 import { useBoards } from './useBoards';
 
 jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
@@ -80,30 +79,5 @@ describe('day check', () => {
     expect(addBoards).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(4000));
     expect(addBoards).toHaveBeenCalledTimes(3);
-  });
-});
-
-describe('isTodaySettled and the content key', () => {
-  const board = (year: number, month: number, day: number, uuid = 'b') =>
-    ({
-      uuid,
-      date: new Date(year, month - 1, day),
-      independentDate: { year, month, day, hours: 0, minutes: 0, seconds: 0, milliseconds: 0 },
-    }) as Board;
-  const today = new Date(2026, 2, 5, 12);
-
-  test.each([
-    ['no boards', [], today, false],
-    ['last board yesterday', [board(2026, 3, 4)], today, false],
-    ['last board today, checked yesterday', [board(2026, 3, 5)], new Date(2026, 2, 4, 23), false],
-    ['last board today, checked today', [board(2026, 3, 5)], new Date(2026, 2, 5, 0, 1), true],
-  ])('%s', (_name, boards, checked, settled) => {
-    expect(isTodaySettled(boards as Board[], checked as Date, today)).toBe(settled);
-  });
-
-  test('changes with the number of boards or the newest board only', () => {
-    expect(boardsContentKey([board(2026, 3, 4, 'a')])).toBe(boardsContentKey([board(2026, 3, 4, 'a')]));
-    expect(boardsContentKey([board(2026, 3, 4, 'a')])).not.toBe(boardsContentKey([board(2026, 3, 4, 'b')]));
-    expect(boardsContentKey([])).not.toBe(boardsContentKey([board(2026, 3, 4, 'a')]));
   });
 });

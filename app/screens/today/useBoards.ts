@@ -5,13 +5,13 @@ import { deviceTimeZone } from '@/data/deviceFacts';
 import { getBoardsByCourse, getSettings, getTodayBoard } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
 import type { Results, StoredRecord } from '@/data/store/types';
-import { useLiveQuery } from '@/data/useLiveQuery';
+import { useLiveListMembers } from '@/data/useLiveQuery';
 import { addBoards } from '@/data/writers/boards';
 import { removeBoardMultiplicatorsWhichTimeIsUp } from '@/data/writers/drinks';
 import { updateSettings } from '@/data/writers/settings';
+import { boardsContentKey, isTodaySettled } from '@/domain/dayCheck';
 import { bugsnagNotify } from '@/services/bugsnag';
 import { now } from '@/services/clock';
-import { boardsContentKey, isTodaySettled } from './dayCheck';
 import type { SelectableBoard } from './placeholderBoard';
 
 const CHECK_INTERVAL_MS = 2000;
@@ -29,7 +29,8 @@ const lastOf = (boards: Results<Board>): StoredRecord<Board> | undefined => boar
 
 /** Keeps the day model current while the Today tab is mounted: rolls days over and ends meal conditions. */
 export function useBoards(): BoardsState {
-  const { data: boards, forceUpdateData } = useLiveQuery(getBoardsByCourse);
+  // Only a board joining or leaving the strip draws the screen again; a drink redraws the parts that show its board.
+  const { data: boards, forceUpdateData } = useLiveListMembers(getBoardsByCourse);
   const [todayBoard, setTodayBoard] = useState<StoredRecord<Board> | undefined>(() => lastOf(boards));
   const [selectedBoard, setSelectedBoard] = useState<SelectableBoard | undefined>(() => lastOf(boards));
   const boardsRef = useRef(boards);

@@ -1,12 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { ModalBox } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import type { ContainerV2 } from '@/containers/containerV2';
-import { getBoardByUUID } from '@/data/queries';
+import { useBoard } from '@/data/hooks/useBoard';
 import type { Settings } from '@/data/records/settings';
-import { useLiveQuery } from '@/data/useLiveQuery';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics';
@@ -43,9 +42,7 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
   // The day's figures are read only while the sheet is open: a drink tapped on the grid does not
   // draw the closed sheet again.
   const [isOpen, setIsOpen] = useState(false);
-  const { data: board } = useLiveQuery(
-    useCallback(() => (isOpen ? getBoardByUUID(boardUUID) : undefined), [boardUUID, isOpen]),
-  );
+  const board = useBoard(isOpen ? boardUUID : undefined);
   const { isMetricVolume } = settings;
 
   useImperativeHandle(ref, () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { openTestDatabase } from '@/data/database';
+import { Database, openTestDatabase } from '@/data/database';
 import { IndependentDateHelper } from '@/data/independentDate';
 import { getAchievementByKey, getFeedback, getNotificationGuide, getTodayBoard } from '@/data/queries';
 import { addLaunch, updateFeedback } from '@/data/writers/appState';
@@ -89,6 +89,14 @@ describe('useNecessaryBanner', () => {
     await act(async () => addLaunch());
     expect(drawn).toEqual([BannerType.nothing]);
     await act(async () => addLaunch());
+    expect(drawn.at(-1)).toBe(BannerType.feedback);
+  });
+
+  test('a drink that reaches half of the goal shows the banner while the tracker draws for nothing else', async () => {
+    const board = drunk(980);
+    const drawn: BannerType[] = [];
+    renderHook(() => drawn.push(useNecessaryBanner(board).necessaryBannerType));
+    await act(async () => Database.write(() => (board.currentVolume = 1000)));
     expect(drawn.at(-1)).toBe(BannerType.feedback);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { getFeedback } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
@@ -20,23 +20,25 @@ function readFeedbackBanner(todayBoard: Board | undefined): { due: boolean; isBa
 const bannerKey = ({ due, isBannerVisible }: ReturnType<typeof readFeedbackBanner>) => `${due}:${isBannerVisible}`;
 
 /**
- * The rating banner's state, read at each drawing. A change to the feedback record draws the
- * tracker again only when it changes what the banner shows: the launch count written as the app
- * starts does not draw Today a second time.
+ * The rating banner's state, read at each drawing. A change to the feedback record or to today's
+ * board draws the tracker again only when it changes what the banner shows: the launch count
+ * written as the app starts does not draw Today a second time, nor does a drink below half the goal.
  */
 function useFeedbackBanner(todayBoard: Board | undefined) {
   const state = readFeedbackBanner(todayBoard);
   const shown = useRef({ key: bannerKey(state), todayBoard });
   shown.current = { key: bannerKey(state), todayBoard };
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const check = useCallback(() => {
+    if (bannerKey(readFeedbackBanner(shown.current.todayBoard)) !== shown.current.key) redraw();
+  }, []);
   useEffect(() => {
-    const check = () => {
-      if (bannerKey(readFeedbackBanner(shown.current.todayBoard)) !== shown.current.key) redraw();
-    };
     // A write between the drawing and the listener is not lost.
     check();
     return safeAddListener(getFeedback(), runIfRealmDataUpdated(check));
-  }, []);
+  }, [check]);
+  // Before its first display the banner waits for half of today's goal.
+  useEffect(() => safeAddListener(todayBoard, runIfRealmDataUpdated(check)), [todayBoard, check]);
   return state;
 }
 

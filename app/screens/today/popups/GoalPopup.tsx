@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
-import type { Board } from '@/data/records/dayModel';
+import { useBoard } from '@/data/hooks/useBoard';
 import type { Settings } from '@/data/records/settings';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { getCurrentProgress } from '@/domain/hydrationMath';
@@ -13,7 +13,7 @@ import { ProgressFill } from '../ProgressFill';
 
 export interface GoalPopupProps {
   onPress: () => void;
-  board: Board;
+  boardUUID: string;
   settings: Settings;
 }
 
@@ -31,11 +31,11 @@ const AddPicture = memo(function AddPicture() {
  * The day's goal, a progress bar and what is left; a press opens the add-drink sheet. It follows
  * its board and the settings itself, so a drink redraws it and not the pager around it.
  */
-export const GoalPopup = memo(function GoalPopup({ onPress, board, settings }: GoalPopupProps) {
-  useLiveQuery(useCallback(() => board, [board]));
+export const GoalPopup = memo(function GoalPopup({ onPress, boardUUID, settings }: GoalPopupProps) {
+  const board = useBoard(boardUUID);
   useLiveQuery(useCallback(() => settings, [settings]));
   const [barWidth, setBarWidth] = useState(0);
-  if (board.dailyVolume === 0) return <View style={styles.card} testID="goalPopup" />;
+  if (!board || board.dailyVolume === 0) return <View style={styles.card} testID="goalPopup" />;
   const { isMetricVolume } = settings;
   const left = Math.max(board.dailyVolume - board.currentVolume, 0);
   return (

@@ -107,8 +107,8 @@ export const TrackerPopups = memo(function TrackerPopups({
 
   // It follows the board itself: a drink redraws the goal and not the pager.
   const goalPopup = useMemo(
-    () => <GoalPopup onPress={openAddDrink} board={selectedBoard} settings={settings} />,
-    [openAddDrink, selectedBoard, settings],
+    () => <GoalPopup onPress={openAddDrink} boardUUID={boardUUID} settings={settings} />,
+    [openAddDrink, boardUUID, settings],
   );
 
   const pageWidth = width - 32;

@@ -1,11 +1,11 @@
-import { openTestDatabase } from '@/data/database';
-import { getTodayBoard } from '@/data/queries';
-import type { Board, Drink } from '@/data/records/dayModel';
-import { addBoards } from '@/data/writers/boards';
-import { addCustomDrink, addStandardDrink, removeDrink } from '@/data/writers/drinks';
-import { storeSettings } from '@/data/writers/testFixtures';
 import { COURSE_OFF } from '@/domain/courseModes';
+import { openTestDatabase } from './database';
 import { getGridDrinks, getMissingVolumes } from './gridDrinks';
+import { getTodayBoard } from './queries';
+import type { Board, Drink } from './records/dayModel';
+import { addBoards } from './writers/boards';
+import { addCustomDrink, addStandardDrink, removeDrink } from './writers/drinks';
+import { storeSettings } from './writers/testFixtures';
 
 jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 

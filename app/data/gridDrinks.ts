@@ -1,4 +1,4 @@
-import type { Board, Drink } from '@/data/records/dayModel';
+import type { Board, Drink } from './records/dayModel';
 import { getFullGlassCount } from '@/domain/hydrationMath';
 
 const time = (drink: Drink) => new Date(drink.date).getTime();
