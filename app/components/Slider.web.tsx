@@ -7,8 +7,6 @@ import type { SliderProps } from './Slider';
 // shows a slider: it is a chunk of its own. Until that is in, the slider's place stays empty.
 const Chunk = lazy(() => import('@react-native-community/slider'));
 
-export type { SliderProps };
-
 export function Slider(props: SliderProps) {
   return (
     <Suspense fallback={<View style={props.style} />}>
