@@ -6,7 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|dayjs))',
   ],
   // d3 ships ES modules as .mjs, which the transform leaves alone; its UMD builds load as they are.
   moduleNameMapper: {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { PhoneFrame } from '@/components/PhoneFrame';
 import { rootDirection } from '@/components/rootDirection';
 import { SaveFailedNotice } from '@/components/SaveFailedNotice';
 import { StartupGate } from '@/components/StartupGate';
-import { WidgetGallery } from '@/components/WidgetGallery';
 import { useSaveFailure } from '@/data/useSaveFailure';
 import { linking } from '@/navigation/linking';
 import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
@@ -18,9 +17,11 @@ import { InAppNotificationBanner } from '@/notifications/InAppNotificationBanner
 import { reportRouteChange } from '@/services/bugsnag';
 import { startAppAsync } from '@/startup';
 
-// The widget gallery lets the browser tests drive the shared widgets on their own.
+// The widget gallery lets the browser tests drive the shared widgets on their own; only they
+// open it, so it is a chunk of its own.
 const showGallery =
   typeof window !== 'undefined' && new URLSearchParams(window.location?.search).get('gallery') === '1';
+const WidgetGallery = lazy(() => import('@/components/WidgetGallery').then((m) => ({ default: m.WidgetGallery })));
 
 function Navigation() {
   const routeName = useRef<string | undefined>(undefined);
@@ -48,7 +49,9 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <PhoneFrame>
           {showGallery ? (
-            <WidgetGallery />
+            <Suspense fallback={null}>
+              <WidgetGallery />
+            </Suspense>
           ) : (
             <StartupGate start={startAppAsync}>
               <SaveGuard>

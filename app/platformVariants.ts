@@ -5,6 +5,7 @@ type Covers<Variant, Default> = [Variant] extends [Default] ? true : false;
 type Agree<T extends true> = T;
 
 export type PlatformVariantsAgree = [
+  Agree<Covers<typeof import('./components/Slider.web'), typeof import('@/components/Slider')>>,
   Agree<Covers<typeof import('./components/androidFontFamily.web'), typeof import('@/components/androidFontFamily')>>,
   Agree<Covers<typeof import('./components/inert.web'), typeof import('@/components/inert')>>,
   Agree<Covers<typeof import('./components/nativeDriver.web'), typeof import('@/components/nativeDriver')>>,
@@ -15,7 +16,7 @@ export type PlatformVariantsAgree = [
   Agree<Covers<typeof import('./data/databaseDriver.web'), typeof import('@/data/databaseDriver')>>,
   Agree<Covers<typeof import('./data/deviceFacts.native'), typeof import('@/data/deviceFacts')>>,
   Agree<Covers<typeof import('./data/deviceFacts.web'), typeof import('@/data/deviceFacts')>>,
-  Agree<Covers<typeof import('./navigation/onboardingStacks.web'), typeof import('@/navigation/onboardingStacks')>>,
+  Agree<Covers<typeof import('./navigation/lazyScreens.web'), typeof import('@/navigation/lazyScreens')>>,
   Agree<
     Covers<
       typeof import('./notifications/localNotificationsAdapter.web'),
@@ -29,6 +30,7 @@ export type PlatformVariantsAgree = [
     >
   >,
   Agree<Covers<typeof import('./screens/statistics/chartFont.web'), typeof import('@/screens/statistics/chartFont')>>,
+  Agree<Covers<typeof import('./screens/today/lazySheets.web'), typeof import('@/screens/today/lazySheets')>>,
   Agree<Covers<typeof import('./screens/today/ProgressFill.web'), typeof import('@/screens/today/ProgressFill')>>,
   Agree<
     Covers<typeof import('./screens/today/popups/pagerSettle.web'), typeof import('@/screens/today/popups/pagerSettle')>

@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { UnitConverter } from '@/domain/units';
 import { onboardingCommonStyles } from './onboardingStyles';
 import { isAndroid } from './platform';
+import { Slider } from './Slider';
 
 export interface VolumeSliderProps {
   /** Volume in millilitres. */

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppTrackingScreen } from '@/screens/appTracking/AppTrackingScreen';
-import { DetoxChallengeScreen } from '@/screens/today/challenge/DetoxChallengeScreen';
 import { AppTabs } from './AppTabs';
+import { AppTrackingScreen, DetoxChallengeScreen } from './lazyScreens';
 import { NavigatorScreens, TRACKER_TABBAR, type AppStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

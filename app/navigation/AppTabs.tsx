@@ -3,9 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ProfileTabIcon, StatisticsTabIcon, TrackerTabIcon } from '@/assets/images/icons/tabIcons';
 import { I18n } from '@/translations/i18n';
 import { AppTabBar } from './AppTabBar';
+import { StatisticsStack } from './lazyScreens';
 import { ProfileStack } from './ProfileStack';
 import { NavigationStack, type AppTabsParamList } from './routes';
-import { StatisticsStack } from './StatisticsStack';
 import { TabBarIcon } from './TabBarIcon';
 import { TrackerStack } from './TrackerStack';
 

@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { NotificationsGuideScreen } from '@/screens/reminders/guide/NotificationsGuideScreen';
-import { SoundPickerScreen } from '@/screens/reminders/soundPicker/SoundPickerScreen';
-import { ExperimentsScreen } from '@/screens/experiments/ExperimentsScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
-import { CourseLevelScreen } from '@/screens/settings/course/CourseLevelScreen';
-import { CoursePickerScreen } from '@/screens/settings/course/CoursePickerScreen';
-import { CustomDrinkAddScreen } from '@/screens/today/customDrink/CustomDrinkAddScreen';
-import { CustomDrinkEditScreen } from '@/screens/settings/drinks/CustomDrinkEditScreen';
-import { DrinkOrderScreen } from '@/screens/settings/drinks/DrinkOrderScreen';
-import { HydrationCoefficientsScreen } from '@/screens/settings/drinks/HydrationCoefficientsScreen';
-import { MyDrinksScreen } from '@/screens/settings/drinks/MyDrinksScreen';
-import { ScreenshotsScreen } from '@/screens/screenshots/ScreenshotsScreen';
+import {
+  CourseLevelScreen,
+  CoursePickerScreen,
+  CustomDrinkAddScreen,
+  CustomDrinkEditScreen,
+  DrinkOrderScreen,
+  ExperimentsScreen,
+  HydrationCoefficientsScreen,
+  MyDrinksScreen,
+  NotificationsGuideScreen,
+  ScreenshotsScreen,
+  SettingsScreen,
+  SoundPickerScreen,
+} from './lazyScreens';
 import { NavigatorScreens, type ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

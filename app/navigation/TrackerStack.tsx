@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { EditNotificationScreen } from '@/screens/reminders/EditNotificationScreen';
-import { NotificationsGuideScreen } from '@/screens/reminders/guide/NotificationsGuideScreen';
 import { TrackerScreen } from '@/screens/today/TrackerScreen';
-import { CustomDrinkAddScreen } from '@/screens/today/customDrink/CustomDrinkAddScreen';
-import { ScreenshotsScreen } from '@/screens/screenshots/ScreenshotsScreen';
+import {
+  CustomDrinkAddScreen,
+  EditNotificationScreen,
+  NotificationsGuideScreen,
+  ScreenshotsScreen,
+} from './lazyScreens';
 import { NavigatorScreens, type TrackerStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();

@@ -1,9 +1,9 @@
 import { AppTrackingPermission } from '@/tracking/appTracking';
 import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig';
 import { getFirstOnboardingInitialRoute } from './firstOnboardingRoute';
-import { FirstOnboardingStack } from './FirstOnboardingStack';
+import { FirstOnboardingStack } from './lazyScreens';
 
-export { SecondOnboardingStack } from './SecondOnboardingStack';
+export { SecondOnboardingStack } from './lazyScreens';
 
 /** The first onboarding, opened where this install needs it. */
 export function FirstStack() {

@@ -247,16 +247,22 @@ describe('date locale', () => {
   });
 
   test('every locale the date library ships is registered and loads when asked for', async () => {
-    const { DAYJS_LOCALES, DAYJS_LOCALE_LOADERS } = require('./dayjsLocales');
+    const { DAYJS_LOCALES, loadDayjsLocale } = require('./dayjsLocales');
     const dir = join(dirname(require.resolve('dayjs/package.json')), 'locale');
     const shipped = readdirSync(dir)
       .filter((f) => f.endsWith('.js'))
       .map((f) => f.slice(0, -3));
     expect([...DAYJS_LOCALES].sort()).toEqual(shipped.sort());
-    await Promise.all(DAYJS_LOCALES.map((code: string) => DAYJS_LOCALE_LOADERS[code]()));
+    await Promise.all(DAYJS_LOCALES.map(loadDayjsLocale));
     const dayjs = require('dayjs');
     expect(dayjs('2027-01-15').locale('de').format('MMMM')).toBe('Januar');
     expect(dayjs('2027-01-15').locale('zh-tw').format('MMMM')).toBe('一月');
+  });
+
+  test("the browser's list and its table of chunks name the same locales as the phones' table", () => {
+    const phones: string[] = require('./dayjsLocales').DAYJS_LOCALES;
+    expect(require('./dayjsLocales.web').DAYJS_LOCALES).toEqual(phones);
+    expect(Object.keys(require('./dayjsLocaleChunks').DAYJS_LOCALE_LOADERS)).toEqual(phones);
   });
 });
 

@@ -1,11 +1,10 @@
 // Import this module before anything that reads texts: some tables look theirs up at load.
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { bugsnagNotify } from '@/services/bugsnag';
 import { deviceLanguageTag } from '@/services/locale';
 import { platformFlavour } from '@/services/platformFlavour';
-import { DAYJS_LOCALE_LOADERS, DAYJS_LOCALES } from './dayjsLocales';
+import { DAYJS_LOCALES, loadDayjsLocale } from './dayjsLocales';
 import { readIsRTL, scrollViewsMirror, setDocumentDirection } from './direction';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, resolveLanguage, type LanguageCode } from './languageTable';
 import { loadTree, startTrees } from './languageTrees';
@@ -21,7 +20,7 @@ const language: LanguageCode = resolveLanguage(deviceLanguageTag);
 
 // Each language's whole tree is one resource, split at dots only ("tracker.day-1"). In the browser
 // only English is in at first; the device's tree comes by `loadLanguageTexts`.
-void i18next.use(initReactI18next).init({
+void i18next.init({
   resources: Object.fromEntries(Object.entries(startTrees).map(([code, tree]) => [code, { translation: tree }])),
   lng: language,
   fallbackLng: FALLBACK_LANGUAGE,
@@ -35,7 +34,6 @@ void i18next.use(initReactI18next).init({
   missingInterpolationHandler: () => '',
   // A key that ends at a record is as good as missing: show the key.
   returnedObjectHandler: (key: string) => key,
-  react: { useSuspense: false },
 });
 
 function t<K extends string>(key: KeyArgument<K>, params: TranslationParams = {}): string {
@@ -93,7 +91,7 @@ const dateLocales = new Set(DAYJS_LOCALES);
 export async function loadDateLocale(code: string): Promise<void> {
   if (code === 'en' || !dateLocales.has(code)) return;
   try {
-    await DAYJS_LOCALE_LOADERS[code]();
+    await loadDayjsLocale(code);
   } catch (error) {
     bugsnagNotify(error, { locale: code });
   }

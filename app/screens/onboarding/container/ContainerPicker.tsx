@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import { AppText } from '@/components/AppText';
 import { onboardingCommonStyles } from '@/components/onboardingStyles';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid } from '@/components/platform';
+import { Slider } from '@/components/Slider';
 import { VolumeSlider } from '@/components/VolumeSlider';
 import { type ContainerV2, getWaterContainersLikeObject } from '@/containers/containerV2';
 import { UnitFormatter } from '@/translations/unitFormatter';

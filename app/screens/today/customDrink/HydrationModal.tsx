@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { HandleSheetModal, type SheetHandle } from '@/components/HandleSheetModal';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
+import { Slider } from '@/components/Slider';
 import type { ContainerImage } from '@/containers/containerV2';
 import { DrinkImage } from '../editDrink/DrinkImage';
 import { I18n } from '@/translations/i18n';

@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import type { SliderProps } from './Slider';
+
+// The slider library brings all of react-native-web's index with it, and no screen at the start
+// shows a slider: it is a chunk of its own. Until that is in, the slider's place stays empty.
+const Chunk = lazy(() => import('@react-native-community/slider'));
+
+export function Slider(props: SliderProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <Chunk {...props} />
+    </Suspense>
+  );
+}
