@@ -32,9 +32,9 @@ const logVersions = (configs: Configuration[], logEvent: LogEvent) => {
  * newer version, and hands on the newest configuration. Each opening after the
  * first takes over the records the previous one loaded instead of reading the
  * file again, and stores its version on its own: a failing step leaves the file
- * at the version before it. No file is made through every version in memory and
- * stored at the newest in one transaction. A file written by a newer build is
- * left untouched and reported by a throw.
+ * at the version before it. Where there is no file, one is made through every
+ * version in memory and stored at the newest in one transaction. A file written
+ * by a newer build is left untouched and reported by a throw.
  */
 export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEvent): Configuration {
   const current = readSchemaVersion(driver, path);
@@ -47,7 +47,7 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
   try {
     for (const config of pendingVersions(current)) {
       store = store ? migrateStore(store, config) : openStore(driver, path, config);
-      logEvent(AnalyticsEvent.migration, { 'schema version': config.schemaVersion });
+      logVersions([config], logEvent);
     }
   } finally {
     store?.close();
@@ -61,9 +61,9 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
  * store at the newest version instead of closing it. The newer versions are
  * made in memory one after another and their commits queued at once, each its
  * own transaction in its own worker call: the file still moves version by
- * version, without a round trip between them. No file is made at the newest
- * version in the open's one script. Each "Migration" event goes out once its
- * version is in the file.
+ * version, without a round trip between them. Where there is no file, the open's
+ * one script makes it at the newest version. Each "Migration" event goes out
+ * once its version is in the file.
  */
 export async function openMigratedAsync(driver: AsyncSqlDriver, path: string, logEvent: LogEvent): Promise<Store> {
   // The versions the open itself stores, and those migrated after it.
