@@ -2,7 +2,9 @@ import { LogBox } from 'react-native';
 
 import { installAdapters } from '@/adapters';
 import { Database, openDatabase, openDatabaseAsync } from '@/data/database';
-import { getSettings, getUUID, getContainerById } from '@/data/queries';
+import { getSettings, getUUID, getContainerById, getRoot } from '@/data/queries';
+import { getRootStack } from '@/domain/rootStates';
+import { preloadRootStack } from '@/navigation/onboardingStacks';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { NotificationService } from '@/notifications/NotificationService';
 import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag';
@@ -50,8 +52,12 @@ export async function startAppAsync(): Promise<void> {
   installAdapters();
   followWrites();
   exposeRecorders();
-  // Only the device's date locale is loaded at start, while the database opens.
-  await Promise.all([openDatabaseAsync(), loadDateLocale(getMomentLocale())]);
+  // Only the device's date locale is loaded at start, while the database opens and then the
+  // chunk of the stack it opens on.
+  await Promise.all([
+    openDatabaseAsync().then(() => preloadRootStack(getRootStack(getRoot()?.value))),
+    loadDateLocale(getMomentLocale()),
+  ]);
   exposeWhenSaved(() => Database.whenSaved());
   // Folded away at build time unless asked for, so production bundles hold none of it.
   if (__DEV__ || process.env.EXPO_PUBLIC_FAKE_DATA === '1') {

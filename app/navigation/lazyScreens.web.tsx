@@ -1,25 +1,28 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
+import { preloadable } from '@/components/preloadable';
+import type { RootStack } from '@/domain/rootStates';
 import type * as Later from './laterScreens';
 
 // The page starts with the Today and Profile tabs only. The Dashboard tab (its charts) and the
 // screens opened later are chunks of their own, fetched on first visit; until its chunk is in, a
 // screen shows nothing.
-function lazyScreen<Screen>(load: () => Promise<Screen>): Screen {
-  const Chunk = lazy(() => load().then((screen) => ({ default: screen as ComponentType<object> })));
+function lazyScreen<Screen>(load: () => Promise<Screen>): { Screen: Screen; preload: () => Promise<void> } {
+  const chunk = preloadable(() => load() as Promise<ComponentType<object>>);
   const LazyScreen = (props: object) => (
     <Suspense fallback={null}>
-      <Chunk {...props} />
+      <chunk.Component {...props} />
     </Suspense>
   );
   // It renders the screen with the props it is given, so it stands in for it.
-  return LazyScreen as Screen;
+  return { Screen: LazyScreen as Screen, preload: chunk.preload };
 }
 
-const later = <K extends keyof typeof Later>(name: K) =>
+const laterChunk = <K extends keyof typeof Later>(name: K) =>
   lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
+const later = <K extends keyof typeof Later>(name: K) => laterChunk(name).Screen;
 
-export const StatisticsStack = lazyScreen(() => import('./StatisticsStack').then((m) => m.StatisticsStack));
+export const StatisticsStack = lazyScreen(() => import('./StatisticsStack').then((m) => m.StatisticsStack)).Screen;
 
 export const AppTrackingScreen = later('AppTrackingScreen');
 export const ExperimentsScreen = later('ExperimentsScreen');
@@ -36,5 +39,14 @@ export const HydrationCoefficientsScreen = later('HydrationCoefficientsScreen');
 export const MyDrinksScreen = later('MyDrinksScreen');
 export const DetoxChallengeScreen = later('DetoxChallengeScreen');
 export const CustomDrinkAddScreen = later('CustomDrinkAddScreen');
-export const FirstOnboardingStack = later('FirstOnboardingStack');
-export const SecondOnboardingStack = later('SecondOnboardingStack');
+const firstOnboarding = laterChunk('FirstOnboardingStack');
+const secondOnboarding = laterChunk('SecondOnboardingStack');
+export const FirstOnboardingStack = firstOnboarding.Screen;
+export const SecondOnboardingStack = secondOnboarding.Screen;
+
+/** Loads the chunk of the stack the app opens on, so that its first screen shows as soon as it renders. */
+export function preloadRootStack(stack: RootStack): Promise<void> {
+  if (stack === 'onboardingFirst') return firstOnboarding.preload();
+  if (stack === 'onboardingSecond') return secondOnboarding.preload();
+  return Promise.resolve();
+}

@@ -3,7 +3,7 @@ import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig';
 import { getFirstOnboardingInitialRoute } from './firstOnboardingRoute';
 import { FirstOnboardingStack } from './lazyScreens';
 
-export { SecondOnboardingStack } from './lazyScreens';
+export { preloadRootStack, SecondOnboardingStack } from './lazyScreens';
 
 /** The first onboarding, opened where this install needs it. */
 export function FirstStack() {

@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -5,14 +6,14 @@ import path from 'path';
 import { drinksData } from '@/domain/drinksData';
 import { IndependentDateHelper } from '../independentDate';
 import { LOAD_TIME } from '../records/loadDefaults';
-import { openStore, readSchemaVersion } from '../store';
+import { migrateStore, openStore, readSchemaVersion } from '../store';
 import { betterSqliteDriver as driver } from '../store/betterSqliteDriver';
 import { workerLikeDriver } from '../store/testFixture';
 import type { Store, StoreView } from '../store/types';
 
 import { at, FIXTURE_SETTINGS_WEIGHT, FIXTURE_VERSIONS, fixtureBoards, fixtureDrinks, writeFixture } from './fixtures';
 import { openMigratedAsync, runMigrations } from './runner';
-import { schema19, schema26 } from './schemas';
+import { schema19, schema26, schemas } from './schemas';
 import { MigrationIndex } from './steps';
 
 jest.mock('../deviceFacts', () => ({
@@ -55,7 +56,39 @@ const plain = (view: StoreView, type: string) => view.objects<any>(type).map((r)
 const versions = (from: number) =>
   Array.from({ length: 26 - from }, (_, i) => ['Migration', { 'schema version': from + 1 + i }]);
 
+/** Everything a store file holds: its tables, header and rows. */
+function contents(at: string) {
+  const db = new Database(at, { readonly: true });
+  try {
+    return {
+      tables: db.prepare('SELECT type, name, sql FROM sqlite_master ORDER BY name').all(),
+      meta: db.prepare('SELECT key, value FROM tavimo_meta ORDER BY key').all() as { key: string; value: string }[],
+      records: db.prepare('SELECT id, type, data FROM tavimo_records ORDER BY id').all(),
+    };
+  } finally {
+    db.close();
+  }
+}
+
+/** A new file opened at the first version and migrated to each next one, a transaction per version. */
+function migratedStepByStep(at: string) {
+  let store = openStore(driver, at, schemas[0]);
+  for (const config of schemas.slice(1)) store = migrateStore(store, config);
+  store.close();
+  return contents(at);
+}
+
 describe('fresh install', () => {
+  test('is made in one transaction into the same file as a step-by-step migration', () => {
+    const made = path.join(dir, 'made.db');
+    runMigrations(driver, made, () => undefined);
+    const expected = migratedStepByStep(file);
+    expect(contents(made)).toEqual(expected);
+    // Rows kept since an early version read their later fields from the header.
+    expect(expected.meta.find((m) => m.key === 'schema')?.value).toContain('"fill"');
+    expect(expected.records.length).toBeGreaterThan(drinksData.length);
+  });
+
   test('walks all 27 versions in order and is seeded', () => {
     const { events, store } = migrate();
     expect(events).toEqual(versions(-1));
@@ -338,6 +371,18 @@ describe('guarded steps', () => {
 });
 
 describe('the browser path', () => {
+  test('a new file is made in one read and one script into the same file as a step-by-step migration', async () => {
+    const worker = workerLikeDriver();
+    const events: unknown[] = [];
+    const store = await openMigratedAsync(worker, file, (name, properties) => events.push([name, properties]));
+    expect(events).toEqual(versions(-1));
+    expect(store.schemaVersion).toBe(26);
+    expect(plain(store, 'Root')).toEqual([{ value: 'onboardingOne' }]);
+    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'exec']);
+    store.close();
+    expect(contents(file)).toEqual(migratedStepByStep(path.join(dir, 'steps.db')));
+  });
+
   test('a version the file refuses: the earlier versions are stored and logged, the later ones never sent', async () => {
     writeFixture(driver, file, 4);
     const copy = path.join(dir, 'copy.db');

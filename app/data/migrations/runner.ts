@@ -23,20 +23,31 @@ function pendingVersions(current: number): Configuration[] {
   return schemas.filter((config) => config.schemaVersion > current);
 }
 
+const logVersions = (configs: Configuration[], logEvent: LogEvent) => {
+  for (const config of configs) logEvent(AnalyticsEvent.migration, { 'schema version': config.schemaVersion });
+};
+
 /**
  * Brings the file at `path` (or no file) to the newest version, one opening per
  * newer version, and hands on the newest configuration. Each opening after the
  * first takes over the records the previous one loaded instead of reading the
  * file again, and stores its version on its own: a failing step leaves the file
- * at the version before it. A file written by a newer build is left untouched
- * and reported by a throw.
+ * at the version before it. Where there is no file, one is made through every
+ * version in memory and stored at the newest in one transaction. A file written
+ * by a newer build is left untouched and reported by a throw.
  */
 export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEvent): Configuration {
+  const current = readSchemaVersion(driver, path);
+  if (current < 0) {
+    openStore(driver, path, schemas).close();
+    logVersions(schemas, logEvent);
+    return schema26;
+  }
   let store: Store | null = null;
   try {
-    for (const config of pendingVersions(readSchemaVersion(driver, path))) {
+    for (const config of pendingVersions(current)) {
       store = store ? migrateStore(store, config) : openStore(driver, path, config);
-      logEvent(AnalyticsEvent.migration, { 'schema version': config.schemaVersion });
+      logVersions([config], logEvent);
     }
   } finally {
     store?.close();
@@ -50,18 +61,27 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
  * store at the newest version instead of closing it. The newer versions are
  * made in memory one after another and their commits queued at once, each its
  * own transaction in its own worker call: the file still moves version by
- * version, without a round trip between them. Each "Migration" event goes out
+ * version, without a round trip between them. Where there is no file, the open's
+ * one script makes it at the newest version. Each "Migration" event goes out
  * once its version is in the file.
  */
 export async function openMigratedAsync(driver: AsyncSqlDriver, path: string, logEvent: LogEvent): Promise<Store> {
-  let pending: Configuration[] = [];
+  // The versions the open itself stores, and those migrated after it.
+  let opened: Configuration[] = [];
+  let later: Configuration[] = [];
   let store = await openStoreAsync(driver, path, (version) => {
-    pending = pendingVersions(version);
-    return pending[0] ?? schema26;
+    if (version < 0) {
+      opened = schemas;
+      return schemas;
+    }
+    const pending = pendingVersions(version);
+    opened = pending.slice(0, 1);
+    later = pending.slice(1);
+    return opened[0] ?? schema26;
   });
-  const stored: [Configuration, Promise<void>][] = pending.length ? [[pending[0], Promise.resolve()]] : [];
+  const stored: [Configuration, Promise<void>][] = opened.map((config) => [config, Promise.resolve()]);
   let failure: unknown = null;
-  for (const config of pending.slice(1)) {
+  for (const config of later) {
     try {
       store = migrateStore(store, config);
     } catch (e) {
@@ -76,7 +96,7 @@ export async function openMigratedAsync(driver: AsyncSqlDriver, path: string, lo
   try {
     for (const [config, saved] of stored) {
       await saved;
-      logEvent(AnalyticsEvent.migration, { 'schema version': config.schemaVersion });
+      logVersions([config], logEvent);
     }
     if (failure) throw failure;
   } catch (e) {

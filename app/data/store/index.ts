@@ -7,5 +7,5 @@ export {
   type SqlDriver,
   type SqlParam,
 } from './driver';
-export { openStore, openStoreAsync, readSchemaVersion } from './open';
+export { openStore, openStoreAsync, readSchemaVersion, type Versions } from './open';
 export { migrateStore } from './migrate';

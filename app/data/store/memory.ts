@@ -84,7 +84,8 @@ export class TypeInfo {
   readonly hasRefs: boolean;
   /** The store's stamp at the last record added to or removed from this type. */
   stamp = 0;
-  RecordClass!: new (s: RecordState) => object;
+  /** Made on the first handle of a record of this type: many types of a migration's versions never get one. */
+  RecordClass: (new (s: RecordState) => object) | null = null;
 
   constructor(
     readonly memory: Memory,

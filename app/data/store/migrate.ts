@@ -4,6 +4,7 @@
 import type { Configuration, ObjectSchema, Store, StoreView } from './types';
 import type { Memory, RecordState } from './memory';
 import { commitOf, commitScript, commitStatements, headerOf, type Commit } from './fileSql';
+import type { SqlParam } from './driver';
 import { imageCopier, imageOf, reshape, type Image } from './reshape';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
 
@@ -86,14 +87,47 @@ export function migrate(
   return { store, commit: commitOf(upserts, deletes, headerOf(config.schemaVersion, config.schema, memory.fills)) };
 }
 
-function migratable(store: Store): StoreImpl & { sink: Sink } {
+type Migratable = StoreImpl & { sink: Sink };
+
+/**
+ * A new file made through `configs`, oldest first, in memory: the store at the
+ * first version is empty, each next version's step runs as a migration would
+ * run it, and the commits those migrations would store one by one are folded
+ * into the one commit that creates the file. The file gets the same tables,
+ * rows and header as one opened at the first version and migrated to each
+ * next, in one transaction instead of one per version.
+ */
+export function createThrough(
+  sink: Sink,
+  path: string,
+  configs: Configuration[],
+): { store: StoreImpl; commit: Commit } {
+  if (configs.length === 0) throw new Error(`Cannot make ${path}: no version given`);
+  checkVersion(path, -1, configs[0]);
+  let store = new StoreImpl(newMemory(configs[0].schema), path, configs[0].schemaVersion, sink) as Migratable;
+  const rows = new Map<number, SqlParam[]>();
+  const header = new Map(headerOf(store.schemaVersion, store.schema));
+  for (const config of configs.slice(1)) {
+    const step = planMigration(store, config);
+    store = step.store as Migratable;
+    // In the order the file would take them: each commit's rows, then its deletions.
+    for (let i = 0; i < step.commit.rows.length; i += 3) {
+      rows.set(Number(step.commit.rows[i]), step.commit.rows.slice(i, i + 3));
+    }
+    for (const id of step.commit.deletes) rows.delete(id);
+    for (const [key, value] of step.commit.header ?? []) header.set(key, value);
+  }
+  return { store, commit: { createsTables: true, rows: [...rows.values()].flat(), deletes: [], header: [...header] } };
+}
+
+function migratable(store: Store): Migratable {
   if (!(store instanceof StoreImpl) || !store.sink) throw new Error('migrateStore takes a store opened with openStore');
   if (store.isClosed) throw new Error(`The store ${store.path} is closed`);
   if (store.isInTransaction) throw new Error('Cannot migrate a store while a write transaction is open');
-  return store as StoreImpl & { sink: Sink };
+  return store as Migratable;
 }
 
-function planMigration(store: StoreImpl & { sink: Sink }, config: Configuration) {
+function planMigration(store: Migratable, config: Configuration) {
   checkVersion(store.path, store.schemaVersion, config);
   if (config.schemaVersion === store.schemaVersion) {
     throw new Error(`Cannot migrate ${store.path}: it is already at schema version ${store.schemaVersion}`);
@@ -101,7 +135,7 @@ function planMigration(store: StoreImpl & { sink: Sink }, config: Configuration)
   return migrate(store.sink, store.path, store.memory, store.schemaVersion, config);
 }
 
-function abandonMigration(store: StoreImpl & { sink: Sink }, e: unknown): never {
+function abandonMigration(store: Migratable, e: unknown): never {
   store.retire();
   if (store.sink.kind === 'direct') {
     try {

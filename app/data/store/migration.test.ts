@@ -106,6 +106,29 @@ test('same version with different shapes refuses to open', () => {
   expect(() => openStore(betterSqliteDriver, file, { schema: v2, schemaVersion: 1 })).toThrow(/raise schemaVersion/);
 });
 
+test('a list of versions makes only a new file: an existing one is refused and left untouched', () => {
+  const before = bytes();
+  const versions = [
+    { schema: v1, schemaVersion: 1 },
+    { schema: v2, schemaVersion: 2 },
+  ];
+  expect(() => openStore(betterSqliteDriver, file, versions)).toThrow(/only a new file is made through them/);
+  expect(bytes().equals(before)).toBe(true);
+});
+
+test('a step that throws while a new file is made through versions stores nothing', () => {
+  const made = path.join(dir, 'new.db');
+  const failing: Configuration = {
+    schema: v2,
+    schemaVersion: 2,
+    onMigration: () => {
+      throw new Error('step failed');
+    },
+  };
+  expect(() => openStore(betterSqliteDriver, made, [{ schema: v1, schemaVersion: 1 }, failing])).toThrow('step failed');
+  expect(readSchemaVersion(betterSqliteDriver, made)).toBe(-1);
+});
+
 test('readSchemaVersion: -1 without a file, and does not create one', () => {
   const missing = path.join(dir, 'none.db');
   expect(readSchemaVersion(betterSqliteDriver, missing)).toBe(-1);

@@ -20,7 +20,7 @@ import {
   type Commit,
 } from './fileSql';
 import { loadRecords, type LoadedPart } from './rowCodec';
-import { checkVersion, migrate } from './migrate';
+import { checkVersion, createThrough, migrate } from './migrate';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
 
 interface FileContent {
@@ -87,13 +87,29 @@ function contentOf(path: string, loaded: LoadedPart[]): FileContent {
   return { fresh: false, version, schema, records: loaded.find((r) => r.part === 'records')?.data ?? '[]' };
 }
 
+/**
+ * The configurations a file opens with: one version, or for a file that does not exist yet the
+ * versions it is made through, oldest first (see createThrough).
+ */
+export type Versions = Configuration | Configuration[];
+
 /** Builds the open store from the file's content, with the commit that creates or migrates the file. */
 function prepare(
   sink: Sink,
   path: string,
-  config: Configuration,
+  versions: Versions,
   file: FileContent,
 ): { store: StoreImpl; commit: Commit | null } {
+  if (Array.isArray(versions)) {
+    if (!file.fresh) {
+      throw new Error(
+        `Cannot open ${path} with a list of versions: only a new file is made through them, and this one has version ${file.version}`,
+      );
+    }
+    return createThrough(sink, path, versions);
+  }
+  const config = versions;
+  checkVersion(path, file.version, config);
   if (file.fresh) {
     const store = new StoreImpl(newMemory(config.schema), path, config.schemaVersion, sink);
     // Tables and header in one transaction: a crash never leaves tables without a header.
@@ -158,13 +174,15 @@ function readFile(conn: SqlConnection, path: string): FileContent {
   );
 }
 
-/** Opens (creating when missing) a store file; an older file is migrated in one transaction first. */
-export function openStore(driver: SqlDriver, path: string, config: Configuration): Store {
+/**
+ * Opens (creating when missing) a store file; an older file is migrated in one transaction first.
+ * A list of versions makes a new file through them in one transaction.
+ */
+export function openStore(driver: SqlDriver, path: string, versions: Versions): Store {
   const conn = connect(driver, path);
   try {
     const file = readFile(conn, path);
-    checkVersion(path, file.version, config);
-    const { store, commit } = prepare({ kind: 'direct', conn }, path, config, file);
+    const { store, commit } = prepare({ kind: 'direct', conn }, path, versions, file);
     if (commit && !isEmptyCommit(commit)) runTransaction(conn, commitStatements(commit));
     return store;
   } catch (e) {
@@ -194,13 +212,13 @@ export function readSchemaVersion(driver: SqlDriver, path: string): number {
 /**
  * The browser's open: two reads through the async calls, then every commit
  * (this open's own included) is one script queued for the SQLite worker.
- * `config` may be chosen from the file's version (-1 for no file), so that
+ * `versions` may be chosen from the file's version (-1 for no file), so that
  * the migration runner reads the file only once.
  */
 export async function openStoreAsync(
   driver: AsyncSqlDriver,
   path: string,
-  config: Configuration | ((fileVersion: number) => Configuration),
+  versions: Versions | ((fileVersion: number) => Versions),
 ): Promise<Store> {
   const conn = await driver.openAsync(path);
   const queue = await CommitQueue.open(conn, path);
@@ -211,8 +229,7 @@ export async function openStoreAsync(
   const [probe] = await query<Probe>(SQL.probe);
   const fresh = isFresh(path, probe);
   const file = fresh ? NO_FILE : contentOf(path, await query<LoadedPart>(SQL.load));
-  const chosen = typeof config === 'function' ? config(file.version) : config;
-  checkVersion(path, file.version, chosen);
+  const chosen = typeof versions === 'function' ? versions(file.version) : versions;
   const { store, commit } = prepare({ kind: 'queued', queue }, path, chosen, file);
   if (!fresh && probe.pageSize < BROWSER_PAGE_SIZE) {
     // Once per file, after it was found sound. Should it fail, the file is as it was and loads all the same, only slower.

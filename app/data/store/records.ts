@@ -22,7 +22,7 @@ export function assertReadable(s: RecordState) {
 }
 
 export function recordOf(s: RecordState): any {
-  if (!s.obj) s.obj = new s.type.RecordClass(s);
+  if (!s.obj) s.obj = new (s.type.RecordClass ??= makeRecordClass(s.type))(s);
   return s.obj;
 }
 
@@ -195,48 +195,59 @@ export function toPlain(s: RecordState, path: RecordState[] = []): Record<string
   return out;
 }
 
-export function makeRecordClass(type: TypeInfo): new (s: RecordState) => object {
-  const st = (r: object) => (r as { [STATE]: RecordState })[STATE];
-  class StoredRecord {
-    constructor(s: RecordState) {
-      Object.defineProperty(this, STATE, { value: s, enumerable: false });
-    }
-    isValid() {
-      return !st(this).deleted;
-    }
-    clone() {
-      return toPlain(st(this));
-    }
-    toJSON() {
-      return toPlain(st(this));
-    }
-    objectSchema(): ObjectSchema {
-      return st(this).type.schema;
-    }
-    linkingObjects(typeName: string, property: string) {
-      return ResultsImpl.linking(st(this), typeName, property).proxy;
-    }
-    addListener(cb: (record: any, changes: ObjectChanges) => void) {
-      const s = st(this);
-      assertReadable(s);
-      const map = s.type.memory.recordListeners;
-      let set = map.get(s);
-      if (!set) map.set(s, (set = new Set()));
-      set.add(cb);
-    }
-    removeListener(cb: (record: any, changes: ObjectChanges) => void) {
-      const s = st(this);
-      const set = s.type.memory.recordListeners.get(s);
-      set?.delete(cb);
-      if (set && set.size === 0) s.type.memory.recordListeners.delete(s);
-    }
-    removeAllListeners() {
-      st(this).type.memory.recordListeners.delete(st(this));
-    }
+const st = (r: object) => (r as { [STATE]: RecordState })[STATE];
+
+/** The methods every record has; each type's class adds its fields. */
+class RecordMethodsBase {
+  constructor(s: RecordState) {
+    Object.defineProperty(this, STATE, { value: s, enumerable: false });
   }
+  isValid() {
+    return !st(this).deleted;
+  }
+  clone() {
+    return toPlain(st(this));
+  }
+  toJSON() {
+    return toPlain(st(this));
+  }
+  objectSchema(): ObjectSchema {
+    return st(this).type.schema;
+  }
+  linkingObjects(typeName: string, property: string) {
+    return ResultsImpl.linking(st(this), typeName, property).proxy;
+  }
+  addListener(cb: (record: any, changes: ObjectChanges) => void) {
+    const s = st(this);
+    assertReadable(s);
+    const map = s.type.memory.recordListeners;
+    let set = map.get(s);
+    if (!set) map.set(s, (set = new Set()));
+    set.add(cb);
+  }
+  removeListener(cb: (record: any, changes: ObjectChanges) => void) {
+    const s = st(this);
+    const set = s.type.memory.recordListeners.get(s);
+    set?.delete(cb);
+    if (set && set.size === 0) s.type.memory.recordListeners.delete(s);
+  }
+  removeAllListeners() {
+    st(this).type.memory.recordListeners.delete(st(this));
+  }
+}
+
+/** Refuses a type with a field named like a record's method. */
+export function checkFieldNames(type: TypeInfo): void {
+  for (const f of type.fields) {
+    if (f.name in RecordMethodsBase.prototype) throw new Error(`${type.name}.${f.name}: field name is reserved`);
+  }
+}
+
+/** The class of a type's record handles: the methods, and an accessor per field. */
+export function makeRecordClass(type: TypeInfo): new (s: RecordState) => object {
+  class StoredRecord extends RecordMethodsBase {}
   Object.defineProperty(StoredRecord, 'name', { value: type.name });
   for (const f of type.fields) {
-    if (f.name in StoredRecord.prototype) throw new Error(`${type.name}.${f.name}: field name is reserved`);
     Object.defineProperty(StoredRecord.prototype, f.name, {
       enumerable: true,
       get(this: StoredRecord) {

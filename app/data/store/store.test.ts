@@ -110,6 +110,13 @@ describe('records and persistence', () => {
     expect(store.objectForPrimaryKey('CompletedEvents', 'b')).toBeUndefined();
   });
 
+  test.each(['clone', 'addListener', 'toString'])('a type with a field named %s is refused at open', (name) => {
+    const schema = [{ name: 'Odd', properties: { [name]: { type: 'int' as const } } }];
+    expect(() => openStore(betterSqliteDriver, path.join(dir, 'odd.db'), { schema, schemaVersion: 1 })).toThrow(
+      `Odd.${name}: field name is reserved`,
+    );
+  });
+
   test('assignment outside a write and nested writes are refused', () => {
     store.write(() => addBoard(new Date(2025, 0, 1)));
     const b = store.objects<any>('Board')[0];

@@ -2,7 +2,7 @@
 // file, and change delivery after it.
 import type { ObjectChanges, ObjectSchema, RecordMethods, Results, Store, StoredRecord } from './types';
 import { Memory, type RecordState, type WriteLog } from './memory';
-import { assertCanWrite, createState, makeRecordClass, recordOf, stateOf } from './records';
+import { assertCanWrite, checkFieldNames, createState, recordOf, stateOf } from './records';
 import { ResultsImpl } from './results';
 import type { SqlConnection } from './driver';
 import type { CommitQueue } from './commitQueue';
@@ -10,7 +10,7 @@ import { commitOf, commitScript, commitStatements, isEmptyCommit, type Commit, t
 
 export function newMemory(schema: ObjectSchema[]): Memory {
   const memory = new Memory(schema);
-  for (const t of memory.types.values()) t.RecordClass = makeRecordClass(t);
+  for (const t of memory.types.values()) checkFieldNames(t);
   return memory;
 }
 
