@@ -220,7 +220,12 @@ describe('the checker', () => {
       ['left.one: is the English text', 'left.many: placeholders days; English has count'],
     ],
     // Forms English lacks are measured against its text for counts other than one.
-    ['ro', 'latin', { one: '{{count}} zi rămasă', other: 'zile rămase' }, ['left.other: placeholders none; English has count']],
+    [
+      'ro',
+      'latin',
+      { one: '{{count}} zi rămasă', other: 'zile rămase' },
+      ['left.other: placeholders none; English has count'],
+    ],
     ['ar', 'arabic', { one: 'متبقي {{count}} يوم' }, []],
   ])('%s plural forms in %s letters: %j', (code, script, forms, expected) => {
     expect(problems(check(code, { drinks: { left: forms } }, { ...plain, script }))).toEqual(expected);

@@ -304,8 +304,7 @@ function checkTable(
     else if (isPluralEntry(value))
       problems.push(...Object.keys(value).map((form) => `${key}.${form}: English has no such key`));
     else if (typeof value !== 'string') problems.push(`${key}: not a text`);
-    else if (typeof source === 'string')
-      problems.push(...textFaults(key, value, source, manifest.script, code, rules));
+    else if (typeof source === 'string') problems.push(...textFaults(key, value, source, manifest.script, code, rules));
   }
   if (state === 'written') problems.push(...missing.map((key) => `${key}: missing`));
   return { language: code, table, state, missing: state === 'written' ? [] : missing, problems };
