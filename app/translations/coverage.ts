@@ -66,7 +66,7 @@ const NOT_WRITTEN: Partial<Record<LanguageCode, RegExp>> = { ru: /[ієїґІЄ�
 const PLURAL_FORMS: readonly string[] = ['one', 'few', 'many', 'other'] satisfies PluralFormName[];
 
 /** A record of plural forms: a non-empty record whose every key is a form. */
-export function isPluralEntry(value: unknown): value is Record<string, unknown> {
+function isPluralEntry(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const keys = Object.keys(value);
   return keys.length > 0 && keys.every((key) => PLURAL_FORMS.includes(key));
@@ -76,7 +76,7 @@ export function isPluralEntry(value: unknown): value is Record<string, unknown> 
 const SAMPLE_COUNTS = Array.from({ length: 400 }, (_, i) => i / 2);
 
 /** The forms a language's plural rule gives for some count. */
-export function pluralFormsOf(code: LanguageCode): string[] {
+function pluralFormsOf(code: LanguageCode): string[] {
   const forms = new Set(SAMPLE_COUNTS.map((n) => pluralForm(code, n)));
   return PLURAL_FORMS.filter((form) => forms.has(form));
 }
