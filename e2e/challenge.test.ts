@@ -71,6 +71,7 @@ test('on the tenth day of the water detox the glass that reaches the goal brings
   // The day check makes the missing days' boards and selects today's.
   await page.waitForFunction(() => document.querySelector('[data-testid="header.title"]')?.textContent === 'Today');
   await page.getByTestId('challenge.banner').getByText('Water detox').waitFor();
+  await page.getByTestId('challenge.banner').getByText('1 day left', { exact: true }).waitFor();
 
   // Glass after glass until the goal is reached: that glass completes the challenge.
   const completed = page.getByText('Congratulations!');

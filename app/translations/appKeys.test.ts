@@ -6,15 +6,14 @@ import { boardMultiplicators } from '@/domain/conditions';
 import { drinksData } from '@/domain/drinksData';
 import { Gender } from '@/domain/gender';
 import { capitalizeFirstLetterSafe } from '@/domain/units';
-import { flatten, placeholders, TOP_LEVEL_KEYS } from './coverage';
+import { flatten, placeholders, textsOf, TOP_LEVEL_KEYS } from './coverage';
 import { en } from './en';
 import type { I18n } from './i18n';
 
-const englishTexts = new Map<string, string>([
+/** Every English key with its text, or its record of plural forms. */
+const englishTexts = new Map<string, unknown>([
   ...Object.entries(en).flatMap(([namespace, table]) =>
-    typeof table === 'string'
-      ? [[namespace, table] as [string, string]]
-      : (flatten(table, `${namespace}.`) as [string, string][]),
+    typeof table === 'string' ? [[namespace, table] as [string, unknown]] : flatten(table, `${namespace}.`),
   ),
 ]);
 
@@ -37,7 +36,7 @@ const KEY_LITERAL = new RegExp(
 
 test('every English text is a non-empty text', () => {
   const empty = [...englishTexts]
-    .filter(([, text]) => typeof text !== 'string' || text.trim() === '')
+    .filter(([, entry]) => textsOf(entry).some((text) => typeof text !== 'string' || text.trim() === ''))
     .map(([key]) => key);
   expect(empty).toEqual([]);
   expect(TOP_LEVEL_KEYS.every((key) => englishTexts.has(key))).toBe(true);
@@ -103,7 +102,8 @@ test('every parameter the code passes fills a placeholder of the English text, a
   const calls = callsWithParameters();
   expect(calls.length).toBeGreaterThan(10);
   const faults = calls.flatMap(([file, key, names]) => {
-    const wanted = placeholders(englishTexts.get(key) ?? '');
+    // Every form of a plural text counts.
+    const wanted = [...new Set(textsOf(englishTexts.get(key) ?? '').flatMap((text) => placeholders(String(text))))];
     return [
       ...names
         .filter((name) => !wanted.includes(name))
@@ -122,10 +122,13 @@ test('a misspelt key fails the type check', () => {
     t('metricFluid'),
     t(`tracker.day${offset}`),
     t(`drinks.${built}`),
+    t('tracker.daysLeft', { count: 1 }),
     // @ts-expect-error: no such key
     t('tracker.dya0'),
     // @ts-expect-error: a record, not a text
     t('achievements.junior'),
+    // @ts-expect-error: one form of a plural text, not a key
+    t('tracker.daysLeft.one'),
     // @ts-expect-error: no such record field
     t('achievements.junior.name'),
     // @ts-expect-error: a built key of which one member is missing

@@ -34,7 +34,7 @@ describe('the checker', () => {
   const english = {
     onboarding: { hello: 'Hello', bye: 'Bye', unit: 'h' },
     modals: { left: '{{volume}} left', of: '{{a}} of {{b}}', lead: 'Select the option ' },
-    drinks: {},
+    drinks: { left: { one: '{{count}} day left', many: '{{count}} days left' } },
     tracker: {},
     settings: {},
     notifications: {},
@@ -191,6 +191,46 @@ describe('the checker', () => {
     expect(found).toEqual(problem ? [problem] : []);
   });
 
+  const russianForms = {
+    one: 'Остался {{count}} день',
+    few: 'Осталось {{count}} дня',
+    many: 'Осталось {{count}} дней',
+    other: 'Осталось {{count}} дня',
+  };
+  test.each<[LanguageCode, LanguageCoverage['script'], unknown, string[]]>([
+    ['ru', 'cyrillic', russianForms, []],
+    [
+      'ru',
+      'cyrillic',
+      { one: russianForms.one, many: russianForms.many, other: russianForms.other },
+      ['left: lacks the plural form few'],
+    ],
+    ['de', 'latin', { one: '{{count}} Tag übrig', many: '{{count}} Tage übrig' }, []],
+    [
+      'de',
+      'latin',
+      { one: '{{count}} Tag übrig', many: '{{count}} Tage übrig', other: '{{count}} Tage übrig' },
+      ['left: de has no plural form other'],
+    ],
+    ['de', 'latin', '{{count}} Tage übrig', ['left: not a record of plural forms, as in English']],
+    [
+      'de',
+      'latin',
+      { one: '{{count}} day left', many: '{{days}} Tage übrig' },
+      ['left.one: is the English text', 'left.many: placeholders days; English has count'],
+    ],
+    // Forms English lacks are measured against its text for counts other than one.
+    [
+      'ro',
+      'latin',
+      { one: '{{count}} zi rămasă', other: 'zile rămase' },
+      ['left.other: placeholders none; English has count'],
+    ],
+    ['ar', 'arabic', { one: 'متبقي {{count}} يوم' }, []],
+  ])('%s plural forms in %s letters: %j', (code, script, forms, expected) => {
+    expect(problems(check(code, { drinks: { left: forms } }, { ...plain, script }))).toEqual(expected);
+  });
+
   test('a coverage entry naming a key English lacks is flagged', () => {
     const manifest: LanguageCoverage = { ...plain, tables: { tracker: { lacks: ['daysLeft'] } } };
     expect(problems(check('de', {}, manifest))).toContain('manifest names daysLeft, which English lacks');
@@ -200,6 +240,11 @@ describe('the checker', () => {
     ['a Cyrillic letter', { drinks: { milk: '\u041cilk' } }, 'milk: holds a letter of another script'],
     ['a tab', { drinks: { milk: 'Milk\t' } }, 'milk: holds a tab'],
     ['markup outside the guide', { drinks: { milk: '[b]Milk[/b]' } }, 'milk: markup outside the guide'],
+    [
+      'a plural form its rule never gives',
+      { drinks: { left: { one: '{{count}} day', few: '{{count}} days', many: '{{count}} days' } } },
+      'left: en has no plural form few',
+    ],
   ])('English with %s is flagged', (_what, tables, problem) => {
     const trees = { ...(LanguageTable as Record<LanguageCode, LooseTree>), en: { ...en, ...tables } };
     const reports = checkTranslations({ trees, manifest: coverage, ownFile: () => undefined });

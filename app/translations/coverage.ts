@@ -5,7 +5,8 @@ import { join } from 'node:path';
 
 import { LANGUAGE_CODES, type LanguageCode } from './languageTable';
 import { TOP_LEVEL, type LanguageCoverage, type Script, type TableCoverage, type TableName } from './manifest';
-import type { NamespaceName, TopLevelTexts } from './types';
+import { pluralForm } from './pluralRules';
+import type { NamespaceName, PluralFormName, TopLevelTexts } from './types';
 
 export const NAMESPACES: readonly NamespaceName[] = [
   'onboarding',
@@ -62,12 +63,51 @@ const FOREIGN_IN_LATIN = /[\u0400-\u04FF\u0E00-\u0E7F\u0600-\u06FF]/;
 /** Letters of the one Cyrillic language that the other does not write. */
 const NOT_WRITTEN: Partial<Record<LanguageCode, RegExp>> = { ru: /[ієїґІЄЇҐ]/, uk: /[ыэъёЫЭЪЁ]/ };
 
-/** A namespace as ordered [key, value] pairs; records are reached with a dot ("junior.title"). */
+const PLURAL_FORMS: readonly string[] = ['one', 'few', 'many', 'other'] satisfies PluralFormName[];
+
+/** A record of plural forms: a non-empty record whose every key is a form. */
+function isPluralEntry(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const keys = Object.keys(value);
+  return keys.length > 0 && keys.every((key) => PLURAL_FORMS.includes(key));
+}
+
+/** Whole numbers to 199 and their halves: enough to meet every form each rule gives. */
+const SAMPLE_COUNTS = Array.from({ length: 400 }, (_, i) => i / 2);
+
+/** The forms a language's plural rule gives for some count. */
+function pluralFormsOf(code: LanguageCode): string[] {
+  const forms = new Set(SAMPLE_COUNTS.map((n) => pluralForm(code, n)));
+  return PLURAL_FORMS.filter((form) => forms.has(form));
+}
+
+/**
+ * A namespace as ordered [key, value] pairs; records are reached with a dot ("junior.title").
+ * A record of plural forms is one entry.
+ */
 export function flatten(table: unknown, prefix = ''): [string, unknown][] {
   if (table === null || typeof table !== 'object') return [];
   return Object.entries(table).flatMap(([key, value]): [string, unknown][] =>
-    value !== null && typeof value === 'object' ? flatten(value, `${prefix}${key}.`) : [[`${prefix}${key}`, value]],
+    value !== null && typeof value === 'object' && !isPluralEntry(value)
+      ? flatten(value, `${prefix}${key}.`)
+      : [[`${prefix}${key}`, value]],
   );
+}
+
+/** The texts of an entry: its forms, or the text itself. */
+export function textsOf(value: unknown): unknown[] {
+  return isPluralEntry(value) ? Object.values(value) : [value];
+}
+
+/** An entry's faults of form: exactly the forms of the language's rule, each a text. */
+function pluralShapeFaults(key: string, entry: Record<string, unknown>, code: LanguageCode): string[] {
+  const wanted = pluralFormsOf(code);
+  const held = Object.keys(entry);
+  return [
+    ...wanted.filter((form) => !held.includes(form)).map((form) => `${key}: lacks the plural form ${form}`),
+    ...held.filter((form) => !wanted.includes(form)).map((form) => `${key}: ${code} has no plural form ${form}`),
+    ...held.filter((form) => typeof entry[form] !== 'string').map((form) => `${key}.${form}: not a text`),
+  ];
 }
 
 function tableOf(tree: LooseTree, table: TableName): unknown {
@@ -100,7 +140,7 @@ function formFaults(key: string, text: string): string[] {
   return faults;
 }
 
-/** Faults of a translated text measured against its English text. */
+/** Faults of a translated text measured against its English text; `label` names a plural form's text. */
 function textFaults(
   key: string,
   text: string,
@@ -108,37 +148,64 @@ function textFaults(
   script: Script,
   code: LanguageCode,
   rules: TableCoverage,
+  label = key,
 ): string[] {
-  const faults = formFaults(key, text);
+  const faults = formFaults(label, text);
   const same = text === english;
-  if (same && !rules.sameAsEnglish?.includes(key)) faults.push(`${key}: is the English text`);
+  if (same && !rules.sameAsEnglish?.includes(key)) faults.push(`${label}: is the English text`);
   if (placeholders(text).join() !== placeholders(english).join()) {
     faults.push(
-      `${key}: placeholders ${placeholders(text).join(', ') || 'none'}; English has ${placeholders(english).join(', ') || 'none'}`,
+      `${label}: placeholders ${placeholders(text).join(', ') || 'none'}; English has ${placeholders(english).join(', ') || 'none'}`,
     );
   }
   for (const tag of MARKUP_TAGS) {
     if (count(text, tag) !== count(english, tag))
-      faults.push(`${key}: ${count(text, tag)} × ${tag}; English has ${count(english, tag)}`);
+      faults.push(`${label}: ${count(text, tag)} × ${tag}; English has ${count(english, tag)}`);
   }
   if (linkContents(text).join() !== linkContents(english).join())
-    faults.push(`${key}: the link's label differs from English`);
+    faults.push(`${label}: the link's label differs from English`);
   const [startsBlank, endsBlank] = edges(text);
   const [englishStartsBlank, englishEndsBlank] = edges(english);
   if (startsBlank !== englishStartsBlank)
     faults.push(
-      `${key}: ${startsBlank ? 'begins with' : 'lacks'} the leading blank${startsBlank ? '' : ' of English'}`,
+      `${label}: ${startsBlank ? 'begins with' : 'lacks'} the leading blank${startsBlank ? '' : ' of English'}`,
     );
   if (endsBlank !== englishEndsBlank)
-    faults.push(`${key}: ${endsBlank ? 'ends with' : 'lacks'} the trailing blank${endsBlank ? '' : ' of English'}`);
+    faults.push(`${label}: ${endsBlank ? 'ends with' : 'lacks'} the trailing blank${endsBlank ? '' : ' of English'}`);
   if (script === 'latin') {
-    if (FOREIGN_IN_LATIN.test(text)) faults.push(`${key}: holds a letter of another script`);
+    if (FOREIGN_IN_LATIN.test(text)) faults.push(`${label}: holds a letter of another script`);
   } else if (!same && !rules.otherScript?.includes(key) && !LETTERS[script].test(text)) {
-    faults.push(`${key}: not written in ${script} letters`);
+    faults.push(`${label}: not written in ${script} letters`);
   }
   const foreign = NOT_WRITTEN[code];
-  if (foreign?.test(text)) faults.push(`${key}: holds a letter that ${code} does not write`);
+  if (foreign?.test(text)) faults.push(`${label}: holds a letter that ${code} does not write`);
   return faults;
+}
+
+/**
+ * A language's forms of an English plural entry. Each form is measured against English's
+ * text of that form, else against English's text for counts other than one.
+ */
+function pluralFaults(
+  key: string,
+  value: unknown,
+  english: Record<string, unknown>,
+  code: LanguageCode,
+  script: Script,
+  rules: TableCoverage,
+): string[] {
+  if (!isPluralEntry(value)) return [`${key}: not a record of plural forms, as in English`];
+  const shape = pluralShapeFaults(key, value, code);
+  const others = english[pluralForm('en', 2)];
+  return [
+    ...shape,
+    ...Object.entries(value).flatMap(([form, text]) => {
+      const source = english[form] ?? others;
+      return typeof text === 'string' && typeof source === 'string'
+        ? textFaults(key, text, source, script, code, rules, `${key}.${form}`)
+        : [];
+    }),
+  ];
 }
 
 function orderFaults(keys: string[], englishKeys: string[]): string[] {
@@ -160,6 +227,14 @@ function manifestFaults(rules: TableCoverage, englishKeys: string[]): string[] {
   return faults;
 }
 
+function englishTextFaults(key: string, text: string, table: TableName): string[] {
+  const faults = formFaults(key, text);
+  if (FOREIGN_IN_LATIN.test(text)) faults.push(`${key}: holds a letter of another script`);
+  if (table !== 'notificationsGuide' && MARKUP_TAGS.some((tag) => text.includes(tag)))
+    faults.push(`${key}: markup outside the guide`);
+  return faults;
+}
+
 function checkEnglish(english: LooseTree): TableReport[] {
   const treeKeys = Object.keys(english);
   const structure =
@@ -167,13 +242,15 @@ function checkEnglish(english: LooseTree): TableReport[] {
       ? []
       : ['the tree does not hold the ten namespaces and seven texts in order'];
   return TABLES.map((table) => {
-    const problems = flatten(tableOf(english, table)).flatMap(([key, value]) => {
-      if (typeof value !== 'string') return [`${key}: not a text`];
-      const faults = formFaults(key, value);
-      if (FOREIGN_IN_LATIN.test(value)) faults.push(`${key}: holds a letter of another script`);
-      if (table !== 'notificationsGuide' && MARKUP_TAGS.some((tag) => value.includes(tag)))
-        faults.push(`${key}: markup outside the guide`);
-      return faults;
+    const problems = flatten(tableOf(english, table)).flatMap(([key, entry]) => {
+      if (isPluralEntry(entry)) {
+        const forms = Object.entries(entry).flatMap(([form, text]) =>
+          typeof text === 'string' ? englishTextFaults(`${key}.${form}`, text, table) : [],
+        );
+        return [...pluralShapeFaults(key, entry, 'en'), ...forms];
+      }
+      if (typeof entry !== 'string') return [`${key}: not a text`];
+      return englishTextFaults(key, entry, table);
     });
     if (table === TOP_LEVEL && flatten(tableOf(english, table)).length !== TOP_LEVEL_KEYS.length)
       problems.push('lacks a top-level text');
@@ -198,7 +275,7 @@ function checkTable(
   const rules = manifest.tables[table] ?? {};
   const englishEntries = flatten(tableOf(english, table));
   const englishKeys = englishEntries.map(([key]) => key);
-  const englishText = new Map(englishEntries as [string, string][]);
+  const englishText = new Map(englishEntries);
   const problems = manifestFaults(rules, englishKeys);
 
   if (table === 'challenges' && manifest.sharesChallenges) {
@@ -223,8 +300,11 @@ function checkTable(
   problems.push(...orderFaults(keys, englishKeys));
   for (const [key, value] of entries) {
     const source = englishText.get(key);
-    if (typeof value !== 'string') problems.push(`${key}: not a text`);
-    else if (source !== undefined) problems.push(...textFaults(key, value, source, manifest.script, code, rules));
+    if (isPluralEntry(source)) problems.push(...pluralFaults(key, value, source, code, manifest.script, rules));
+    else if (isPluralEntry(value))
+      problems.push(...Object.keys(value).map((form) => `${key}.${form}: English has no such key`));
+    else if (typeof value !== 'string') problems.push(`${key}: not a text`);
+    else if (typeof source === 'string') problems.push(...textFaults(key, value, source, manifest.script, code, rules));
   }
   if (state === 'written') problems.push(...missing.map((key) => `${key}: missing`));
   return { language: code, table, state, missing: state === 'written' ? [] : missing, problems };

@@ -34,12 +34,15 @@ const englishFixture = {
   achievements: { junior: { title: 'Junior' } },
 };
 
-// Small trees that show which table a lookup read.
-const fixtures: Record<string, Partial<TranslationTree>> = {
+// Small trees that show which table a lookup read (untyped: they hold keys English lacks).
+const fixtures: Record<string, Record<string, unknown>> = {
   pt: { tracker: { day0: 'Hoje' }, drinks: { coffeeCup: 'Xícara de café' } },
   de: { weight: 'Gewicht' },
   fi: { tracker: { day0: 'Tänään' } },
-  ru: { metricFluid: 'мл' },
+  ru: {
+    metricFluid: 'мл',
+    modals: { glasses: { one: '{{count}} стакан', few: '{{count}} стакана', many: '{{count}} стаканов' } },
+  },
   nb: { tracker: { day0: 'I dag' } },
 };
 
@@ -74,6 +77,9 @@ function load({ tag, flavour = 'ios', systemRTL = false, browser }: Device) {
             ? Promise.reject(new Error('chunk failed'))
             : Promise.resolve(require(`./${code}`)[code]),
       }));
+    } else {
+      // Mocks outlive the isolated registry: a phone after a browser gets every tree again.
+      jest.dontMock('./languageTrees');
     }
     mod = require('./i18n');
   });
@@ -124,6 +130,12 @@ describe('the browser fetches the device language', () => {
     const englishOnly: string = 'tracker.onlyEnglish';
     expect(I18n.t(englishOnly)).toBe('English only');
     expect(report).not.toHaveBeenCalled();
+  });
+
+  test("a shared table's plural texts take English's forms, though the tree comes as a copy", async () => {
+    const { I18n, loadLanguageTexts } = load({ tag: 'hu-HU', browser: 'fetching' });
+    await loadLanguageTexts();
+    expect([1, 2].map((count) => I18n.t('challenges.daysLeft', { count }))).toEqual(['1 day left', '2 days left']);
   });
 
   test('a tree that fails to load is reported and the texts stay English', async () => {
@@ -182,10 +194,15 @@ describe('plural forms', () => {
     expect(pluralForm(tag, count)).toBe(form);
   });
 
+  // The form follows the language whose record is read: English's rule where a tree lacks it.
   test.each([
-    ['ru-RU', 3, '3 few glasses'],
+    ['ru-RU', 3, '3 стакана'],
+    ['ru-RU', 5, '5 стаканов'],
     ['en-US', 1, '1 glass'],
     ['en-US', 7, '7 glasses'],
+    ['fi-FI', 7, '7 glasses'],
+    ['ja', 7, '7 glasses'],
+    ['pt-BR', 0, '0 glasses'],
   ])('a record of forms on a %s phone with count %p', (tag, count, text) => {
     // A fixture key of the test tree, not of the app's.
     const key: string = 'modals.glasses';

@@ -36,14 +36,25 @@ void i18next.init({
   returnedObjectHandler: (key: string) => key,
 });
 
+/**
+ * The language whose plural rule picks the form: the one whose texts are read. That is English
+ * where the tree lacks the key or holds English's own entry (a shared table; the browser gets a copy).
+ */
+function pluralSource(lng: LanguageCode, key: string): LanguageCode {
+  const own: unknown = i18next.getResource(lng, 'translation', key);
+  const english: unknown = i18next.getResource(FALLBACK_LANGUAGE, 'translation', key);
+  return own === undefined || JSON.stringify(own) === JSON.stringify(english) ? FALLBACK_LANGUAGE : lng;
+}
+
 function t<K extends string>(key: KeyArgument<K>, params: TranslationParams = {}): string {
   const { locale, ...values } = params;
   const tag = typeof locale === 'string' ? locale : deviceLanguageTag;
   const lng = resolveLanguage(tag);
   let path: string = key;
   if (typeof values.count === 'number') {
-    const entry: unknown = i18next.t(key, { lng, returnObjects: true });
-    if (entry !== null && typeof entry === 'object') path = `${key}.${pluralForm(tag, values.count)}`;
+    const source = pluralSource(lng, key);
+    const entry: unknown = i18next.getResource(source, 'translation', key);
+    if (entry !== null && typeof entry === 'object') path = `${key}.${pluralForm(source, values.count)}`;
   }
   // Values go under `replace` so a parameter name never doubles as a lookup option.
   return i18next.t(path, { lng, replace: values });

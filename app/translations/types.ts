@@ -1,6 +1,12 @@
 import type { en } from './en';
 
-/** One namespace: key → text; only `achievements` nests one level deeper. */
+/** The forms a plural rule names (see pluralRules.ts). */
+export type PluralFormName = 'one' | 'few' | 'many' | 'other';
+
+/** A text that depends on `count`: one text per form of the language's plural rule. */
+export type PluralTexts = Partial<Record<PluralFormName, string>>;
+
+/** One namespace: key → text or plural forms; only `achievements` nests one level deeper. */
 export interface TranslationNamespace {
   [key: string]: string | TranslationNamespace;
 }
@@ -35,7 +41,13 @@ export type FallbackTree = Namespaces & TopLevelTexts;
 
 type EnglishTree = typeof en;
 
-type PartialShape<T> = { [K in keyof T]?: T[K] extends string ? string : PartialShape<T[K]> };
+/** A record whose every key is a plural form. */
+type IsPlural<T> = keyof T extends PluralFormName ? true : false;
+
+// A language writes the forms of its own rule, whichever English has.
+type PartialShape<T> = {
+  [K in keyof T]?: T[K] extends string ? string : IsPlural<T[K]> extends true ? PluralTexts : PartialShape<T[K]>;
+};
 
 /** A language's table of one namespace: some of the English keys, none of its own. */
 export type LanguageNamespace<N extends NamespaceName> = PartialShape<EnglishTree[N]>;
@@ -44,10 +56,14 @@ export type LanguageNamespace<N extends NamespaceName> = PartialShape<EnglishTre
 export type TranslationTree = { [N in NamespaceName]: LanguageNamespace<N> } & Partial<TopLevelTexts>;
 
 type KeyPaths<T, Prefix extends string = ''> = {
-  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : KeyPaths<T[K], `${Prefix}${K}.`>;
+  [K in keyof T & string]: T[K] extends string
+    ? `${Prefix}${K}`
+    : IsPlural<T[K]> extends true
+      ? `${Prefix}${K}`
+      : KeyPaths<T[K], `${Prefix}${K}.`>;
 }[keyof T & string];
 
-/** Every full key of the English tree: "weight", "tracker.day0", "achievements.junior.title". */
+/** Every full key of the English tree: "weight", "tracker.day0", "achievements.junior.title"; a plural record is one key. */
 export type TranslationKey = KeyPaths<EnglishTree>;
 
 /**

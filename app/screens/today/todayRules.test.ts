@@ -85,6 +85,7 @@ describe('detox add rule', () => {
 
   test('the toast has a second line only while days are left', () => {
     expect(detoxToastText(30)).toBe('Drink only water for the best results\n30 days left');
+    expect(detoxToastText(1)).toBe('Drink only water for the best results\n1 day left');
     expect(detoxToastText(0)).toBe('Drink only water for the best results');
   });
 

@@ -4,7 +4,7 @@ export const challenges: LanguageNamespace<'challenges'> = {
   tenDaysChallenge: '10-Tage-Challenge',
   waterDetox: 'Wasser-Detox',
   participate: 'Mitmachen',
-  daysLeft: '{{count}} Tage übrig',
+  daysLeft: { one: '{{count}} Tag übrig', many: '{{count}} Tage übrig' },
   completedPercent: '{{progress}}% geschafft',
   getCloserToHealthy:
     'Komm einem gesunden Lebensstil näher! Trink zehn Tage lang nur Wasser – andere Getränke (auch Kefir) sind nicht erlaubt.',

@@ -31,7 +31,7 @@ export const tracker: LanguageNamespace<'tracker'> = {
   experiencedModalCompleteButton: 'Kurs fortsetzen',
   total: 'Gesamt (mit Hydration): {{total}}',
   drinkOnlyWaterForResults: 'Trink nur Wasser für die besten Ergebnisse',
-  daysLeft: '{{count}} Tage übrig',
+  daysLeft: { one: '{{count}} Tag übrig', many: '{{count}} Tage übrig' },
   dailyAverage: '~{{value}} im Tagesdurchschnitt',
   valueInMonth: '{{value}} in einem Monat',
   moreDetails: 'Mehr Details',

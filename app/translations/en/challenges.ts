@@ -4,7 +4,7 @@ export const challenges = {
   tenDaysChallenge: '10 day challenge',
   waterDetox: 'Water detox',
   participate: 'Participate',
-  daysLeft: '{{count}} days left',
+  daysLeft: { one: '{{count}} day left', many: '{{count}} days left' },
   completedPercent: '{{progress}}% completed',
   getCloserToHealthy:
     "Get closer to a healthy lifestyle! Drink only water for ten days \u2013 other drinks (even kefir) aren't allowed.",

@@ -29,7 +29,7 @@ export const tracker = {
   experiencedModalCompleteButton: 'Continue course',
   total: 'Total (with hydration): {{total}}',
   drinkOnlyWaterForResults: 'Drink only water for the best results',
-  daysLeft: '{{count}} days left',
+  daysLeft: { one: '{{count}} day left', many: '{{count}} days left' },
   dailyAverage: '~{{value}} daily average',
   valueInMonth: '{{value}} in a month',
   moreDetails: 'More details',

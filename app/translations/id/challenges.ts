@@ -4,7 +4,7 @@ export const challenges: LanguageNamespace<'challenges'> = {
   tenDaysChallenge: 'Tantangan 10 hari',
   waterDetox: 'Detoks air',
   participate: 'Ikut serta',
-  daysLeft: '{{count}} hari lagi',
+  daysLeft: { one: '{{count}} hari lagi', other: '{{count}} hari lagi' },
   completedPercent: '{{progress}}% selesai',
   getCloserToHealthy:
     'Dekati gaya hidup sehat! Minum hanya air selama 10 hari \u2013 minuman lain (bahkan kefir) tidak diperbolehkan.',

@@ -4,7 +4,7 @@ export const challenges: LanguageNamespace<'challenges'> = {
   tenDaysChallenge: 'Desafio de 10 dias',
   waterDetox: 'Detox de água',
   participate: 'Participar',
-  daysLeft: '{{count}} dias restantes',
+  daysLeft: { one: '{{count}} dia restante', many: '{{count}} dias restantes' },
   completedPercent: '{{progress}}% concluído',
   getCloserToHealthy:
     'Aproxime-se de um estilo de vida saudável! Beba só água por dez dias \u2013 outras bebidas (nem mesmo kefir) não são permitidas.',

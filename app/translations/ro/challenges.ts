@@ -4,7 +4,7 @@ export const challenges: LanguageNamespace<'challenges'> = {
   tenDaysChallenge: 'Provocarea de 10 zile',
   waterDetox: 'Detox cu apă',
   participate: 'Participă',
-  daysLeft: '{{count}} zile rămase',
+  daysLeft: { one: '{{count}} zi rămasă', other: '{{count}} zile rămase' },
   completedPercent: '{{progress}}% realizat',
   getCloserToHealthy:
     'Apropie-te de un stil de viață sănătos! Bea doar apă timp de zece zile \u2013 alte băuturi (nici măcar chefirul) nu sunt permise.',

@@ -4,7 +4,12 @@ export const challenges: LanguageNamespace<'challenges'> = {
   tenDaysChallenge: 'Челлендж на 10 дней',
   waterDetox: 'Водный детокс',
   participate: 'Участвовать',
-  daysLeft: 'Осталось {{count}} дн.',
+  daysLeft: {
+    one: 'Остался {{count}} день',
+    few: 'Осталось {{count}} дня',
+    many: 'Осталось {{count}} дней',
+    other: 'Осталось {{count}} дня',
+  },
   completedPercent: '{{progress}}% выполнено',
   getCloserToHealthy:
     'Станьте ближе к здоровому образу жизни! Пейте только воду десять дней – другие напитки (даже кефир) не допускаются.',

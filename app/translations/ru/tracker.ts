@@ -29,7 +29,12 @@ export const tracker: LanguageNamespace<'tracker'> = {
   experiencedModalCompleteButton: 'Продолжить курс',
   total: 'Всего (с учётом гидратации): {{total}}',
   drinkOnlyWaterForResults: 'Для лучшего результата пейте только воду',
-  daysLeft: 'Осталось дней: {{count}}',
+  daysLeft: {
+    one: 'Остался {{count}} день',
+    few: 'Осталось {{count}} дня',
+    many: 'Осталось {{count}} дней',
+    other: 'Осталось {{count}} дня',
+  },
   dailyAverage: '~{{value}} в среднем за день',
   valueInMonth: '{{value}} за месяц',
   moreDetails: 'Подробнее',

@@ -4,7 +4,7 @@ export const challenges: LanguageNamespace<'challenges'> = {
   tenDaysChallenge: 'ชาเลนจ์ 10 วัน',
   waterDetox: 'ดีท็อกซ์ด้วยน้ำ',
   participate: 'เข้าร่วม',
-  daysLeft: 'เหลืออีก {{count}} วัน',
+  daysLeft: { one: 'เหลืออีก {{count}} วัน', other: 'เหลืออีก {{count}} วัน' },
   completedPercent: '{{progress}}% สำเร็จแล้ว',
   getCloserToHealthy: 'ใกล้ชิดการใช้ชีวิตที่มีสุขภาพดียิ่งขึ้น! ดื่มแต่น้ำเปล่าเป็นเวลาสิบวัน – ไม่อนุญาตเครื่องดื่มอื่น (แม้แต่คีเฟอร์)',
   hints: 'คำแนะนำ',

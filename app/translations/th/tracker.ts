@@ -29,7 +29,7 @@ export const tracker: LanguageNamespace<'tracker'> = {
   experiencedModalCompleteButton: 'เรียนคอร์สต่อ',
   total: 'รวม (นับความชุ่มชื้น): {{total}}',
   drinkOnlyWaterForResults: 'ดื่มแต่น้ำเปล่าเพื่อผลลัพธ์ที่ดีที่สุด',
-  daysLeft: 'เหลืออีก {{count}} วัน',
+  daysLeft: { one: 'เหลืออีก {{count}} วัน', other: 'เหลืออีก {{count}} วัน' },
   dailyAverage: '~{{value}} เฉลี่ยต่อวัน',
   valueInMonth: '{{value}} ในหนึ่งเดือน',
   moreDetails: 'ดูรายละเอียด',

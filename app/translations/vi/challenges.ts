@@ -4,7 +4,7 @@ export const challenges: LanguageNamespace<'challenges'> = {
   tenDaysChallenge: 'Thử thách 10 ngày',
   waterDetox: 'Thải độc bằng nước',
   participate: 'Tham gia',
-  daysLeft: 'Còn {{count}} ngày',
+  daysLeft: { one: 'Còn {{count}} ngày', other: 'Còn {{count}} ngày' },
   completedPercent: 'Đã hoàn thành {{progress}}% thử thách',
   getCloserToHealthy:
     'Tiến gần hơn đến lối sống lành mạnh! Chỉ uống nước trong mười ngày – không được uống đồ uống khác (kể cả kefir).',

@@ -30,7 +30,7 @@ export const tracker: LanguageNamespace<'tracker'> = {
   experiencedModalCompleteButton: 'Tiếp tục khóa học',
   total: 'Tổng (có tính bù nước): {{total}}',
   drinkOnlyWaterForResults: 'Chỉ uống nước để có kết quả tốt nhất',
-  daysLeft: 'Còn {{count}} ngày',
+  daysLeft: { one: 'Còn {{count}} ngày', other: 'Còn {{count}} ngày' },
   dailyAverage: '~{{value}} trung bình mỗi ngày',
   valueInMonth: '{{value}} trong một tháng',
   moreDetails: 'Xem chi tiết',

@@ -83,7 +83,7 @@ describe('ChallengeBanner', () => {
     const board = storeBoard(0);
     render(<ChallengeBanner onPress={jest.fn()} hideCross />);
     expect(screen.queryByTestId('challenge.banner.close')).toBeNull();
-    expect(screen.getByText('1 days left')).toBeTruthy();
+    expect(screen.getByText('1 day left')).toBeTruthy();
     act(() => Database.write(() => (board.close = true)));
     expect(screen.getByText('0 days left')).toBeTruthy();
     expect(progressText()).toBe(100);
