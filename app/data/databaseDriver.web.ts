@@ -1,5 +1,5 @@
-import { expoSqliteDriver } from './store/expoSqliteDriver.web';
+import { expoSqliteWebDriver } from './store/expoSqliteWebDriver';
 import type { DatabaseLocation } from './databaseLocation';
 
 /** The browser's SQLite runs in a worker and is reached only through async calls. */
-export const databaseLocation: DatabaseLocation = { driver: expoSqliteDriver, path: 'tavimo.db', opensSync: false };
+export const databaseLocation: DatabaseLocation = { driver: expoSqliteWebDriver, path: 'tavimo.db', opensSync: false };

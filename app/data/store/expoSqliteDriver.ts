@@ -1,5 +1,5 @@
 // expo-sqlite driver for phones: synchronous calls into the native library.
-// The browser build takes expoSqliteDriver.web.ts instead.
+// The browser build takes expoSqliteWebDriver.ts instead (databaseDriver.web.ts).
 import { openDatabaseSync } from 'expo-sqlite';
 import type { SqlDriver, SqlParam } from './driver';
 

@@ -41,7 +41,7 @@ async function connect(path: string): Promise<AsyncSqlConnection> {
   };
 }
 
-export const expoSqliteDriver: AsyncSqlDriver = {
+export const expoSqliteWebDriver: AsyncSqlDriver = {
   openAsync(path) {
     let conn = connections.get(path);
     if (!conn) {
