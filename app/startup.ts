@@ -53,9 +53,12 @@ export async function startAppAsync(): Promise<void> {
   followWrites();
   exposeRecorders();
   // Only the device's date locale is loaded at start, while the database opens and then the
-  // chunk of the stack it opens on.
+  // chunk of the stack it opens on. A new install opens on the first onboarding: its chunk loads
+  // while the new file is made.
   await Promise.all([
-    openDatabaseAsync().then(() => preloadRootStack(getRootStack(getRoot()?.value))),
+    openDatabaseAsync(() => void preloadRootStack('onboardingFirst')).then(() =>
+      preloadRootStack(getRootStack(getRoot()?.value)),
+    ),
     loadDateLocale(getMomentLocale()),
   ]);
   exposeWhenSaved(() => Database.whenSaved());

@@ -47,14 +47,17 @@ export function openDatabase(): Store {
   return shared;
 }
 
-/** Migrates and opens the shared database through the async calls (the browser's start-up gate). */
-export function openDatabaseAsync(): Promise<Store> {
+/**
+ * Migrates and opens the shared database through the async calls (the browser's start-up gate).
+ * Where the file opens asynchronously, `onNewFile` hears as soon as it turns out not to exist yet, before it is made.
+ */
+export function openDatabaseAsync(onNewFile?: () => void): Promise<Store> {
   if (shared) return Promise.resolve(shared);
   // Where the file may open synchronously that path is used, so phones keep one connection.
   const location = databaseLocation;
   if (location.opensSync) return new Promise((resolve) => resolve(openDatabase()));
   opening ??= (async () => {
-    const store = await openMigratedAsync(location.driver, location.path, logMigration);
+    const store = await openMigratedAsync(location.driver, location.path, logMigration, onNewFile);
     saveFailure = null;
     store.onSaveFailure(onSaveFailed);
     shared = store;

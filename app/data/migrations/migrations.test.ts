@@ -374,7 +374,15 @@ describe('the browser path', () => {
   test('a new file is made in one read and one script into the same file as a step-by-step migration', async () => {
     const worker = workerLikeDriver();
     const events: unknown[] = [];
-    const store = await openMigratedAsync(worker, file, (name, properties) => events.push([name, properties]));
+    // Heard once, after the read and before the script that makes the file.
+    const heardAfter: string[][] = [];
+    const store = await openMigratedAsync(
+      worker,
+      file,
+      (name, properties) => events.push([name, properties]),
+      () => heardAfter.push(worker.messages.map((m) => m.kind)),
+    );
+    expect(heardAfter).toEqual([['all']]);
     expect(events).toEqual(versions(-1));
     expect(store.schemaVersion).toBe(26);
     expect(plain(store, 'Root')).toEqual([{ value: 'onboardingOne' }]);
@@ -417,8 +425,15 @@ describe('the browser path', () => {
     fs.copyFileSync(file, copy);
     const worker = workerLikeDriver();
     const events: unknown[] = [];
-    const store = await openMigratedAsync(worker, file, (name, properties) => events.push([name, properties]));
+    const onNewFile = jest.fn();
+    const store = await openMigratedAsync(
+      worker,
+      file,
+      (name, properties) => events.push([name, properties]),
+      onNewFile,
+    );
     opened.push(store);
+    expect(onNewFile).not.toHaveBeenCalled();
     expect(events).toEqual(versions(4));
     expect(store.schemaVersion).toBe(26);
     expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', ...Array(23).fill('exec')]);

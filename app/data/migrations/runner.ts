@@ -63,14 +63,22 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
  * own transaction in its own worker call: the file still moves version by
  * version, without a round trip between them. Where there is no file, the open's
  * one script makes it at the newest version. Each "Migration" event goes out
- * once its version is in the file.
+ * once its version is in the file. `onNewFile` hears at once when the read finds no file, before
+ * the versions are made in memory and stored, so that start-up can load what a new install needs
+ * meanwhile.
  */
-export async function openMigratedAsync(driver: AsyncSqlDriver, path: string, logEvent: LogEvent): Promise<Store> {
+export async function openMigratedAsync(
+  driver: AsyncSqlDriver,
+  path: string,
+  logEvent: LogEvent,
+  onNewFile: () => void = () => undefined,
+): Promise<Store> {
   // The versions the open itself stores, and those migrated after it.
   let opened: Configuration[] = [];
   let later: Configuration[] = [];
   let store = await openStoreAsync(driver, path, (version) => {
     if (version < 0) {
+      onNewFile();
       opened = schemas;
       return schemas;
     }

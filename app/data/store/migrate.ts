@@ -57,7 +57,7 @@ function oldView(
 /**
  * Takes the loaded image of a file at `version` to `config`: reshape and step
  * in memory, then the commit that stores only the rows that changed, the
- * deletions and the new header.
+ * deletions and, unless `withHeader` is false, the new header.
  */
 export function migrate(
   sink: Sink,
@@ -65,6 +65,7 @@ export function migrate(
   old: Memory,
   version: number,
   config: Configuration,
+  withHeader = true,
 ): { store: StoreImpl; commit: Commit } {
   const memory = newMemory(config.schema);
   const store = new StoreImpl(memory, path, config.schemaVersion, sink);
@@ -84,7 +85,8 @@ export function migrate(
     if (s.attached) upserts.add(s);
     else if (!log.created.has(s)) deletes.push(s.id);
   }
-  return { store, commit: commitOf(upserts, deletes, headerOf(config.schemaVersion, config.schema, memory.fills)) };
+  const header = withHeader ? headerOf(config.schemaVersion, config.schema, memory.fills) : null;
+  return { store, commit: commitOf(upserts, deletes, header) };
 }
 
 type Migratable = StoreImpl & { sink: Sink };
@@ -106,18 +108,18 @@ export function createThrough(
   checkVersion(path, -1, configs[0]);
   let store = new StoreImpl(newMemory(configs[0].schema), path, configs[0].schemaVersion, sink) as Migratable;
   const rows = new Map<number, SqlParam[]>();
-  const header = new Map(headerOf(store.schemaVersion, store.schema));
   for (const config of configs.slice(1)) {
-    const step = planMigration(store, config);
+    // Each step's header would replace the one before it: only the newest is built.
+    const step = planMigration(store, config, false);
     store = step.store as Migratable;
     // In the order the file would take them: each commit's rows, then its deletions.
     for (let i = 0; i < step.commit.rows.length; i += 3) {
       rows.set(Number(step.commit.rows[i]), step.commit.rows.slice(i, i + 3));
     }
     for (const id of step.commit.deletes) rows.delete(id);
-    for (const [key, value] of step.commit.header ?? []) header.set(key, value);
   }
-  return { store, commit: { createsTables: true, rows: [...rows.values()].flat(), deletes: [], header: [...header] } };
+  const header = headerOf(store.schemaVersion, store.schema, store.memory.fills);
+  return { store, commit: { createsTables: true, rows: [...rows.values()].flat(), deletes: [], header } };
 }
 
 function migratable(store: Store): Migratable {
@@ -127,12 +129,12 @@ function migratable(store: Store): Migratable {
   return store as Migratable;
 }
 
-function planMigration(store: Migratable, config: Configuration) {
+function planMigration(store: Migratable, config: Configuration, withHeader = true) {
   checkVersion(store.path, store.schemaVersion, config);
   if (config.schemaVersion === store.schemaVersion) {
     throw new Error(`Cannot migrate ${store.path}: it is already at schema version ${store.schemaVersion}`);
   }
-  return migrate(store.sink, store.path, store.memory, store.schemaVersion, config);
+  return migrate(store.sink, store.path, store.memory, store.schemaVersion, config, withHeader);
 }
 
 function abandonMigration(store: Migratable, e: unknown): never {
