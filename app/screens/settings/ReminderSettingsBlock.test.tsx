@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openTestDatabase } from '@/data/database';
@@ -12,8 +10,6 @@ import { createRecordingHealthServices, type RecordingHealthServices } from '@/h
 import { healthServicesPort } from '@/health/HealthSync';
 import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
 import { localNotificationsPort } from '@/notifications/NotificationService';
-import { navigationRef } from '@/navigation/navigationRef';
-import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { trackingPermissionPort } from '@/tracking/appTracking';
 import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '@/services/appTrackingRecorder';
@@ -21,27 +17,17 @@ import { dialogPort } from '@/services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
 import { systemSettingsPort } from '@/services/systemSettings';
 import { createRecordingSystemSettings, type RecordingSystemSettings } from '@/services/systemSettingsRecorder';
-import { SettingsScreen } from './SettingsScreen';
+import { openSettingsScreen } from './testSupport';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 const facility = createRecordingLocalNotifications();
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>home</Text>;
 let dialog: RecordingDialog;
 let systemSettings: RecordingSystemSettings;
 let tracking: RecordingTrackingPermission;
 let health: RecordingHealthServices;
 
 async function open() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name={NavigatorScreens.Settings} component={SettingsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate(NavigatorScreens.Settings as never));
+  openSettingsScreen();
   await act(async () => jest.advanceTimersByTime(10));
 }
 

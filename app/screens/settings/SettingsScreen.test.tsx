@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,8 +7,6 @@ import { addBoards } from '@/data/writers/boards';
 import { addStandardDrink } from '@/data/writers/drinks';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { reviewAchievementKey } from '@/domain/achievements';
-import { navigationRef } from '@/navigation/navigationRef';
-import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
 import { dialogPort } from '@/services/dialog';
 import { linksPort } from '@/services/links';
@@ -20,30 +16,18 @@ import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRe
 import { createRecordingMail, type RecordingMail } from '@/services/mailRecorder';
 import { createRecordingStoreRating, type RecordingStoreRating } from '@/services/storeRatingRecorder';
 import { storeRatingPort } from '@/services/storeRating';
-import { SettingsScreen } from './SettingsScreen';
+import { openSettingsScreen } from './testSupport';
 import { SwitchRow } from './SwitchRow';
 
 jest.mock('@/services/mailDevice', () => ({
   mailDevice: { brand: 'Apple', model: 'Phone <5> & "Max"', systemName: 'iOS', systemVersion: '17' },
 }));
 
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>home</Text>;
 let dialog: RecordingDialog;
 let mail: RecordingMail;
 let rating: RecordingStoreRating;
 
-function open() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name={NavigatorScreens.Settings} component={SettingsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate(NavigatorScreens.Settings as never));
-}
+const open = openSettingsScreen;
 
 const valueOf = (testID: string) =>
   screen

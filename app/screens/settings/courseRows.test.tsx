@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Database, openTestDatabase } from '@/data/database';
@@ -8,10 +6,8 @@ import { getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { COURSE_DETOX, COURSE_EXPERIENCED } from '@/domain/courseModes';
-import { navigationRef } from '@/navigation/navigationRef';
-import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { SettingsScreen } from './SettingsScreen';
+import { openSettingsScreen } from './testSupport';
 
 let mockDetoxOffered = true;
 jest.mock('@/domain/localeConditions', () => ({
@@ -21,25 +17,13 @@ jest.mock('@/domain/localeConditions', () => ({
   onlyWaterTenDaysUserCondition: false,
 }));
 
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>home</Text>;
 const texts = (testID: string) =>
   screen
     .getByTestId(testID)
     .findAllByType(Text)
     .map((text) => text.props.children);
 
-function open() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name={NavigatorScreens.Settings} component={SettingsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate(NavigatorScreens.Settings as never));
-}
+const open = openSettingsScreen;
 
 beforeEach(() => {
   openTestDatabase();
