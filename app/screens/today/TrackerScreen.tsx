@@ -50,8 +50,8 @@ const FIRST_SCROLL_DELAY_MS = 100;
 const HOME_INDICATOR_COMPENSATOR = 354;
 
 /**
- * E2 in its own component, so that the status read after mounting draws only this and not the
- * whole screen again.
+ * The tracking request in its own component, so that the status read after mounting draws only
+ * this and not the whole screen again.
  */
 function AppTrackingRequest() {
   useAppTrackingRequest();
@@ -100,10 +100,9 @@ export function TrackerScreen() {
   const isTodayBoard = dayShift === 0;
   const isTomorrowBoard = dayShift > 0;
 
-  // E1
   usePermissionsHelpOnce(isBoardShown, settings?.isEnabledNotifications, permissionsModal);
 
-  // E3. The date locale is set before the first drawing, so the strip's months are drawn in it.
+  // The date locale is set before the first drawing, so the strip's months are drawn in it.
   useState(() => dayjs.locale(getMomentLocale()));
   // Once, at the first showing, of today as it was then.
   useMountEffect(() => {
@@ -117,10 +116,8 @@ export function TrackerScreen() {
     return () => clearTimeout(timer);
   });
 
-  // E4
   useStoredChallengeLink();
 
-  // E5
   const { isCompletedModalVisible, closeCompletedModal } = useDrinkMilestones(boards, todayBoard, challenge);
 
   const onAddDrink: OnAddDrink = useCallback(
