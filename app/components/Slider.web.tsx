@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
+import { preloadable } from './preloadable';
 import type { SliderProps } from './Slider';
 
 // The slider library brings all of react-native-web's index with it, and no screen at the start
 // shows a slider: it is a chunk of its own. Until that is in, the slider's place stays empty.
-const Chunk = lazy(() => import('@react-native-community/slider'));
+const Chunk = preloadable(() => import('@react-native-community/slider').then((m) => m.default)).Component;
 
 export function Slider(props: SliderProps) {
   return (

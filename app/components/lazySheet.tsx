@@ -1,13 +1,6 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { Suspense, useCallback, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+
+import { preloadable } from './preloadable';
 
 type Opener = { open(...args: never[]): void };
 type HandleOf<P> = P extends { ref?: Ref<infer H> } ? H : never;
@@ -18,7 +11,7 @@ type HandleOf<P> = P extends { ref?: Ref<infer H> } ? H : never;
  */
 export function lazySheet<P extends { ref?: Ref<Opener> }>(load: () => Promise<ComponentType<P>>) {
   type Args = Parameters<HandleOf<P>['open']>;
-  const Sheet = lazy(() => load().then((sheet) => ({ default: sheet })));
+  const Sheet = preloadable(load).Component;
   return function LazySheet(props: P) {
     const [isWanted, setIsWanted] = useState(false);
     const sheet = useRef<HandleOf<P> | null>(null);
