@@ -1,5 +1,5 @@
 import { customContainerPicture, DrinkPicture, drinkPictures, waterGlassPicture } from '@/assets/images/drinks';
-import { getAllContainers, getWaterContainers } from '@/data/queries';
+import { getAllContainers, getContainerById, getWaterContainers } from '@/data/queries';
 import type { Container } from '@/data/records/containers';
 import type { Results } from '@/data/store/types';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
@@ -114,8 +114,10 @@ export const getContainersLikeObject = () => containersById(getAllContainers());
 export const getWaterContainersLikeObject = () => containersById(getWaterContainers());
 
 /** The English name analytics give a drink kind; null for an id no container has. */
-export const englishDrinkName = (drinkId: number): string | null =>
-  getContainersLikeObject()[drinkId]?.amplitudeTitle ?? null;
+export function englishDrinkName(drinkId: number): string | null {
+  const [stored] = getContainerById(drinkId);
+  return stored ? new ContainerV2(stored).amplitudeTitle : null;
+}
 
 /** A container's stored and display values, the texts in the language of the moment. */
 export interface ImmutableContainer extends ContainerFields {
