@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/components/DialogHost';
 import { PhoneFrame } from '@/components/PhoneFrame';
+import { preloadable } from '@/components/preloadable';
 import { rootDirection } from '@/components/rootDirection';
 import { SaveFailedNotice } from '@/components/SaveFailedNotice';
 import { StartupGate } from '@/components/StartupGate';
@@ -21,7 +22,7 @@ import { startAppAsync } from '@/startup';
 // open it, so it is a chunk of its own.
 const showGallery =
   typeof window !== 'undefined' && new URLSearchParams(window.location?.search).get('gallery') === '1';
-const WidgetGallery = lazy(() => import('@/components/WidgetGallery').then((m) => ({ default: m.WidgetGallery })));
+const WidgetGallery = preloadable(() => import('@/components/WidgetGallery').then((m) => m.WidgetGallery)).Component;
 
 function Navigation() {
   const routeName = useRef<string | undefined>(undefined);
