@@ -29,6 +29,8 @@ import { siriPort } from '@/services/siri';
 import { defaultSiriAdapter } from '@/services/siriAdapter';
 import { soundPlayerPort } from '@/services/soundPlayer';
 import { defaultSoundPlayer } from '@/services/soundPlayerAdapter';
+import { storagePersistencePort } from '@/services/storagePersistence';
+import { defaultStoragePersistence } from '@/services/storagePersistenceAdapter';
 import { storeRatingPort } from '@/services/storeRating';
 import { defaultStoreRatingAdapter } from '@/services/storeRatingAdapter';
 import { systemSettingsPort } from '@/services/systemSettings';
@@ -60,4 +62,5 @@ export function installAdapters(): void {
   trackingPermissionPort.set(defaultTrackingPermissionAdapter); // unavailable | a confirm dialog on iOS browsers
   soundPlayerPort.set(defaultSoundPlayer); // expo-audio, both
   deviceSettingsPort.set(defaultDeviceSettings); // not supported, both
+  storagePersistencePort.set(defaultStoragePersistence); // nothing to do | persistent storage, the marker, leave-page question
 }

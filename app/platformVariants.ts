@@ -44,6 +44,12 @@ export type PlatformVariantsAgree = [
   Agree<Covers<typeof import('./services/mailDevice.web'), typeof import('@/services/mailDevice')>>,
   Agree<Covers<typeof import('./services/platformFlavour.web'), typeof import('@/services/platformFlavour')>>,
   Agree<Covers<typeof import('./services/siriAdapter.web'), typeof import('@/services/siriAdapter')>>,
+  Agree<
+    Covers<
+      typeof import('./services/storagePersistenceAdapter.web'),
+      typeof import('@/services/storagePersistenceAdapter')
+    >
+  >,
   Agree<Covers<typeof import('./services/storeRatingAdapter.web'), typeof import('@/services/storeRatingAdapter')>>,
   Agree<
     Covers<typeof import('./services/systemSettingsAdapter.web'), typeof import('@/services/systemSettingsAdapter')>

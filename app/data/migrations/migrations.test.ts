@@ -391,7 +391,7 @@ describe('the browser path', () => {
     expect(contents(file)).toEqual(migratedStepByStep(path.join(dir, 'steps.db')));
   });
 
-  test('a version the file refuses: the earlier versions are stored and logged, the later ones never sent', async () => {
+  test('a version the file refuses: the earlier versions are stored and logged, the later ones never run', async () => {
     writeFixture(driver, file, 4);
     const copy = path.join(dir, 'copy.db');
     fs.copyFileSync(file, copy);
@@ -402,7 +402,9 @@ describe('the browser path', () => {
       openMigratedAsync(worker, file, (name, properties) => events.push([name, properties])),
     ).rejects.toThrow(/could not be saved/);
     expect(events).toEqual(versions(4).slice(0, 5));
-    expect(worker.messages.filter((m) => m.sql.includes("('schemaVersion','11')"))).toEqual([]);
+    // A later version travels only behind the refused one, in its message, where it never runs.
+    const withLater = worker.messages.filter((m) => m.sql.includes("('schemaVersion','11')"));
+    expect(withLater.map((m) => m.sql.includes("('schemaVersion','10')"))).toEqual([true]);
     expect(readSchemaVersion(driver, file)).toBe(9);
     const events2: unknown[] = [];
     const store = await openMigratedAsync(workerLikeDriver(), file, (name, properties) =>
@@ -419,7 +421,7 @@ describe('the browser path', () => {
     for (const type of ['Board', 'Drink', 'Settings']) expect(sameIds(store, type)).toEqual(sameIds(viaSync, type));
   });
 
-  test('migrates a version-4 file in two reads and one script per version (after one converting its pages), to the same records as the sync path', async () => {
+  test('migrates a version-4 file in two reads, one script converting its pages and one per version, the later versions in one message, to the same records as the sync path', async () => {
     writeFixture(driver, file, 4);
     const copy = path.join(dir, 'copy.db');
     fs.copyFileSync(file, copy);
@@ -436,7 +438,9 @@ describe('the browser path', () => {
     expect(onNewFile).not.toHaveBeenCalled();
     expect(events).toEqual(versions(4));
     expect(store.schemaVersion).toBe(26);
-    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', ...Array(23).fill('exec')]);
+    // The first version's commit goes alone; the 21 after it are made meanwhile and travel together.
+    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', 'exec', 'exec', 'exec']);
+    expect(worker.messages[4].sql.match(/^BEGIN;$/gm)).toHaveLength(21);
     store.close();
 
     runMigrations(driver, copy, () => undefined);
