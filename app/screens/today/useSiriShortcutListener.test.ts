@@ -12,7 +12,6 @@ import { bugsnagNotify } from '@/services/bugsnag';
 import { invokeShortcut } from '@/services/siriShortcutEvents';
 import { useSiriShortcutListener } from './useSiriShortcutListener';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 jest.mock('@/services/bugsnag', () => ({ bugsnagNotify: jest.fn(), leaveBreadcrumb: jest.fn() }));
 
 const extraDrinks = () => [...getTodayBoard()!.drinks].filter((d) => !d.isStandard);
