@@ -45,7 +45,9 @@ function answered<T>(call: () => Promise<T>): Promise<T> {
   if (workerFailure) return Promise.reject(workerFailure);
   return new Promise<T>((resolve, reject) => {
     unanswered.add(reject);
-    call().then(resolve, reject).finally(() => unanswered.delete(reject));
+    call()
+      .then(resolve, reject)
+      .finally(() => unanswered.delete(reject));
   });
 }
 
