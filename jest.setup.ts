@@ -3,11 +3,20 @@ import { setPlatformFlavour } from './app/testing/platformFlavour';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock(
-  './app/services/platformFlavour',
+  './app/services/platformFlavour/platformFlavour',
   () => jest.requireActual('./app/testing/platformFlavour').platformFlavourMock,
 );
 
 beforeEach(() => setPlatformFlavour('ios'));
+
+// A re-plan runs 50 ms after the write that asks for it and would outlive most tests: here it is only counted.
+// Tests of the planner itself call jest.unmock('@/notifications/ReminderNotifications').
+jest.mock('./app/notifications/ReminderNotifications', () => {
+  const actual = jest.requireActual('./app/notifications/ReminderNotifications');
+  const toggleNotifications = jest.fn();
+  const ReminderNotifications = { ...actual.ReminderNotifications, toggle: toggleNotifications };
+  return { ...actual, toggleNotifications, ReminderNotifications, default: ReminderNotifications };
+});
 
 // Start-up's adapters are never installed here: every port keeps its recorder unless a test sets another.
 

@@ -8,13 +8,15 @@ import { storeCourseStart, storeSettings } from '@/data/writers/testFixtures';
 import { wallClockOf } from '@/domain/calendarDays';
 import { COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
 import { GoalReason } from '@/domain/goalReasons';
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
-import { setRandomSource } from '@/services/clock';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
+import { setRandomSource } from '@/services/clock/clock';
 import type { NotificationEntry } from './localNotifications';
 import { createRecordingLocalNotifications } from './localNotificationsRecorder';
 import { localNotificationsPort } from './NotificationService';
 import { toggleNotifications } from './ReminderNotifications';
 import { createReminderPlan } from './reminderPlan';
+
+jest.unmock('@/notifications/ReminderNotifications');
 
 const facility = createRecordingLocalNotifications();
 

@@ -1,7 +1,7 @@
 import { SUN_MULTIPLICATOR } from '@/domain/conditions';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { Database, openTestDatabase } from '../database';
 import {
   BOARDS_SCHEMA_NAME,
@@ -18,8 +18,6 @@ import { addBoardMultiplicator } from './drinks';
 import { createSettings, updateSettings } from './settings';
 import { storeSettings } from './testFixtures';
 import { addOrUpdateTodayWeight, addWeightToDate } from './weights';
-
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const WEDNESDAY = new Date(2025, 2, 12, 10);
 const ALL = [

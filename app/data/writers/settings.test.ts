@@ -1,5 +1,5 @@
 import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { Database, openTestDatabase } from '../database';
 import type { Container } from '../records/containers';
 import type { Drink, RepeatedNotification } from '../records/dayModel';
@@ -27,8 +27,6 @@ import { createRepeatedNotificationsByGap, createSettings, updateSettings, type 
 import { storeSettings } from './testFixtures';
 import { addOrUpdateTodayWeight } from './weights';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
-
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 // Wednesday 12 March 2025, 10:00 in Berlin.
 const copy = (drink: Drink) => (drink as StoredRecord<Drink>).clone();

@@ -2,7 +2,7 @@ import { Database, openTestDatabase } from '@/data/database';
 import { getRepeatedNotifications, getRootValue, getSettings, getWeights } from '@/data/queries';
 import { COURSE_EXPERIENCED } from '@/domain/courseModes';
 import { GoalReason } from '@/domain/goalReasons';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import {
   initialOnboardingSettings,
   onboardingSettingsReducer,
@@ -11,8 +11,6 @@ import {
 } from './onboardingSettings';
 import { courseChoice } from './slides/LevelsSlide';
 import { storeOnboardingSettings } from './storeOnboardingSettings';
-
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 // Wednesday 12 March 2025, 10:00 in Berlin.
 const WEDNESDAY = new Date(2025, 2, 12, 10);

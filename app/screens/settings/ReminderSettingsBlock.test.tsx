@@ -10,15 +10,25 @@ import { createRecordingHealthServices, type RecordingHealthServices } from '@/h
 import { healthServicesPort } from '@/health/HealthSync';
 import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
 import { localNotificationsPort } from '@/notifications/NotificationService';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { trackingPermissionPort } from '@/tracking/appTracking';
-import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '@/services/appTrackingRecorder';
-import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
-import { systemSettingsPort } from '@/services/systemSettings';
-import { createRecordingSystemSettings, type RecordingSystemSettings } from '@/services/systemSettingsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { trackingPermissionPort } from '@/services/attribution/appTracking';
+import {
+  createRecordingTrackingPermission,
+  type RecordingTrackingPermission,
+} from '@/services/attribution/appTrackingRecorder';
+import { dialogPort } from '@/services/dialog/dialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/dialogRecorder';
+import { systemSettingsPort } from '@/services/systemSettings/systemSettings';
+import {
+  createRecordingSystemSettings,
+  type RecordingSystemSettings,
+} from '@/services/systemSettings/systemSettingsRecorder';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
 import { openSettingsScreen } from './testSupport';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+
+jest.unmock('@/notifications/ReminderNotifications');
 
 const facility = createRecordingLocalNotifications();
 let dialog: RecordingDialog;
@@ -75,39 +85,39 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('rows per flavour and per reminders switch', () => {
-  const REMINDER_ROWS = [
-    'settings.wakeUp',
-    'settings.sleep',
-    'settings.todayReminders',
-    'settings.sound',
-    'settings.remindersHelp',
-  ];
+  const REMINDER_ROWS = ['settings.wakeUp', 'settings.sleep', 'settings.sound'];
+  const ANDROID_ROWS = ['settings.notificationSettings', 'settings.remindersHelp'];
   test.each([
     [
       'ios',
       true,
       [...REMINDER_ROWS, 'settings.tracking'],
-      ['settings.notificationSettings', 'settings.remindersHelp.info', 'settings.googleFit'],
+      [...ANDROID_ROWS, 'settings.todayReminders', 'settings.googleFit'],
     ],
-    ['ios', false, ['settings.reminders', 'settings.tracking'], [...REMINDER_ROWS, 'settings.notificationSettings']],
+    ['ios', false, ['settings.reminders', 'settings.tracking'], [...REMINDER_ROWS, ...ANDROID_ROWS]],
     [
       'android',
       true,
-      [...REMINDER_ROWS, 'settings.notificationSettings', 'settings.remindersHelp.info', 'settings.googleFit'],
-      ['settings.tracking', 'settings.appleHealth'],
+      [...REMINDER_ROWS, ...ANDROID_ROWS, 'settings.googleFit'],
+      ['settings.todayReminders', 'settings.tracking', 'settings.appleHealth'],
     ],
-    [
-      'android',
-      false,
-      ['settings.reminders', 'settings.googleFit'],
-      [...REMINDER_ROWS, 'settings.notificationSettings'],
-    ],
+    ['android', false, ['settings.reminders', 'settings.googleFit'], [...REMINDER_ROWS, ...ANDROID_ROWS]],
   ] as const)('%s with reminders %s', async (flavour, on, shown, hidden) => {
     setPlatformFlavour(flavour);
     updateSettings({ isEnabledNotifications: on });
     await open();
     for (const id of shown) expect([id, has(id)]).toEqual([id, true]);
     for (const id of hidden) expect([id, has(id)]).toEqual([id, false]);
+  });
+
+  test('the Android help row opens the permissions help on the settings screen, never the guide', async () => {
+    setPlatformFlavour('android');
+    await open();
+    expect(has('permissionsModal')).toBe(false);
+    fireEvent.press(screen.getByTestId('settings.remindersHelp'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(has('permissionsModal')).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(NavigatorScreens.Settings);
   });
 
   test('Apple Health shows only where the service is available', async () => {

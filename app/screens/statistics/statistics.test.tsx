@@ -12,12 +12,7 @@ import { COURSE_OFF } from '@/domain/courseModes';
 import { newUUID } from '@/data/uuid';
 import { AppStack } from '@/navigation/stacks';
 import { TestContainer } from '@/navigation/testSupport';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-
-jest.mock('@/notifications/ReminderNotifications', () => ({
-  toggleNotifications: jest.fn(),
-  ReminderNotifications: { toggle: jest.fn() },
-}));
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 
 type Drunk = [drinkId: number, volume: number, efficiency: number];
 

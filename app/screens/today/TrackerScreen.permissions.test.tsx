@@ -7,16 +7,12 @@ import { storeSettings } from '@/data/writers/testFixtures';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { AppStack } from '@/navigation/stacks';
 import { TestContainer } from '@/navigation/testSupport';
-import { OneTimeEventKeys } from '@/tracking/appTracking';
+import { OneTimeEventKeys } from '@/domain/oneTimeEvents';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 beforeEach(() => setPlatformFlavour('android'));
 
 const mockOpen = jest.fn();
-jest.mock('@/notifications/ReminderNotifications', () => ({
-  toggleNotifications: jest.fn(),
-  ReminderNotifications: { toggle: jest.fn() },
-}));
 jest.mock('../reminders/permissionsModal/AndroidPermissionsModal', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {

@@ -13,16 +13,14 @@ import { addCustomDrink } from '@/data/writers/drinks';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { dialogPort, type DialogRequest } from '@/services/dialog';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { dialogPort, type DialogRequest } from '@/services/dialog/dialog';
 import { CustomDrinkAddScreen } from '../../today/customDrink/CustomDrinkAddScreen';
 import { CustomDrinkEditScreen } from './CustomDrinkEditScreen';
 import { DRINK_ORDER_ROW_HEIGHT } from './DrinkOrderRow';
 import { DrinkOrderScreen } from './DrinkOrderScreen';
 import { HydrationCoefficientsScreen } from './HydrationCoefficientsScreen';
 import { MyDrinksScreen } from './MyDrinksScreen';
-
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const screens = {

@@ -8,13 +8,11 @@ import { addBoards } from '@/data/writers/boards';
 import { todayBoard } from '@/data/writers/drinkTestSupport';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { COURSE_DETOX, COURSE_OFF } from '@/domain/courseModes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { siriPort } from '@/services/siri';
-import { createRecordingSiri } from '@/services/siriRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { siriPort } from '@/services/siri/siri';
+import { createRecordingSiri } from '@/services/siri/siriRecorder';
 import { AddDrinkModal, type AddDrinkModalHandle } from './AddDrinkModal';
 import { buildSiriShortcut } from './siriShortcut';
-
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const WATER_GLASS = 2;
 const COFFEE = 6;

@@ -9,13 +9,11 @@ import { getCustomContainers } from '@/data/queries';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { setRandomSource } from '@/services/clock';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { setRandomSource } from '@/services/clock/clock';
 import { CustomDrinkAddScreen } from './CustomDrinkAddScreen';
 import { HydrationModal, type HydrationModalHandle } from './HydrationModal';
 import { newOwnDrinkColor } from './ownDrinkColor';
-
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 
 const draws = (...values: number[]) => {
   const queue = [...values];
