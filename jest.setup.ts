@@ -30,3 +30,6 @@ beforeAll(() => {
   );
 });
 afterAll(() => unfollow?.());
+
+// Closing removes openTestDatabase's temporary folder.
+afterAll(() => (require('./app/data/database') as typeof import('./app/data/database')).Database.close());
