@@ -6,11 +6,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { answerQuestionnaire } from '../../e2e/flows';
 import { reachIntro, tapThroughIntro } from '../../e2e/onboardingFlow';
 import { countFigure } from './figures';
-import { THREE_YEARS, type WebScenario } from './session';
+import { DAYS_PER_YEAR } from '../years';
+import type { WebScenario } from './session';
 
 const TAPS = 20;
 const TAP_GAP_MS = 10;
 const BURSTS = 2;
+const THREE_YEARS = 3 * DAYS_PER_YEAR;
 
 const drunk = (page: Page) => page.getByTestId('drunkTile').count();
 
