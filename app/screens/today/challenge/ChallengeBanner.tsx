@@ -68,7 +68,11 @@ const ChallengeCard = memo(function ChallengeCard({
           </View>
         ) : (
           // Participating is the card's own press: the button is only drawn.
-          <GradientButton testID="challenge.participate" text={I18n.t('challenges.participate')} style={styles.button} />
+          <GradientButton
+            testID="challenge.participate"
+            text={I18n.t('challenges.participate')}
+            style={styles.button}
+          />
         )}
       </Pressable>
       {hideCross ? null : (
