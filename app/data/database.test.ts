@@ -2,8 +2,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 
 import { schema26 } from './migrations/schemas';
 import type { Root } from './records/appState';

@@ -1,4 +1,4 @@
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { dateOfWallClock, wallClockOf, type IndependentDateFields } from '@/domain/calendarDays';
 
 import { INDEPENDENT_DATE_SCHEMA_NAME } from './schemaNames';
