@@ -23,8 +23,8 @@ async function pageTime(page: Page, days: number, hours: number): Promise<number
 }
 
 /** A fresh install at 10:00 page time, walked through onboarding, on the settings screen. */
-async function onboardedSettings(locale: string, answers?: QuestionnaireOptions) {
-  const app = await openAppIn(locale);
+async function onboardedSettings(locale: string, answers?: QuestionnaireOptions, query = '') {
+  const app = await openAppIn(locale, query);
   const { page } = app;
   await page.context().grantPermissions(['notifications']);
   await page.clock.install({ time: await pageTime(page, 0, 10) });
@@ -273,6 +273,29 @@ test('the detox course, now reachable from the settings: its meal condition and 
   await coffee.scrollIntoViewIfNeeded();
   await coffee.click();
   await page.getByText('Drink only water for the best results', { exact: false }).waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the reminder rows: iOS has no help row; the Android help row opens the permissions help in place; no row leaves the settings', async () => {
+  const ios = await onboardedSettings('en-GB');
+  const rows = ['settings.reminders', 'settings.wakeUp', 'settings.sleep', 'settings.sound'];
+  for (const row of rows) await ios.page.getByTestId(row).waitFor();
+  assert.equal(await ios.page.getByText('Reminders not working?').count(), 0);
+  assert.equal(await ios.page.getByText('on today').count(), 0);
+  assert.deepEqual(ios.errors, []);
+  await ios.close();
+
+  const app = await onboardedSettings('en-GB', undefined, '?platform=android');
+  const { page } = app;
+  await page.getByTestId('settings.notificationSettings').waitFor();
+  assert.equal(await page.getByText('on today').count(), 0);
+  await page.getByText('Reminders not working?').click();
+  await page.getByTestId('permissionsModal').waitFor();
+  await page.getByTestId('permissions.fine').click();
+  await page.getByTestId('permissionsModal').waitFor({ state: 'detached' });
+  await page.getByTestId('settings.remindersHelp').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/settings');
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -119,3 +119,37 @@ test('drinks on two days: the Dashboard, its week, month and year, and a tapped 
   );
   await app.close();
 });
+
+test('a user without a weight: the weight card has no negative axis, and a tap anywhere on the water chart opens the water statistics', async () => {
+  const app = await openApp();
+  const { page } = app;
+  // No sex given, so onboarding stores no weight.
+  await completeOnboarding(page, { gender: 'skip' });
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await page.getByTestId('statisticsOverview').waitFor();
+
+  assert.match((await textOf(page, 'monthWeight.last')) ?? '', /^\u2014 (kg|lbs)$/);
+  assert.equal(await page.getByTestId('monthWeight.difference').count(), 0);
+  const axis = await page.locator('[data-testid="monthWeight.chart"] text').allTextContents();
+  assert.ok(axis.length > 0);
+  assert.deepEqual(
+    axis.filter((label) => Number(label) < 0 || /^[-\u2212]/.test(label)),
+    [],
+    `axis labels ${axis.join(' ')}`,
+  );
+
+  // The chart takes no touch of its own: every column, up to today and after it, belongs to the card.
+  for (let column = 0; column < 7; column++) {
+    const chart = (await page.getByTestId('weekAverage.chart').boundingBox())!;
+    await page.mouse.click(chart.x + ((column + 0.5) * chart.width) / 7.4, chart.y + chart.height / 2);
+    await page.getByTestId('periodChart.week').waitFor();
+    await page.getByTestId('screenHeader.back').click();
+    await page.getByTestId('statisticsOverview').waitFor();
+  }
+
+  assert.deepEqual(
+    app.errors.filter((e) => !e.includes('favicon')),
+    [],
+  );
+  await app.close();
+});

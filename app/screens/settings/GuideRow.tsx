@@ -16,14 +16,8 @@ function InfoIcon() {
   );
 }
 
-export interface GuideRowProps {
-  onPress: () => void;
-  /** When given, the information icon is a button of its own. */
-  onInfoPress?: () => void;
-}
-
-/** "Reminders not working?" with an information icon at the right. */
-export function GuideRow({ onPress, onInfoPress }: GuideRowProps) {
+/** "Reminders not working?" with an information icon at the right; the whole row is the button. */
+export function GuideRow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       testID="settings.remindersHelp"
@@ -35,19 +29,7 @@ export function GuideRow({ onPress, onInfoPress }: GuideRowProps) {
           {I18n.t('notificationsGuide.screenTitle')}
         </AppText>
       </View>
-      {onInfoPress ? (
-        <Pressable
-          testID="settings.remindersHelp.info"
-          accessibilityRole="button"
-          accessibilityLabel="Info"
-          hitSlop={10}
-          onPress={onInfoPress}
-        >
-          <InfoIcon />
-        </Pressable>
-      ) : (
-        <InfoIcon />
-      )}
+      <InfoIcon />
     </Pressable>
   );
 }

@@ -17,6 +17,8 @@ import { dialogPort } from '@/services/dialog';
 import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
 import { systemSettingsPort } from '@/services/systemSettings';
 import { createRecordingSystemSettings, type RecordingSystemSettings } from '@/services/systemSettingsRecorder';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigatorScreens } from '@/navigation/routes';
 import { openSettingsScreen } from './testSupport';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
@@ -75,39 +77,39 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('rows per flavour and per reminders switch', () => {
-  const REMINDER_ROWS = [
-    'settings.wakeUp',
-    'settings.sleep',
-    'settings.todayReminders',
-    'settings.sound',
-    'settings.remindersHelp',
-  ];
+  const REMINDER_ROWS = ['settings.wakeUp', 'settings.sleep', 'settings.sound'];
+  const ANDROID_ROWS = ['settings.notificationSettings', 'settings.remindersHelp'];
   test.each([
     [
       'ios',
       true,
       [...REMINDER_ROWS, 'settings.tracking'],
-      ['settings.notificationSettings', 'settings.remindersHelp.info', 'settings.googleFit'],
+      [...ANDROID_ROWS, 'settings.todayReminders', 'settings.googleFit'],
     ],
-    ['ios', false, ['settings.reminders', 'settings.tracking'], [...REMINDER_ROWS, 'settings.notificationSettings']],
+    ['ios', false, ['settings.reminders', 'settings.tracking'], [...REMINDER_ROWS, ...ANDROID_ROWS]],
     [
       'android',
       true,
-      [...REMINDER_ROWS, 'settings.notificationSettings', 'settings.remindersHelp.info', 'settings.googleFit'],
-      ['settings.tracking', 'settings.appleHealth'],
+      [...REMINDER_ROWS, ...ANDROID_ROWS, 'settings.googleFit'],
+      ['settings.todayReminders', 'settings.tracking', 'settings.appleHealth'],
     ],
-    [
-      'android',
-      false,
-      ['settings.reminders', 'settings.googleFit'],
-      [...REMINDER_ROWS, 'settings.notificationSettings'],
-    ],
+    ['android', false, ['settings.reminders', 'settings.googleFit'], [...REMINDER_ROWS, ...ANDROID_ROWS]],
   ] as const)('%s with reminders %s', async (flavour, on, shown, hidden) => {
     setPlatformFlavour(flavour);
     updateSettings({ isEnabledNotifications: on });
     await open();
     for (const id of shown) expect([id, has(id)]).toEqual([id, true]);
     for (const id of hidden) expect([id, has(id)]).toEqual([id, false]);
+  });
+
+  test('the Android help row opens the permissions help on the settings screen, never the guide', async () => {
+    setPlatformFlavour('android');
+    await open();
+    expect(has('permissionsModal')).toBe(false);
+    fireEvent.press(screen.getByTestId('settings.remindersHelp'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(has('permissionsModal')).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(NavigatorScreens.Settings);
   });
 
   test('Apple Health shows only where the service is available', async () => {

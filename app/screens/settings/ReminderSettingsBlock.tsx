@@ -30,9 +30,6 @@ export interface ReminderSettingsBlockProps {
   startTime: Date;
   endTime: Date;
   openNotificationSoundSelect: () => void;
-  /** Today's reminder-time editor, in the Today tab. */
-  openTodayReminders: () => void;
-  openNotificationGuide: () => void;
   isAppTrackingVisible: boolean;
   isAppTrackingPermissionGranted: boolean;
   appTrackingValue: TrackingStatus | undefined;
@@ -64,7 +61,7 @@ async function changeTracking(
   }
 }
 
-/** The reminder rows of the settings: switch, times, sound, help, and the iOS tracking switch. */
+/** The reminder rows of the settings: switch, times, sound, the Android help, and the iOS tracking switch. */
 export function ReminderSettingsBlock(props: ReminderSettingsBlockProps) {
   const { isEnabledNotifications, notificationSound, startTime, endTime } = props;
   const timePicker = useRef<TimePickerHandle>(null);
@@ -119,13 +116,6 @@ export function ReminderSettingsBlock(props: ReminderSettingsBlockProps) {
             value={shownTime(endTime)}
             onPress={() => editTime('endTime', endTime)}
           />
-          <ListRow
-            isSettings
-            testID="settings.todayReminders"
-            title={I18n.t('settings.notification')}
-            value={I18n.t('settings.onToday')}
-            onPress={props.openTodayReminders}
-          />
           {isAndroid() ? (
             <ListRow
               isSettings
@@ -141,11 +131,7 @@ export function ReminderSettingsBlock(props: ReminderSettingsBlockProps) {
             value={notificationTitleByName[notificationSound] ?? notificationSound}
             onPress={props.openNotificationSoundSelect}
           />
-          {isAndroid() ? (
-            <GuideRow onPress={() => permissionsModal.current?.open()} onInfoPress={props.openNotificationGuide} />
-          ) : (
-            <GuideRow onPress={props.openNotificationGuide} />
-          )}
+          {isAndroid() ? <GuideRow onPress={() => permissionsModal.current?.open()} /> : null}
         </>
       ) : null}
       <TimePickerModal ref={timePicker} />

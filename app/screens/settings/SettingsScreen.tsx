@@ -12,7 +12,6 @@ import { useContainers } from '@/data/hooks/useContainers';
 import { useSettings } from '@/data/hooks/useSettings';
 import { useWeights } from '@/data/hooks/useWeights';
 import { IndependentDateHelper, type IndependentDate } from '@/data/independentDate';
-import { getTodayBoard } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
@@ -21,7 +20,7 @@ import { Gender } from '@/domain/gender';
 import { shouldDetoxCourseBeDisplayed } from '@/domain/localeConditions';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { navigate } from '@/navigation/navigationRef';
-import { NavigationStack, NavigatorScreens } from '@/navigation/routes';
+import { NavigatorScreens } from '@/navigation/routes';
 import { I18n } from '@/translations/i18n';
 import { DeveloperToolsBlock } from '../developer/DeveloperToolsBlock';
 import { GoalSettingsModal, type GoalSettingsModalHandle } from '../onboarding/goal/GoalSettingsModal';
@@ -137,13 +136,6 @@ export function SettingsScreen() {
   const currentWeight: number | undefined = weights[0]?.value;
   const isChallengeShown = Boolean(challenge && !challenge.endIndependentDate);
 
-  // The editor lives in the Today tab's stack.
-  const openTodayReminders = () =>
-    go(NavigationStack.Tracker, {
-      screen: NavigatorScreens.EditNotification,
-      params: { isBoardClose: Boolean(getTodayBoard()?.close) },
-    });
-
   const rate = () => {
     if (isIOS()) setIsRating(true);
     rateTheApp(() => setIsRating(false));
@@ -186,8 +178,6 @@ export function SettingsScreen() {
             startTime={timeOf(settings.startTimeIndependent, settings.startTime)}
             endTime={timeOf(settings.endTimeIndependent, settings.endTime)}
             openNotificationSoundSelect={() => go(NavigatorScreens.EditNotificationSound)}
-            openTodayReminders={openTodayReminders}
-            openNotificationGuide={() => go(NavigatorScreens.NotificationGuide, { fromScreen: 'settings' })}
             {...appTracking}
           />
 

@@ -21,7 +21,10 @@ export interface BarChartViewProps {
   testID?: string;
 }
 
-/** A bar chart whose whole period is in view; a tap on a column selects its entry. */
+/**
+ * A bar chart whose whole period is in view; a tap on a column selects its entry. A chart without touch
+ * gets no touch targets, so a tap falls through to what holds it.
+ */
 export function BarChartView({
   data,
   xAxis,
@@ -40,7 +43,7 @@ export function BarChartView({
     () => layoutBarChart({ data, xAxis, yAxis, highlights: selected, zoom, visibleRange }, size),
     [data, xAxis, yAxis, selected, zoom, visibleRange, size],
   );
-  const overlay = (
+  const overlay = pointerEvents === 'none' ? undefined : (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layout.hitAreas.map((hit) => (
         <Pressable

@@ -195,4 +195,24 @@ describe('line chart layout', () => {
     );
     expect(empty.lines).toEqual([]);
   });
+
+  test.each([
+    ['no weight at all', []],
+    ['one weight', [{ x: 4, y: 0.5 }]],
+    ['a wide spread near zero', [{ x: 1, y: 1 }, { x: 2, y: 90 }]],
+  ])('the axis without a minimum never labels a negative weight: %s', (_, values) => {
+    const chart = layoutLineChart(
+      {
+        data: { dataSets: [{ ...data.dataSets[0], values }] },
+        xAxis: ChartConfig.xAxis(labels(32), 31),
+        yAxis: { enabled: true, gridColor: '#eee', labelColor: '#000', labelSize: 11 },
+        zoom: ChartConfig.DEFAULT_ZOOM,
+        visibleRange: 31,
+      },
+      size,
+    );
+    const shown = chart.yLabels.map((l) => Number(l.text));
+    expect(shown.length).toBeGreaterThan(1);
+    expect(Math.min(...shown)).toBe(0);
+  });
 });

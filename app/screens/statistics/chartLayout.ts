@@ -121,6 +121,8 @@ function yDomain(values: number[], axis: YAxisSettings, zoom: Zoom): [number, nu
     max = min + step * Y_TICKS;
     if (axis.minimum === undefined) min -= step;
   }
+  // Values that cannot be negative (volumes, weights) never get a negative axis label.
+  if (axis.minimum === undefined && low >= 0) min = Math.max(min, 0);
   return [min, min + (max - min) / zoom.scaleY];
 }
 
