@@ -3,7 +3,7 @@ import { setPlatformFlavour } from './app/testing/platformFlavour';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock(
-  './app/services/platformFlavour',
+  './app/services/platformFlavour/platformFlavour',
   () => jest.requireActual('./app/testing/platformFlavour').platformFlavourMock,
 );
 

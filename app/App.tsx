@@ -15,7 +15,7 @@ import { linking } from '@/navigation/linking';
 import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import { InAppNotificationBanner } from '@/notifications/InAppNotificationBanner';
-import { reportRouteChange } from '@/services/bugsnag';
+import { reportRouteChange } from '@/services/bugsnag/bugsnag';
 import { startAppAsync } from '@/startup';
 
 // The widget gallery lets the browser tests drive the shared widgets on their own; only they

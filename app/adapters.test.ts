@@ -1,10 +1,10 @@
 import { installAdapters } from './adapters';
-import { amplitude } from '@/services/analytics';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { attributionSdkRecorder } from '@/services/attributionRecorder';
-import { bugsnagNotify } from '@/services/bugsnag';
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
-import { AttributionSdkClient } from '@/tracking/attribution';
+import { amplitude } from '@/services/analytics/analytics';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { attributionSdkRecorder } from '@/services/attribution/attributionRecorder';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
+import { AttributionSdkClient } from '@/services/attribution/attribution';
 
 test('without keys start-up leaves analytics, crash reports and attribution recording', () => {
   installAdapters();
@@ -24,15 +24,16 @@ test('with their keys and bundled SDKs start-up installs each vendor client unde
   const keys = { AMPLITUDE_KEY: 'analytics-key', BUGSNAG_API_KEY: 'crash-key', APPSFLYER_DEV_KEY: 'attribution-key' };
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: keys } } }));
   const client = (key: string) => ({ key });
-  jest.doMock('@/services/analyticsVendor', () => ({ analyticsVendor: client }));
-  jest.doMock('@/services/bugsnagVendor', () => ({ bugsnagVendor: client }));
-  jest.doMock('@/services/attributionVendor', () => ({ attributionSdkVendor: client }));
+  jest.doMock('@/services/analytics/analyticsVendor', () => ({ analyticsVendor: client }));
+  jest.doMock('@/services/bugsnag/bugsnagVendor', () => ({ bugsnagVendor: client }));
+  jest.doMock('@/services/attribution/attributionVendor', () => ({ attributionSdkVendor: client }));
 
   (require('./adapters') as typeof import('./adapters')).installAdapters();
   const ports = [
-    (require('@/services/analytics') as typeof import('@/services/analytics')).analyticsPort,
-    (require('@/services/bugsnag') as typeof import('@/services/bugsnag')).crashReporterPort,
-    (require('@/tracking/attribution') as typeof import('@/tracking/attribution')).attributionSdkPort,
+    (require('@/services/analytics/analytics') as typeof import('@/services/analytics/analytics')).analyticsPort,
+    (require('@/services/bugsnag/bugsnag') as typeof import('@/services/bugsnag/bugsnag')).crashReporterPort,
+    (require('@/services/attribution/attribution') as typeof import('@/services/attribution/attribution'))
+      .attributionSdkPort,
   ];
   expect(ports.map((port) => port.get())).toEqual([
     { key: 'analytics-key' },

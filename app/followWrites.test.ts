@@ -1,6 +1,6 @@
 import { announce } from '@/data/writers/writeEvents';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 
 jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: () => {

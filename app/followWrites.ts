@@ -3,9 +3,9 @@ import { onWrite, type DrinkEventProperties, type WriteEvent } from '@/data/writ
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { addWater, deleteWater, updateWater } from '@/health/HealthSync';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
-import { amplitude } from '@/services/analytics';
-import { bugsnagNotify } from '@/services/bugsnag';
-import { sendBoardClosedEvent, updateUserProperties } from '@/services/analyticsBoard';
+import { amplitude } from '@/services/analytics/analytics';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { sendBoardClosedEvent, updateUserProperties } from '@/services/analytics/analyticsBoard';
 
 /** Closing or reopening a day changes what is left to remind of; a new sound must reach the scheduled reminders. */
 function replan(event: WriteEvent): void {

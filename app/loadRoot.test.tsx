@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadRoot } from '@/loadRoot';
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 
 beforeEach(() => bugsnagRecorder.clear());
 

@@ -12,7 +12,7 @@ export function loadRoot(load: () => ComponentType): ComponentType {
   } catch (error) {
     try {
       // The crash reporter may be the module that failed.
-      const { bugsnagNotify } = require('@/services/bugsnag') as typeof import('@/services/bugsnag');
+      const { bugsnagNotify } = require('@/services/bugsnag/bugsnag') as typeof import('@/services/bugsnag/bugsnag');
       bugsnagNotify(error, { stage: 'module initialisation' });
     } catch {
       // Nowhere to report to: the screen still says what happened.

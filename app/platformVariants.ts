@@ -35,18 +35,38 @@ export type PlatformVariantsAgree = [
   Agree<
     Covers<typeof import('./screens/today/popups/pagerSettle.web'), typeof import('@/screens/today/popups/pagerSettle')>
   >,
-  Agree<Covers<typeof import('./services/appTrackingAdapter.web'), typeof import('@/services/appTrackingAdapter')>>,
-  Agree<Covers<typeof import('./services/audioModule.web'), typeof import('@/services/audioModule')>>,
-  Agree<Covers<typeof import('./services/devtoolsBridge.web'), typeof import('@/services/devtoolsBridge')>>,
-  Agree<Covers<typeof import('./services/dialogAdapter.web'), typeof import('@/services/dialogAdapter')>>,
-  Agree<Covers<typeof import('./services/linksAdapter.web'), typeof import('@/services/linksAdapter')>>,
-  Agree<Covers<typeof import('./services/mailAdapter.web'), typeof import('@/services/mailAdapter')>>,
-  Agree<Covers<typeof import('./services/mailDevice.web'), typeof import('@/services/mailDevice')>>,
-  Agree<Covers<typeof import('./services/platformFlavour.web'), typeof import('@/services/platformFlavour')>>,
-  Agree<Covers<typeof import('./services/siriAdapter.web'), typeof import('@/services/siriAdapter')>>,
-  Agree<Covers<typeof import('./services/storeRatingAdapter.web'), typeof import('@/services/storeRatingAdapter')>>,
   Agree<
-    Covers<typeof import('./services/systemSettingsAdapter.web'), typeof import('@/services/systemSettingsAdapter')>
+    Covers<
+      typeof import('./services/attribution/appTrackingAdapter.web'),
+      typeof import('@/services/attribution/appTrackingAdapter')
+    >
+  >,
+  Agree<Covers<typeof import('./services/sound/audioModule.web'), typeof import('@/services/sound/audioModule')>>,
+  Agree<
+    Covers<typeof import('./services/devtools/devtoolsBridge.web'), typeof import('@/services/devtools/devtoolsBridge')>
+  >,
+  Agree<Covers<typeof import('./services/dialog/dialogAdapter.web'), typeof import('@/services/dialog/dialogAdapter')>>,
+  Agree<Covers<typeof import('./services/links/linksAdapter.web'), typeof import('@/services/links/linksAdapter')>>,
+  Agree<Covers<typeof import('./services/mail/mailAdapter.web'), typeof import('@/services/mail/mailAdapter')>>,
+  Agree<Covers<typeof import('./services/mail/mailDevice.web'), typeof import('@/services/mail/mailDevice')>>,
+  Agree<
+    Covers<
+      typeof import('./services/platformFlavour/platformFlavour.web'),
+      typeof import('@/services/platformFlavour/platformFlavour')
+    >
+  >,
+  Agree<Covers<typeof import('./services/siri/siriAdapter.web'), typeof import('@/services/siri/siriAdapter')>>,
+  Agree<
+    Covers<
+      typeof import('./services/storeRating/storeRatingAdapter.web'),
+      typeof import('@/services/storeRating/storeRatingAdapter')
+    >
+  >,
+  Agree<
+    Covers<
+      typeof import('./services/systemSettings/systemSettingsAdapter.web'),
+      typeof import('@/services/systemSettings/systemSettingsAdapter')
+    >
   >,
   Agree<Covers<typeof import('./translations/dayjsLocales.web'), typeof import('@/translations/dayjsLocales')>>,
   Agree<Covers<typeof import('./translations/direction.web'), typeof import('@/translations/direction')>>,

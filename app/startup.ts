@@ -7,8 +7,8 @@ import { getRootStack } from '@/domain/rootStates';
 import { preloadRootStack } from '@/navigation/onboardingStacks';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { NotificationService } from '@/notifications/NotificationService';
-import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag';
-import { exposeRecorders, exposeWhenSaved } from '@/services/devtoolsBridge';
+import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag/bugsnag';
+import { exposeRecorders, exposeWhenSaved } from '@/services/devtools/devtoolsBridge';
 import { followWrites } from '@/followWrites';
 import { getMomentLocale, loadDateLocale } from '@/translations/i18n';
 

@@ -1,6 +1,6 @@
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
-import { platformFlavour } from '@/services/platformFlavour';
+import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
 import { ANDROID_FONT_FAMILY } from './androidFontFamily';
 
 // Text.defaultProps is gone in React 19, so the start-up text defaults live here:

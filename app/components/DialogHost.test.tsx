@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { enqueueDialog } from '@/services/overlayQueue';
+import { enqueueDialog } from '@/services/dialog/overlayQueue';
 import { DialogHost } from './DialogHost';
 
 describe('DialogHost', () => {

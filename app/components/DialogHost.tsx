@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { DialogButton, DialogRequest } from '@/services/dialog';
-import { dismissDialog, subscribeOverlay } from '@/services/overlayQueue';
+import type { DialogButton, DialogRequest } from '@/services/dialog/dialog';
+import { dismissDialog, subscribeOverlay } from '@/services/dialog/overlayQueue';
 import { AppText } from './AppText';
 
 /** Draws the browser's alerts, one at a time, in the order they were asked for. */

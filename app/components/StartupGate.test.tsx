@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 import { StartupGate } from './StartupGate';
 
 const WORDS = [

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { now } from '@/services/clock';
-import { showDialog } from '@/services/dialog';
-import { is24Hour } from '@/services/locale';
+import { now } from '@/services/clock/clock';
+import { showDialog } from '@/services/dialog/dialog';
+import { is24Hour } from '@/services/locale/locale';
 import { I18n } from '@/translations/i18n';
 import { AppText } from './AppText';
 import { isAndroid } from './platform';

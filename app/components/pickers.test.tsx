@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
-import { createRecordingDialog } from '@/services/dialogRecorder';
-import { dialogPort } from '@/services/dialog';
+import { createRecordingDialog } from '@/services/dialog/dialogRecorder';
+import { dialogPort } from '@/services/dialog/dialog';
 import { DecomposedWeightPicker } from './DecomposedWeightPicker';
 import { ScrollPicker, type ScrollPickerHandle } from './ScrollPicker';
 import { TimePickerModal, type TimePickerHandle } from './TimePickerModal';
@@ -11,7 +11,7 @@ import { useWheelSettle as useWebWheelSettle, WHEEL_SETTLE_MS } from './wheelSet
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 jest.mock('@/translations/i18n', () => ({ I18n: { t: (key: string) => key }, isRTL: false, isAndroidRtl: false }));
-jest.mock('@/services/locale', () => ({ is24Hour: true }));
+jest.mock('@/services/locale/locale', () => ({ is24Hour: true }));
 
 const offsetEvent = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 

@@ -1,6 +1,6 @@
 // The one database of the run. Phones and Node open it on first use; the browser's start-up gate
 // awaits openDatabaseAsync before anything reads.
-import { bugsnagNotify } from '@/services/bugsnag';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 
 import { databaseLocation } from './databaseDriver';
 import { openMigratedAsync, runMigrations, type LogEvent } from './migrations/runner';

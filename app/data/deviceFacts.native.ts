@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { getCalendars } from 'expo-localization';
 
-import { isMetricSystem } from '@/services/locale';
+import { isMetricSystem } from '@/services/locale/locale';
 
 /** Whether the device's locale measures in metric units. */
 export function deviceUsesMetric(): boolean {

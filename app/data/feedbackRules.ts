@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { appBuildNumber } from './deviceFacts';
 import type { Feedback } from './records/appState';
 import { getCurrentProgress, type ProgressBoard } from '@/domain/hydrationMath';
-import { now } from '@/services/clock';
-import { platformFlavour } from '@/services/platformFlavour';
+import { now } from '@/services/clock/clock';
+import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
 
 type FeedbackRulesFields = Pick<
   Feedback,

@@ -1,7 +1,7 @@
 // Reads over the shared database. Live lists follow later writes; conditions on today or now are
 // fixed when the function is called.
 import { FOOD_MULTIPLICATOR } from '@/domain/conditions';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 
 import { Database } from './database';
 import { IndependentDateHelper, type IndependentDate } from './independentDate';

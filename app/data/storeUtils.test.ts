@@ -16,7 +16,7 @@ import {
 } from './storeUtils';
 
 const mockNotify = jest.fn();
-jest.mock('@/services/bugsnag', () => ({ bugsnagNotify: (...args: unknown[]) => mockNotify(...args) }));
+jest.mock('@/services/bugsnag/bugsnag', () => ({ bugsnagNotify: (...args: unknown[]) => mockNotify(...args) }));
 
 const MORNING = new Date(2025, 2, 12, 10);
 

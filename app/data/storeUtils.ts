@@ -1,4 +1,4 @@
-import { bugsnagNotify } from '@/services/bugsnag';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 
 import { Database } from './database';
 import type { Drink } from './records/dayModel';

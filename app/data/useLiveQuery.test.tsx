@@ -5,7 +5,7 @@ import { setWriteOpenCheck } from './storeUtils';
 import { useLiveListMembers, useLiveQuery } from './useLiveQuery';
 
 const mockNotify = jest.fn();
-jest.mock('@/services/bugsnag', () => ({ bugsnagNotify: (...args: unknown[]) => mockNotify(...args) }));
+jest.mock('@/services/bugsnag/bugsnag', () => ({ bugsnagNotify: (...args: unknown[]) => mockNotify(...args) }));
 
 type Listener = (target: unknown, changes: unknown) => void;
 

@@ -1,4 +1,4 @@
-import { random } from '@/services/clock';
+import { random } from '@/services/clock/clock';
 
 /** A version-4 UUID text; the crypto source is used where the platform has one. */
 export function newUUID(): string {

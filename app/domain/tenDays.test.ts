@@ -1,5 +1,5 @@
 import { IndependentDateHelper } from '@/data/independentDate';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { TenDays } from './tenDays';
 
 const TODAY = new Date(2025, 2, 30, 15, 20);

@@ -1,9 +1,9 @@
 import { openTestDatabase } from '@/data/database';
 import { settle, storedSettings } from '@/data/writers/drinkTestSupport';
 import { storeSettings } from '@/data/writers/testFixtures';
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
-import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog } from '@/services/dialogRecorder';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
+import { dialogPort } from '@/services/dialog/dialog';
+import { createRecordingDialog } from '@/services/dialog/dialogRecorder';
 import { HealthSync, healthServicesPort } from './HealthSync';
 import {
   createRecordingHealthServices,

@@ -1,9 +1,9 @@
 import { getSettings } from '@/data/queries';
 import { updateSettings } from '@/data/writers/settings';
 import { UnitConverter } from '@/domain/units';
-import { bugsnagNotify } from '@/services/bugsnag';
-import { createPort } from '@/services/createPort';
-import { showDialog } from '@/services/dialog';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { createPort } from '@/services/createPort/createPort';
+import { showDialog } from '@/services/dialog/dialog';
 import { I18n } from '@/translations/i18n';
 import {
   GOOGLE_FIT_SCOPES,

@@ -5,13 +5,13 @@ import { createChallenge } from '@/data/writers/challenges';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { getOnlyWaterTenDaysObject } from '@/domain/challenges';
 import { onlyWaterTenDaysUserCondition } from '@/domain/localeConditions';
-import { amplitude } from '@/services/analytics';
-import { AttributionSender } from '@/tracking/attribution';
-import { BUNDLE_ID } from '@/services/buildConfig';
-import { now } from '@/services/clock';
-import { ExperimentService } from '@/experiments/experiments';
-import { platformFlavour } from '@/services/platformFlavour';
-import { DETOX_EVENT_URL, RemoteConfig } from '@/services/remoteConfig';
+import { amplitude } from '@/services/analytics/analytics';
+import { AttributionSender } from '@/services/attribution/attribution';
+import { BUNDLE_ID } from '@/services/buildConfig/buildConfig';
+import { now } from '@/services/clock/clock';
+import { ExperimentService } from '@/services/experiments/experiments';
+import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
+import { DETOX_EVENT_URL, RemoteConfig } from '@/services/remoteConfig/remoteConfig';
 
 const HOUR_MS = 60 * 60 * 1000;
 

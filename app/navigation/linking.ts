@@ -4,8 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig';
-import { platformFlavour } from '@/services/platformFlavour';
+import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig/buildConfig';
+import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
 import { NavigationStack, NavigatorScreens as S, TRACKER_TABBAR, type RootStackParamList } from './routes';
 
 const PLATFORM_QUERY = 'platform=android';

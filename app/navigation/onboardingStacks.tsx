@@ -1,5 +1,5 @@
-import { AppTrackingPermission } from '@/tracking/appTracking';
-import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig';
+import { AppTrackingPermission } from '@/services/attribution/appTracking';
+import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig/buildConfig';
 import { getFirstOnboardingInitialRoute } from './firstOnboardingRoute';
 import { FirstOnboardingStack } from './lazyScreens';
 

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { linking } from './linking';
 import { NavigationStack, NavigatorScreens, type RootStackParamList } from './routes';
-import type { PlatformFlavour } from '@/services/platformFlavour';
+import type { PlatformFlavour } from '@/services/platformFlavour/platformFlavour';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 test('route names are the product prefix and the key with a lower-case first letter', () => {
@@ -51,7 +51,7 @@ describe('browser addresses', () => {
       ['/screenshots', '/today/screenshots', '/settings/screenshots'].map((path) => openedBy(linking, path)),
     ).toEqual([undefined, undefined, undefined]);
     jest.isolateModules(() => {
-      jest.doMock('@/services/buildConfig', () => ({ IS_TESTING_OR_DEV_VERSION: true }));
+      jest.doMock('@/services/buildConfig/buildConfig', () => ({ IS_TESTING_OR_DEV_VERSION: true }));
       const { linking: testing } = require('./linking') as typeof import('./linking');
       expect(
         ['/screenshots', '/today/screenshots', '/settings/screenshots'].map((path) => openedBy(testing, path)?.name),

@@ -1,6 +1,6 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { platformFlavour } from '@/services/platformFlavour';
+import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
 
 /** The tab bar's height without the device's bottom inset. */
 export const TAB_BAR_HEIGHT = platformFlavour === 'android' ? 56 : 50;

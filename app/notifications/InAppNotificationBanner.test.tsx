@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/components/DialogHost';
-import { enqueueDialog, showInAppBanner } from '@/services/overlayQueue';
+import { enqueueDialog, showInAppBanner } from '@/services/dialog/overlayQueue';
 import { BANNER_SHOW_MS, InAppNotificationBanner } from './InAppNotificationBanner';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { dismissInAppBanner, subscribeOverlay, type InAppBanner } from '@/services/overlayQueue';
+import { dismissInAppBanner, subscribeOverlay, type InAppBanner } from '@/services/dialog/overlayQueue';
 
 // Long enough to read two short lines, as a phone's banner stays.
 export const BANNER_SHOW_MS = 5000;

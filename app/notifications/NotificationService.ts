@@ -1,6 +1,6 @@
-import { bugsnagNotify } from '@/services/bugsnag';
-import { createPort } from '@/services/createPort';
-import { platformFlavour, type PlatformFlavour } from '@/services/platformFlavour';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { createPort } from '@/services/createPort/createPort';
+import { platformFlavour, type PlatformFlavour } from '@/services/platformFlavour/platformFlavour';
 import type {
   LocalNotifications,
   NotificationEntry,

@@ -1,5 +1,5 @@
-import { bugsnagNotify } from '@/services/bugsnag';
-import { now } from '@/services/clock';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { now } from '@/services/clock/clock';
 import { NotificationService } from './NotificationService';
 import { checkPermissions, onNotification } from './notificationOpen';
 import { replanReminders } from './reminderPlanner';

@@ -1,9 +1,9 @@
-import { bugsnagNotify } from '@/services/bugsnag';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { createBrowserLocalNotifications, NOTIFICATIONS_STORAGE_KEY } from './browserLocalNotifications';
-import { dismissInAppBanner, subscribeOverlay, type InAppBanner } from '@/services/overlayQueue';
+import { dismissInAppBanner, subscribeOverlay, type InAppBanner } from '@/services/dialog/overlayQueue';
 import type { NotificationEntry, RepeatType } from './localNotifications';
 
-jest.mock('@/services/bugsnag', () => ({ bugsnagNotify: jest.fn() }));
+jest.mock('@/services/bugsnag/bugsnag', () => ({ bugsnagNotify: jest.fn() }));
 
 class FakeStorage {
   items = new Map<string, string>();

@@ -1,6 +1,6 @@
-import { bugsnagNotify } from '@/services/bugsnag';
-import { now } from '@/services/clock';
-import { showInAppBanner } from '@/services/overlayQueue';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { now } from '@/services/clock/clock';
+import { showInAppBanner } from '@/services/dialog/overlayQueue';
 import { isNumber } from '@/domain/units';
 import type {
   LocalNotifications,

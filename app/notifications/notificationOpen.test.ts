@@ -2,12 +2,15 @@ import { openTestDatabase } from '@/data/database';
 import { getSettings } from '@/data/queries';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { reset, setParams } from '@/navigation/navigationRef';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
-import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
-import { systemSettingsPort } from '@/services/systemSettings';
-import { createRecordingSystemSettings, type RecordingSystemSettings } from '@/services/systemSettingsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
+import { dialogPort } from '@/services/dialog/dialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/dialogRecorder';
+import { systemSettingsPort } from '@/services/systemSettings/systemSettings';
+import {
+  createRecordingSystemSettings,
+  type RecordingSystemSettings,
+} from '@/services/systemSettings/systemSettingsRecorder';
 import { createRecordingLocalNotifications } from './localNotificationsRecorder';
 import { checkPermissions, onNotification, WEIGHT_EDITOR_DELAY_MS } from './notificationOpen';
 import { localNotificationsPort, notificationPayload } from './NotificationService';

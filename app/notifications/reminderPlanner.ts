@@ -15,7 +15,7 @@ import { FOOD_MULTIPLICATOR } from '@/domain/conditions';
 import { COURSE_BEGINNER, COURSE_EXPERIENCED } from '@/domain/courseModes';
 import { getBeginnerDrinks } from '@/domain/drinkPlan';
 import { GoalReason } from '@/domain/goalReasons';
-import { getRandomArrayElement } from '@/services/clock';
+import { getRandomArrayElement } from '@/services/clock/clock';
 import { I18n } from '@/translations/i18n';
 import type { NotificationService } from './NotificationService';
 import { beginnerRampNotificationId, COURSE_NOTIFICATION_ID, TRACK_WEIGHT_NOTIFICATION_ID } from './notificationIds';

@@ -1,4 +1,4 @@
-import type { PlatformFlavour } from '@/services/platformFlavour';
+import type { PlatformFlavour } from '@/services/platformFlavour/platformFlavour';
 
 let current: PlatformFlavour = 'ios';
 

@@ -54,8 +54,8 @@ function load({ tag, flavour = 'ios', systemRTL = false, browser }: Device) {
       getLocales: () => [{ languageTag: tag, regionCode: null, measurementSystem: null }],
       getCalendars: () => [{ uses24hourClock: true }],
     }));
-    jest.doMock('@/services/bugsnag', () => ({ bugsnagNotify: report }));
-    jest.doMock('@/services/platformFlavour', () => ({ platformFlavour: flavour }));
+    jest.doMock('@/services/bugsnag/bugsnag', () => ({ bugsnagNotify: report }));
+    jest.doMock('@/services/platformFlavour/platformFlavour', () => ({ platformFlavour: flavour }));
     // The system's layout flag, as the phone reports it.
     jest.doMock('./direction', () => ({ readIsRTL: () => systemRTL, setDocumentDirection: jest.fn() }));
     jest.doMock('./en', () => {

@@ -1,9 +1,9 @@
 // Import this module before anything that reads texts: some tables look theirs up at load.
 import i18next from 'i18next';
 
-import { bugsnagNotify } from '@/services/bugsnag';
-import { deviceLanguageTag } from '@/services/locale';
-import { platformFlavour } from '@/services/platformFlavour';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { deviceLanguageTag } from '@/services/locale/locale';
+import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
 import { DAYJS_LOCALES, loadDayjsLocale } from './dayjsLocales';
 import { readIsRTL, scrollViewsMirror, setDocumentDirection } from './direction';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, resolveLanguage, type LanguageCode } from './languageTable';

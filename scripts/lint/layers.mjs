@@ -3,16 +3,16 @@ import path from 'node:path';
 
 const APP = path.resolve(import.meta.dirname, '../../app');
 
-// Modules every layer may lean on: time, build configuration, platform and device locale, the crash reporter,
-// the port helper.
-const FOUNDATION = new Set([
-  'services/clock',
-  'services/buildConfig',
-  'services/bugsnag',
-  'services/createPort',
-  'services/platformFlavour',
-  'services/locale',
-]);
+// Facility folders every layer may lean on: time, build configuration, platform and device locale, the crash
+// reporter, the port helper.
+const FOUNDATION = ['clock', 'buildConfig', 'bugsnag', 'createPort', 'platformFlavour', 'locale'].map(
+  (facility) => `services/${facility}/`,
+);
+
+// Facilities whose own rules read and write records (the tracking switch and attribution, split-test groups); their
+// adapters, recorders and vendor clients still stay below data.
+const RECORD_FEATURES = ['attribution', 'experiments'].map((facility) => `services/${facility}/`);
+const isAdapterFile = (module) => /(Adapter|Recorder|Vendor)$/.test(module);
 
 /** What each layer must not import; a layer missing here may import anything. */
 const FORBIDDEN = {
@@ -20,6 +20,7 @@ const FORBIDDEN = {
   data: { allowOnly: ['domain', 'data', 'foundation'], why: 'data imports only domain and the foundation' },
   components: { deny: ['screens', 'navigation'], why: 'shared components never import screens' },
   services: { deny: ['data', 'screens', 'navigation'], why: 'adapters never import data or screens' },
+  features: { deny: ['screens', 'navigation'], why: 'facilities never import screens' },
 };
 
 /** `<layer>/…` of an absolute path without extension or platform suffix, or undefined outside app/. */
@@ -32,8 +33,16 @@ function moduleOf(file) {
 function layerOf(file) {
   const module = moduleOf(file);
   if (module === undefined) return undefined;
-  if (FOUNDATION.has(module)) return 'foundation';
+  if (FOUNDATION.some((folder) => module.startsWith(folder))) return 'foundation';
   return module.split('/')[0];
+}
+
+/** The rules a file's imports follow: a record-reading facility's own modules may read data. */
+function rulesOf(file) {
+  const module = moduleOf(file);
+  const layer = layerOf(file);
+  if (RECORD_FEATURES.some((folder) => module?.startsWith(folder)) && !isAdapterFile(module)) return 'features';
+  return layer;
 }
 
 function resolve(specifier, fromFile) {
@@ -56,7 +65,7 @@ export const layersRule = {
   create(context) {
     const file = context.filename;
     const from = layerOf(file);
-    const rule = FORBIDDEN[from];
+    const rule = FORBIDDEN[rulesOf(file)];
     if (!rule || isTestFile(file)) return {};
     function check(node, specifier) {
       if (typeof specifier !== 'string') return;

@@ -5,7 +5,7 @@ import { boardMultiplicators, SPORT_MULTIPLICATOR, SUN_MULTIPLICATOR } from '@/d
 import { COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
 import { drinksData } from '@/domain/drinksData';
 import { ROOT_ONBOARDING_FIRST_STEP, ROOT_ONBOARDING_OLD } from '@/domain/rootStates';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { appBuildNumber, deviceTimeZone } from '../deviceFacts';
 import { IndependentDateHelper } from '../independentDate';
 import type { Board, Drink, RepeatedNotification } from '../records/dayModel';

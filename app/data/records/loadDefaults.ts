@@ -1,6 +1,6 @@
 // Defaults taken once when the schemas load: every record created later in the
 // same run gets these values, not the time of its own creation.
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { deviceTimeZone, deviceUsesMetric } from '../deviceFacts';
 import { IndependentDateHelper } from '../independentDate';
 

@@ -1,5 +1,5 @@
 import { achievementRules } from '@/domain/achievements';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { Database } from '../database';
 import type { Achievements } from '../records/keyed';
 import { ACHIEVEMENTS_SCHEMA_NAME } from '../schemaNames';

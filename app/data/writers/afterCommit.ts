@@ -1,4 +1,4 @@
-import { bugsnagNotify } from '@/services/bugsnag';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { deferWhileWriteOpen, safeRealmWrite } from '../storeUtils';
 
 /** Queues a call to an outside service (analytics, health, re-plan) for after the commit. */

@@ -1,7 +1,7 @@
 import { achievementRules } from '@/domain/achievements';
 import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '@/domain/challenges';
 import { ROOT_ONBOARDING_FIRST_STEP, ROOT_TRACKER } from '@/domain/rootStates';
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 import { Database, openTestDatabase } from '../database';
 import { appBuildNumber } from '../deviceFacts';
 import type { Feedback, LastSessionActivated, Root } from '../records/appState';

@@ -1,7 +1,7 @@
 // One-row records of the app's own state: root state, sessions, launches, rating banner and flags.
 import dayjs from 'dayjs';
 
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { Database } from '../database';
 import { appBuildNumber } from '../deviceFacts';
 import { getFeedback, getIsHealthModalShown, getNotificationGuide } from '../queries';

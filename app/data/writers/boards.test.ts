@@ -3,7 +3,7 @@ import os from 'os';
 import path from 'path';
 
 import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { Database, openTestDatabase } from '../database';
 import { IndependentDateHelper } from '../independentDate';
 import type { Board, BoardMultiplicator } from '../records/dayModel';

@@ -2,7 +2,7 @@
 import { addCalendarDays, calendarDaysBetween, startOfDay, wallClockOf, type CalendarDay } from '@/domain/calendarDays';
 import { COURSE_BEGINNER, COURSE_DETOX } from '@/domain/courseModes';
 import { calculateDailyGoal, getBeginnerDrinks, getDetoxDrinks, type CoursePlanSettings } from '@/domain/drinkPlan';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { Database } from '../database';
 import { IndependentDateHelper, type IndependentDate } from '../independentDate';
 import {

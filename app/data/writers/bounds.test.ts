@@ -1,7 +1,7 @@
 import { SUN_MULTIPLICATOR } from '@/domain/conditions';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { Database, openTestDatabase } from '../database';
 import {
   BOARDS_SCHEMA_NAME,

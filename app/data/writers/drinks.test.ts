@@ -2,7 +2,7 @@ import { getContainersLikeObject } from '@/containers/containerV2';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { getBoardMultiplicatorEntry } from '@/domain/conditions';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { Database, openTestDatabase } from '../database';
 import type { RecordingHealthServices } from '@/health/healthServicesRecorder';
 import type { Drink } from '../records/dayModel';

@@ -2,7 +2,7 @@ import { getDrinkType } from '@/domain/analyticsNames';
 import { calendarDaysBetween, dateOfWallClock, wallClockOf } from '@/domain/calendarDays';
 import { FOOD_MULTIPLICATOR, type BoardMultiplicatorEntry } from '@/domain/conditions';
 import { getCurrentProgress } from '@/domain/hydrationMath';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { Database } from '../database';
 import { IndependentDateHelper, type IndependentDate } from '../independentDate';
 import {

@@ -1,7 +1,7 @@
 // Developer tools: random past days, to look at charts and the day strip without weeks of use.
 import { startOfDay, wallClockOf } from '@/domain/calendarDays';
-import { getRandomNumber } from '@/services/clock';
-import { now } from '@/services/clock';
+import { getRandomNumber } from '@/services/clock/clock';
+import { now } from '@/services/clock/clock';
 import { IndependentDateHelper } from '../independentDate';
 import { getBoardByDate, getSettings } from '../queries';
 import type { Board, Drink } from '../records/dayModel';

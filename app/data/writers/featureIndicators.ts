@@ -1,4 +1,4 @@
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { Database } from '../database';
 import { getFeatureIndicatorByKey } from '../queries';
 import type { FeatureIndicators } from '../records/keyed';

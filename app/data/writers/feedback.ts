@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ProgressBoard } from '@/domain/hydrationMath';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { FeedbackRules } from '../feedbackRules';
 import { getFeedback } from '../queries';
 import type { Feedback } from '../records/appState';

@@ -1,7 +1,7 @@
 // Shared by the writer tests: settings, course and template written straight into the test database.
 import { getDefaultRepeatedNotifications } from '@/domain/drinkPlan';
 import { COURSE_EXPERIENCED } from '@/domain/courseModes';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { Database } from '../database';
 import { IndependentDateHelper } from '../independentDate';
 import type { RepeatedNotification } from '../records/dayModel';

@@ -1,6 +1,6 @@
 import { startOfDay } from '@/domain/calendarDays';
 import { getDailyVolume } from '@/domain/hydrationMath';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { Database } from '../database';
 import { IndependentDateHelper } from '../independentDate';
 import { getSettings, getTodayWeight } from '../queries';

@@ -7,13 +7,19 @@ import { openTestDatabase } from '@/data/database';
 import { isEventCompleted } from '@/data/queries';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { OneTimeEventKeys, trackingPermissionPort } from '@/tracking/appTracking';
-import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '@/services/appTrackingRecorder';
-import { AttributionSender } from '@/tracking/attribution';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { OneTimeEventKeys } from '@/domain/oneTimeEvents';
+import { trackingPermissionPort } from '@/services/attribution/appTracking';
+import {
+  createRecordingTrackingPermission,
+  type RecordingTrackingPermission,
+} from '@/services/attribution/appTrackingRecorder';
+import { AttributionSender } from '@/services/attribution/attribution';
 import { AppTrackingScreen } from './AppTrackingScreen';
 
-jest.mock('@/tracking/attribution', () => ({ AttributionSender: { send: jest.fn(async () => undefined) } }));
+jest.mock('@/services/attribution/attribution', () => ({
+  AttributionSender: { send: jest.fn(async () => undefined) },
+}));
 
 const Stack = createNativeStackNavigator();
 const Intro = () => <Text>intro</Text>;

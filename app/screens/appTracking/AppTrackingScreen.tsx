@@ -11,9 +11,10 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { completeEvent } from '@/data/writers/events';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
-import { amplitude } from '@/services/analytics';
-import { AppTrackingPermission, OneTimeEventKeys } from '@/tracking/appTracking';
-import { AttributionSender } from '@/tracking/attribution';
+import { amplitude } from '@/services/analytics/analytics';
+import { OneTimeEventKeys } from '@/domain/oneTimeEvents';
+import { AppTrackingPermission } from '@/services/attribution/appTracking';
+import { AttributionSender } from '@/services/attribution/attribution';
 import { I18n } from '@/translations/i18n';
 import { ReasonRow } from './ReasonRow';
 

@@ -17,17 +17,17 @@ import { storeSettings } from '@/data/writers/testFixtures';
 import { achievementRules } from '@/domain/achievements';
 import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '@/domain/challenges';
 import { profileWithAchievements831 } from '@/domain/featureIndicators';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
-import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog } from '@/services/dialogRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
+import { dialogPort } from '@/services/dialog/dialog';
+import { createRecordingDialog } from '@/services/dialog/dialogRecorder';
 import { DeveloperToolsBlock } from './DeveloperToolsBlock';
 import { RecordedReportsList } from './RecordedReportsList.web';
 
 let mockTesting = true;
 // A getter, so each test picks the build it runs as.
-jest.mock('@/services/buildConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('@/services/buildConfig') }, 'IS_TESTING_OR_DEV_VERSION', {
+jest.mock('@/services/buildConfig/buildConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('@/services/buildConfig/buildConfig') }, 'IS_TESTING_OR_DEV_VERSION', {
     get: () => mockTesting,
   }),
 );

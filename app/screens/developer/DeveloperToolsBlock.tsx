@@ -8,8 +8,8 @@ import { createFakeBoards } from '@/data/writers/fakeBoards';
 import { deleteAllFeatureIndicators } from '@/data/writers/featureIndicators';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { ROOT_ONBOARDING_FIRST_STEP } from '@/domain/rootStates';
-import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig';
-import { showDialog } from '@/services/dialog';
+import { IS_TESTING_OR_DEV_VERSION } from '@/services/buildConfig/buildConfig';
+import { showDialog } from '@/services/dialog/dialog';
 import { I18n } from '@/translations/i18n';
 import { RecordedReportsList } from './RecordedReportsList';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { settingsStyles } from '@/components/settingsStyles';
-import { analyticsRecorder, type AnalyticsEntry } from '@/services/analyticsRecorder';
-import { bugsnagRecorder, type CrashReport } from '@/services/bugsnagRecorder';
+import { analyticsRecorder, type AnalyticsEntry } from '@/services/analytics/analyticsRecorder';
+import { bugsnagRecorder, type CrashReport } from '@/services/bugsnag/bugsnagRecorder';
 
 // The newest entries are the ones a tester looks for; older ones stay in `tavimoDebug`.
 const SHOWN = 50;

@@ -9,14 +9,14 @@ import { EXPERIMENTS_SCHEMA_NAME } from '@/data/schemaNames';
 import { createExperiment } from '@/data/writers/experiments';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { trackingPermissionPort } from '@/tracking/appTracking';
-import { createRecordingTrackingPermission } from '@/services/appTrackingRecorder';
-import { setRandomSource } from '@/services/clock';
-import type { ExperimentEntry } from '@/experiments/experiments';
+import { trackingPermissionPort } from '@/services/attribution/appTracking';
+import { createRecordingTrackingPermission } from '@/services/attribution/appTrackingRecorder';
+import { setRandomSource } from '@/services/clock/clock';
+import type { ExperimentEntry } from '@/services/experiments/experiments';
 import { ExperimentsScreen } from './ExperimentsScreen';
 
 const mockRegistry = { experiments: [] as ExperimentEntry[] };
-jest.mock('@/services/experimentsRegistry', () => ({
+jest.mock('@/services/experiments/experimentsRegistry', () => ({
   ExperimentRegistry: {
     get experiments() {
       return mockRegistry.experiments;

@@ -10,9 +10,9 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { getAllExperiments } from '@/data/queries';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
-import { AppTrackingPermission } from '@/tracking/appTracking';
-import { entryMeetsConditions, ExperimentService, type ExperimentEntry } from '@/experiments/experiments';
-import { ExperimentRegistry } from '@/services/experimentsRegistry';
+import { AppTrackingPermission } from '@/services/attribution/appTracking';
+import { entryMeetsConditions, ExperimentService, type ExperimentEntry } from '@/services/experiments/experiments';
+import { ExperimentRegistry } from '@/services/experiments/experimentsRegistry';
 import { GroupSelector } from './GroupSelector';
 
 type Route = RouteProp<FirstOnboardingStackParamList, typeof NavigatorScreens.Experiments>;

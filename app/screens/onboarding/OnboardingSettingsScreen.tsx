@@ -11,8 +11,8 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid, isIOS } from '@/components/platform';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { getDailyVolume } from '@/domain/hydrationMath';
-import { amplitude } from '@/services/analytics';
-import { leaveBreadcrumb } from '@/services/bugsnag';
+import { amplitude } from '@/services/analytics/analytics';
+import { leaveBreadcrumb } from '@/services/bugsnag/bugsnag';
 import { isAndroidRtl, isRTL } from '@/translations/i18n';
 import { GoalSettingsModal, type GoalSettingsModalHandle } from './goal/GoalSettingsModal';
 import {

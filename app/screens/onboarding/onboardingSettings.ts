@@ -3,8 +3,8 @@ import type { AdaptationCourse } from '@/domain/courseModes';
 import type { Gender } from '@/domain/gender';
 import type { GoalReason } from '@/domain/goalReasons';
 import { getDailyVolume } from '@/domain/hydrationMath';
-import { now } from '@/services/clock';
-import { isMetricSystem } from '@/services/locale';
+import { now } from '@/services/clock/clock';
+import { isMetricSystem } from '@/services/locale/locale';
 
 /** The questionnaire's answers; volumes in ml and weights in kg whatever the units shown. */
 export interface OnboardingSettings {

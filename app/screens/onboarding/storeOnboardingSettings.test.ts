@@ -2,7 +2,7 @@ import { Database, openTestDatabase } from '@/data/database';
 import { getRepeatedNotifications, getRootValue, getSettings, getWeights } from '@/data/queries';
 import { COURSE_EXPERIENCED } from '@/domain/courseModes';
 import { GoalReason } from '@/domain/goalReasons';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import {
   initialOnboardingSettings,
   onboardingSettingsReducer,

@@ -5,7 +5,7 @@ import { getDailyVolume } from '@/domain/hydrationMath';
 import { ROOT_ONBOARDING_SECOND_STEP } from '@/domain/rootStates';
 import { isNumber } from '@/components/isNumber';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import type { OnboardingSettings } from './onboardingSettings';
 
 /**

@@ -13,8 +13,8 @@ import { getAchievementByKey, getAllClosedBoards, getFeedback } from '@/data/que
 import { completeAchievement, showCongratulationModalForAchievement } from '@/data/writers/achievements';
 import { AchievementGroup, reviewAchievementKey } from '@/domain/achievements';
 import { upperCase } from '@/domain/units';
-import { amplitude } from '@/services/analytics';
-import { rateApp } from '@/services/storeRating';
+import { amplitude } from '@/services/analytics/analytics';
+import { rateApp } from '@/services/storeRating/storeRating';
 import { I18n } from '@/translations/i18n';
 import { FeedbackRules } from '@/data/feedbackRules';
 import { AnalyticsEvent } from '@/domain/analyticsNames';

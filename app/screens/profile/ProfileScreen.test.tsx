@@ -14,9 +14,9 @@ import { ProfileStack } from '@/navigation/ProfileStack';
 import { RootStack } from '@/navigation/RootStack';
 import { NavigatorScreens } from '@/navigation/routes';
 import { TestContainer } from '@/navigation/testSupport';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { createRecordingStoreRating } from '@/services/storeRatingRecorder';
-import { storeRatingPort } from '@/services/storeRating';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { createRecordingStoreRating } from '@/services/storeRating/storeRatingRecorder';
+import { storeRatingPort } from '@/services/storeRating/storeRating';
 import { CELEBRATION_DURATION_MS } from './CelebrationAnimation';
 
 jest.mock('@/notifications/ReminderNotifications', () => ({

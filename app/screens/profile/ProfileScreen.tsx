@@ -12,7 +12,7 @@ import { completeFeatureIndicator } from '@/data/writers/featureIndicators';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { profileWithAchievements831 } from '@/domain/featureIndicators';
 import { NavigatorScreens, type ProfileStackParamList } from '@/navigation/routes';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { AchievementModal, type AchievementModalHandle } from './AchievementModal';
 import { achievements, type Achievement } from './achievements';
 import {

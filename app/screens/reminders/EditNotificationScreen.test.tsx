@@ -11,15 +11,15 @@ import { storeSettings } from '@/data/writers/testFixtures';
 import { wallClockOf } from '@/domain/calendarDays';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { dialogPort } from '@/services/dialog/dialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/dialogRecorder';
 import { EditNotificationScreen } from './EditNotificationScreen';
 import { createNotificationService } from '@/notifications/NotificationService';
 import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
 import { replanReminders } from '@/notifications/reminderPlanner';
 
-jest.mock('@/services/locale', () => ({ ...jest.requireActual('@/services/locale'), is24Hour: true }));
+jest.mock('@/services/locale/locale', () => ({ ...jest.requireActual('@/services/locale/locale'), is24Hour: true }));
 
 // Wednesday 12 March 2025, 10:00 in Berlin.
 const NOW = new Date(2025, 2, 12, 10);

@@ -18,7 +18,7 @@ import type { NavigatorScreens, TrackerStackParamList } from '@/navigation/route
 import { DrinkTile } from '../today/DrinkTile';
 import { tilePicture } from '../today/drinkPicture';
 import { GRID_SIDE_SHARE, tileRightMargin } from '../today/layout';
-import { bugsnagNotify } from '@/services/bugsnag';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { I18n } from '@/translations/i18n';
 
 type EditNotificationRoute = RouteProp<TrackerStackParamList, typeof NavigatorScreens.EditNotification>;

@@ -8,7 +8,7 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import type { Settings } from '@/data/records/settings';
 import { updateSettings } from '@/data/writers/settings';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { ContainerPicker } from '../onboarding/container/ContainerPicker';
 import type { ContainerPatch, ContainerValues } from '../onboarding/container/containerPatches';

@@ -10,13 +10,19 @@ import { createRecordingHealthServices, type RecordingHealthServices } from '@/h
 import { healthServicesPort } from '@/health/HealthSync';
 import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
 import { localNotificationsPort } from '@/notifications/NotificationService';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { trackingPermissionPort } from '@/tracking/appTracking';
-import { createRecordingTrackingPermission, type RecordingTrackingPermission } from '@/services/appTrackingRecorder';
-import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
-import { systemSettingsPort } from '@/services/systemSettings';
-import { createRecordingSystemSettings, type RecordingSystemSettings } from '@/services/systemSettingsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { trackingPermissionPort } from '@/services/attribution/appTracking';
+import {
+  createRecordingTrackingPermission,
+  type RecordingTrackingPermission,
+} from '@/services/attribution/appTrackingRecorder';
+import { dialogPort } from '@/services/dialog/dialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/dialogRecorder';
+import { systemSettingsPort } from '@/services/systemSettings/systemSettings';
+import {
+  createRecordingSystemSettings,
+  type RecordingSystemSettings,
+} from '@/services/systemSettings/systemSettingsRecorder';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { openSettingsScreen } from './testSupport';

@@ -14,11 +14,11 @@ import {
   type NotificationsPermissionsModalHandle,
 } from '../reminders/permissionsModal/AndroidPermissionsModal';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
-import { amplitude } from '@/services/analytics';
-import { AppTrackingPermission, type TrackingStatus } from '@/tracking/appTracking';
-import { bugsnagNotify } from '@/services/bugsnag';
-import { is24Hour } from '@/services/locale';
-import { openAppSettings, openChannelSettings } from '@/services/systemSettings';
+import { amplitude } from '@/services/analytics/analytics';
+import { AppTrackingPermission, type TrackingStatus } from '@/services/attribution/appTracking';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { is24Hour } from '@/services/locale/locale';
+import { openAppSettings, openChannelSettings } from '@/services/systemSettings/systemSettings';
 import { I18n } from '@/translations/i18n';
 import { GuideRow } from './GuideRow';
 import { SwitchRow } from './SwitchRow';

@@ -7,19 +7,19 @@ import { addBoards } from '@/data/writers/boards';
 import { addStandardDrink } from '@/data/writers/drinks';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { reviewAchievementKey } from '@/domain/achievements';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { dialogPort } from '@/services/dialog';
-import { linksPort } from '@/services/links';
-import { mailPort } from '@/services/mail';
-import { createRecordingLinks } from '@/services/linksRecorder';
-import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
-import { createRecordingMail, type RecordingMail } from '@/services/mailRecorder';
-import { createRecordingStoreRating, type RecordingStoreRating } from '@/services/storeRatingRecorder';
-import { storeRatingPort } from '@/services/storeRating';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { dialogPort } from '@/services/dialog/dialog';
+import { linksPort } from '@/services/links/links';
+import { mailPort } from '@/services/mail/mail';
+import { createRecordingLinks } from '@/services/links/linksRecorder';
+import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/dialogRecorder';
+import { createRecordingMail, type RecordingMail } from '@/services/mail/mailRecorder';
+import { createRecordingStoreRating, type RecordingStoreRating } from '@/services/storeRating/storeRatingRecorder';
+import { storeRatingPort } from '@/services/storeRating/storeRating';
 import { openSettingsScreen } from './testSupport';
 import { SwitchRow } from './SwitchRow';
 
-jest.mock('@/services/mailDevice', () => ({
+jest.mock('@/services/mail/mailDevice', () => ({
   mailDevice: { brand: 'Apple', model: 'Phone <5> & "Max"', systemName: 'iOS', systemVersion: '17' },
 }));
 

@@ -26,7 +26,7 @@ import { DeveloperToolsBlock } from '../developer/DeveloperToolsBlock';
 import { GoalSettingsModal, type GoalSettingsModalHandle } from '../onboarding/goal/GoalSettingsModal';
 import { ChallengeBanner } from '../today/challenge/ChallengeBanner';
 import { useChallengeByKey } from '../today/challenge/useChallengeByKey';
-import { useAppTracking } from '../today/useAppTracking';
+import { useAppTracking } from '@/services/attribution/useAppTracking';
 import { WeightModal, type WeightModalHandle } from '../today/weight/WeightModal';
 import { ContainerModal, type ContainerModalHandle } from './ContainerModal';
 import { GenderModal, type GenderModalHandle } from './GenderModal';

@@ -1,5 +1,5 @@
-import { platformFlavour } from '@/services/platformFlavour';
-import { showDialog } from '@/services/dialog';
+import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
+import { showDialog } from '@/services/dialog/dialog';
 import { I18n } from '@/translations/i18n';
 
 /** The one warning before a change that resets today's drinks; Cancel (or a tap outside on Android) changes nothing. */

@@ -6,7 +6,7 @@ import { getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { COURSE_DETOX, COURSE_EXPERIENCED } from '@/domain/courseModes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { openSettingsScreen } from './testSupport';
 
 let mockDetoxOffered = true;

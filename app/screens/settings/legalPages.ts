@@ -1,6 +1,6 @@
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { amplitude } from '@/services/analytics';
-import { openUrl } from '@/services/links';
+import { amplitude } from '@/services/analytics/analytics';
+import { openUrl } from '@/services/links/links';
 
 /** The addresses of the legal pages; the browser opens them in a new tab. */
 export const LEGAL_PAGES = {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { OtherAppIcon } from '@/assets/images/settings/otherAppIcons';
-import { platformFlavour } from '@/services/platformFlavour';
+import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
 import { currentLocale } from '@/translations/i18n';
 import { I18n } from '@/translations/i18n';
 

@@ -4,7 +4,7 @@ import { addBoards } from '@/data/writers/boards';
 import * as settingsWriter from '@/data/writers/settings';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { addOrUpdateTodayWeight } from '@/data/writers/weights';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { saveDailyGoal, saveGender, saveTargetWeight, saveWeight } from './settingsActions';
 
 const settings = () => getSettings()!;

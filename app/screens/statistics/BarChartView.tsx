@@ -43,22 +43,23 @@ export function BarChartView({
     () => layoutBarChart({ data, xAxis, yAxis, highlights: selected, zoom, visibleRange }, size),
     [data, xAxis, yAxis, selected, zoom, visibleRange, size],
   );
-  const overlay = pointerEvents === 'none' ? undefined : (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {layout.hitAreas.map((hit) => (
-        <Pressable
-          key={hit.slot}
-          testID={testID ? `${testID}.bar.${hit.slot}` : undefined}
-          accessibilityRole="button"
-          style={{ position: 'absolute', left: hit.x, top: hit.y, width: hit.width, height: hit.height }}
-          onPress={() => {
-            setSelected([{ x: hit.slot, dataSetIndex: hit.dataSetIndex }]);
-            onSelect?.(hit.entry);
-          }}
-        />
-      ))}
-    </View>
-  );
+  const overlay =
+    pointerEvents === 'none' ? undefined : (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {layout.hitAreas.map((hit) => (
+          <Pressable
+            key={hit.slot}
+            testID={testID ? `${testID}.bar.${hit.slot}` : undefined}
+            accessibilityRole="button"
+            style={{ position: 'absolute', left: hit.x, top: hit.y, width: hit.width, height: hit.height }}
+            onPress={() => {
+              setSelected([{ x: hit.slot, dataSetIndex: hit.dataSetIndex }]);
+              onSelect?.(hit.entry);
+            }}
+          />
+        ))}
+      </View>
+    );
   return (
     <ChartBox
       size={size}

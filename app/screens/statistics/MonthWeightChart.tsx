@@ -7,7 +7,7 @@ import { getInitialWeightForStatistic, getLastWeight, getSettingsForListener, ge
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { I18n } from '@/translations/i18n';
 import { ChartConfig, LABEL_SIZE, type LineChartData, type YAxisSettings } from './ChartConfig';
 import { LineChartView } from './LineChartView';

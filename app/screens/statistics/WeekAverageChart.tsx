@@ -6,7 +6,7 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { getBoardsByRange } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { I18n } from '@/translations/i18n';
 import { BarChartView } from './BarChartView';
 import { ChartConfig, LABEL_SIZE, type YAxisSettings } from './ChartConfig';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useMountEffect } from '@/components/useMountEffect';
 import { getMonthAverage } from '@/data/queries';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { BarChartView } from './BarChartView';
 import { ChartConfig, type ChartEntry } from './ChartConfig';
 import { monthLabels, yearSlots } from './periodSlots';

@@ -199,7 +199,13 @@ describe('line chart layout', () => {
   test.each([
     ['no weight at all', []],
     ['one weight', [{ x: 4, y: 0.5 }]],
-    ['a wide spread near zero', [{ x: 1, y: 1 }, { x: 2, y: 90 }]],
+    [
+      'a wide spread near zero',
+      [
+        { x: 1, y: 1 },
+        { x: 2, y: 90 },
+      ],
+    ],
   ])('the axis without a minimum never labels a negative weight: %s', (_, values) => {
     const chart = layoutLineChart(
       {

@@ -12,7 +12,7 @@ import { COURSE_OFF } from '@/domain/courseModes';
 import { newUUID } from '@/data/uuid';
 import { AppStack } from '@/navigation/stacks';
 import { TestContainer } from '@/navigation/testSupport';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 
 jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),

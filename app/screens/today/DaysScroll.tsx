@@ -5,7 +5,7 @@ import { IndependentDateHelper } from '@/data/independentDate';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { calendarDaysBetween, wallClockOf } from '@/domain/calendarDays';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { isAndroidRtl } from '@/translations/i18n';
 import { sendBoardView } from './boardView';
 import { DayCircle } from './DayCircle';

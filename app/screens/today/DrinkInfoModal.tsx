@@ -7,7 +7,7 @@ import { isIOS } from '@/components/platform';
 import type { Drink } from '@/data/records/dayModel';
 import { getImmutableDrink } from '@/data/storeUtils';
 import { removeDrink } from '@/data/writers/drinks';
-import { bugsnagNotify } from '@/services/bugsnag';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import type { ContainerMap } from './popups/types';
 import { DrinkInfoContent } from './DrinkInfoContent';
 import { getDrinkInfoTexts } from './drinkInfoTexts';

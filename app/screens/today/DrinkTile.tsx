@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { LeftDrinkIcon } from '@/domain/leftDrinkIcon';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import { is24Hour } from '@/services/locale';
+import { is24Hour } from '@/services/locale/locale';
 import { isRTL } from '@/translations/i18n';
 import { DRINK_HEIGHT, DRINK_MARGIN_BOTTOM, TILE_WIDTH_SHARE } from './layout';
 import { ScaledImage } from './ScaledImage';

@@ -4,7 +4,7 @@ import { getMissingVolumes } from '@/data/gridDrinks';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { addCustomDrink } from '@/data/writers/drinks';
-import { bugsnagNotify } from '@/services/bugsnag';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { DrinkTile } from './DrinkTile';
 import { tilePicture } from './drinkPicture';
 import { tileRightMargin } from './layout';

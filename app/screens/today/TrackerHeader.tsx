@@ -6,7 +6,7 @@ import { BellIcon, CrossIcon } from '@/assets/images/today/headerIcons';
 import { AppText } from '@/components/AppText';
 import { isIOS } from '@/components/platform';
 import { calendarDaysBetween } from '@/domain/calendarDays';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { I18n } from '@/translations/i18n';
 import { NAV_BAR_HEIGHT } from './layout';
 

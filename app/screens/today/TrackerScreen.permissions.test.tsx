@@ -7,7 +7,7 @@ import { storeSettings } from '@/data/writers/testFixtures';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { AppStack } from '@/navigation/stacks';
 import { TestContainer } from '@/navigation/testSupport';
-import { OneTimeEventKeys } from '@/tracking/appTracking';
+import { OneTimeEventKeys } from '@/domain/oneTimeEvents';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
 beforeEach(() => setPlatformFlavour('android'));

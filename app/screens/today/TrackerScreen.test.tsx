@@ -10,8 +10,8 @@ import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { AppStack } from '@/navigation/stacks';
 import { TestContainer } from '@/navigation/testSupport';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { DETOX_EVENT_URL } from '@/services/remoteConfig';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { DETOX_EVENT_URL } from '@/services/remoteConfig/remoteConfig';
 
 jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),

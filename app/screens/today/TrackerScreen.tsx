@@ -23,7 +23,7 @@ import {
   NotificationsPermissionsModal,
   type NotificationsPermissionsModalHandle,
 } from '../reminders/permissionsModal/AndroidPermissionsModal';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { getMomentLocale } from '@/translations/i18n';
 import { applyAddRule } from './addRule';
 import { courseStartDay, sendBoardView } from './boardView';

@@ -2,7 +2,7 @@ import { IndependentDateHelper } from '@/data/independentDate';
 import { getCourse } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
 import type { CalendarDay } from '@/domain/calendarDays';
-import { sendBoardViewEvent } from '@/services/analyticsBoard';
+import { sendBoardViewEvent } from '@/services/analytics/analyticsBoard';
 
 /** The current course's first day, as a calendar day. */
 export function courseStartDay(): CalendarDay | undefined {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { navigate } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { useAppTracking } from './useAppTracking';
+import { useAppTracking } from '@/services/attribution/useAppTracking';
 
 /** Opens the tracking request once the status read at mount allows it. */
 export function useAppTrackingRequest(): void {

@@ -10,8 +10,8 @@ import { addBoards } from '@/data/writers/boards';
 import { removeBoardMultiplicatorsWhichTimeIsUp } from '@/data/writers/drinks';
 import { updateSettings } from '@/data/writers/settings';
 import { boardsContentKey, isTodaySettled } from '@/domain/dayCheck';
-import { bugsnagNotify } from '@/services/bugsnag';
-import { now } from '@/services/clock';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { now } from '@/services/clock/clock';
 import type { SelectableBoard } from './placeholderBoard';
 
 const CHECK_INTERVAL_MS = 2000;

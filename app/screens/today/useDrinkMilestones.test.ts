@@ -7,9 +7,9 @@ import { addStandardDrink } from '@/data/writers/drinks';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { COURSE_OFF } from '@/domain/courseModes';
-import { DRUNK_CONVERSION_EVENT_NAME, RemoteConfig } from '@/services/remoteConfig';
-import { remoteConfigRecorder } from '@/services/remoteConfigRecorder';
-import { OneTimeEventKeys } from '@/tracking/appTracking';
+import { DRUNK_CONVERSION_EVENT_NAME, RemoteConfig } from '@/services/remoteConfig/remoteConfig';
+import { remoteConfigRecorder } from '@/services/remoteConfig/remoteConfigRecorder';
+import { OneTimeEventKeys } from '@/domain/oneTimeEvents';
 import { storeChallenge } from './challenge/testFixtures';
 import { useDrinkMilestones } from './useDrinkMilestones';
 

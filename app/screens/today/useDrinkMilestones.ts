@@ -8,10 +8,10 @@ import { runIfRealmDataUpdated, safeAddListener } from '@/data/storeUtils';
 import { completeEvent } from '@/data/writers/events';
 import { calendarDaysBetween } from '@/domain/calendarDays';
 import { TenDays } from '@/domain/tenDays';
-import { bugsnagNotify } from '@/services/bugsnag';
-import { now } from '@/services/clock';
-import { Analytics, DRUNK_CONVERSION_EVENT_NAME, isDrunkConversionReached } from '@/services/remoteConfig';
-import { OneTimeEventKeys } from '@/tracking/appTracking';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { now } from '@/services/clock/clock';
+import { Analytics, DRUNK_CONVERSION_EVENT_NAME, isDrunkConversionReached } from '@/services/remoteConfig/remoteConfig';
+import { OneTimeEventKeys } from '@/domain/oneTimeEvents';
 import { boardDay } from './placeholderBoard';
 
 // Once per run of the app, never stored: a failed log is tried again only in the next run.

@@ -4,7 +4,7 @@ import { isAndroid } from '@/components/platform';
 import { isEventCompleted } from '@/data/queries';
 import { completeEvent } from '@/data/writers/events';
 import type { NotificationsPermissionsModalHandle } from '../reminders/permissionsModal/AndroidPermissionsModal';
-import { OneTimeEventKeys } from '@/tracking/appTracking';
+import { OneTimeEventKeys } from '@/domain/oneTimeEvents';
 
 /** On Android the permissions help opens by itself once per install, as soon as the day can be drawn. */
 export function usePermissionsHelpOnce(

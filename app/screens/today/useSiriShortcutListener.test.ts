@@ -7,13 +7,13 @@ import { CONTAINER_SCHEMA_NAME } from '@/data/schemaNames';
 import { addBoards } from '@/data/writers/boards';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { COURSE_OFF } from '@/domain/courseModes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { bugsnagNotify } from '@/services/bugsnag';
-import { invokeShortcut } from '@/services/siriShortcutEvents';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { invokeShortcut } from '@/services/siri/siriShortcutEvents';
 import { useSiriShortcutListener } from './useSiriShortcutListener';
 
 jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-jest.mock('@/services/bugsnag', () => ({ bugsnagNotify: jest.fn(), leaveBreadcrumb: jest.fn() }));
+jest.mock('@/services/bugsnag/bugsnag', () => ({ bugsnagNotify: jest.fn(), leaveBreadcrumb: jest.fn() }));
 
 const extraDrinks = () => [...getTodayBoard()!.drinks].filter((d) => !d.isStandard);
 

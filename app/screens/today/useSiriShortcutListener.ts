@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { getContainerById, getTodayBoard } from '@/data/queries';
 import { addCustomDrink } from '@/data/writers/drinks';
-import { bugsnagNotify } from '@/services/bugsnag';
-import { platformFlavour } from '@/services/platformFlavour';
-import { siriShortcutEvents } from '@/services/siriShortcutEvents';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
+import { siriShortcutEvents } from '@/services/siri/siriShortcutEvents';
 
 export const SIRI_LISTENER_NAME = 'SiriShortcutListener';
 

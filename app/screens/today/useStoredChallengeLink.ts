@@ -5,7 +5,7 @@ import { useLiveQuery } from '@/data/useLiveQuery';
 import { popDeepLink } from '@/data/writers/deepLinks';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { DETOX_EVENT_URL } from '@/services/remoteConfig';
+import { DETOX_EVENT_URL } from '@/services/remoteConfig/remoteConfig';
 
 const NAVIGATION_RETRY_MS = 100;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { openTestDatabase } from '@/data/database';
 import { getContainersForPicker } from '@/data/queries';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { ContainerSlide } from './ContainerSlide';
 import type { ContainerValues } from './containerPatches';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { SlideDescription, SlideTitle, slideStyles } from '../slides/slideTexts';
 import { ContainerPicker } from './ContainerPicker';

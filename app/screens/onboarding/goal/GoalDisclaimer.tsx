@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { openUrl } from '@/services/links';
+import { openUrl } from '@/services/links/links';
 import { I18n } from '@/translations/i18n';
 
 export interface GoalDisclaimerProps {

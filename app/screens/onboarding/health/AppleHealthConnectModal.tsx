@@ -10,7 +10,7 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { setIsHealthModalShown } from '@/data/writers/appState';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { HealthSync } from '@/health/HealthSync';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 
 export interface AppleHealthConnectModalProps {

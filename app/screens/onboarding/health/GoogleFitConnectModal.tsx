@@ -9,8 +9,8 @@ import { ModalBox } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { HealthSync } from '@/health/HealthSync';
-import { amplitude } from '@/services/analytics';
-import { showDialog } from '@/services/dialog';
+import { amplitude } from '@/services/analytics/analytics';
+import { showDialog } from '@/services/dialog/dialog';
 import { I18n } from '@/translations/i18n';
 
 export interface GoogleFitConnectModalProps {

@@ -5,10 +5,10 @@ import { openTestDatabase } from '@/data/database';
 import { getIsHealthModalShown } from '@/data/queries';
 import { healthServicesPort } from '@/health/HealthSync';
 import { createRecordingHealthServices, type HealthScript } from '@/health/healthServicesRecorder';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { bugsnagRecorder } from '@/services/bugsnagRecorder';
-import { dialogPort } from '@/services/dialog';
-import { createRecordingDialog, type RecordingDialog } from '@/services/dialogRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
+import { dialogPort } from '@/services/dialog/dialog';
+import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/dialogRecorder';
 import { AppleHealthConnectModal, GoogleFitConnectModal, type AppleHealthConnectModalHandle } from './healthPrompts';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 

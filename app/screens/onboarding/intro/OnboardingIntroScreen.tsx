@@ -12,7 +12,7 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { ProgressDot } from '@/components/ProgressDot';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { introSlides, type IntroSlide } from './introSlides';
 import { LoopingCarousel, type LoopingCarouselHandle } from './LoopingCarousel';

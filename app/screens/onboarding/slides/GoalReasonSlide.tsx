@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { GoalReason } from '@/domain/goalReasons';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { ActionType, type SlideProps } from '../onboardingSettings';
 import { GoalReasonBubble } from './GoalReasonBubble';

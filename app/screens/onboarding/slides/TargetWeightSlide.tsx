@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FishMan, FishWoman } from '@/assets/images/onboarding/weight';
 import { Button } from '@/components/Button';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { ActionType, type SlideProps } from '../onboardingSettings';
 import { SlideDescription, SlideTitle, slideStyles } from './slideTexts';

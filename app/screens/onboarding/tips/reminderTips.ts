@@ -1,8 +1,8 @@
 import { updateSettings } from '@/data/writers/settings';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NotificationService } from '@/notifications/NotificationService';
-import { amplitude } from '@/services/analytics';
-import { bugsnagNotify } from '@/services/bugsnag';
+import { amplitude } from '@/services/analytics/analytics';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { completeOnboarding } from '../completeOnboarding';
 
 /** Whether the system lets reminders show; a failed request is reported and counts as refused. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { getMomentLocale } from '@/translations/i18n';
 
 export interface TipDate {

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { linksPort } from '@/services/links';
-import { createRecordingLinks, type RecordingLinks } from '@/services/linksRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { linksPort } from '@/services/links/links';
+import { createRecordingLinks, type RecordingLinks } from '@/services/links/linksRecorder';
 import { guideDevice } from './guideDevice';
 import { GUIDE_LINK_URL, NotificationsGuideScreen } from './NotificationsGuideScreen';
 import { setPlatformFlavour } from '@/testing/platformFlavour';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { mailDevice } from '@/services/mailDevice';
+import { mailDevice } from '@/services/mail/mailDevice';
 
 /** What the guide reads of the device on every render. */
 export const guideDevice = {

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { deviceSettingsPort } from '@/services/deviceSettings';
-import { createRecordingDeviceSettings, type RecordingDeviceSettings } from '@/services/deviceSettingsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { deviceSettingsPort } from '@/services/deviceSettings/deviceSettings';
+import {
+  createRecordingDeviceSettings,
+  type RecordingDeviceSettings,
+} from '@/services/deviceSettings/deviceSettingsRecorder';
 import { NotificationsPermissionsModal, type NotificationsPermissionsModalHandle } from './AndroidPermissionsModal';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 

@@ -6,9 +6,9 @@ import { FadeView } from '@/components/FadeView';
 import { ModalBox } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { amplitude } from '@/services/analytics';
-import { bugsnagNotify } from '@/services/bugsnag';
-import { Autostart, BatteryOptimizations } from '@/services/deviceSettings';
+import { amplitude } from '@/services/analytics/analytics';
+import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
+import { Autostart, BatteryOptimizations } from '@/services/deviceSettings/deviceSettings';
 import {
   NotificationsPermissionsModalState as State,
   type PermissionChecks,

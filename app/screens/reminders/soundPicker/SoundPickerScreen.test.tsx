@@ -9,9 +9,9 @@ import { addBoards } from '@/data/writers/boards';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { soundPlayerPort } from '@/services/soundPlayer';
-import { createRecordingSoundPlayer, type RecordingSoundPlayer } from '@/services/soundPlayerRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { soundPlayerPort } from '@/services/sound/soundPlayer';
+import { createRecordingSoundPlayer, type RecordingSoundPlayer } from '@/services/sound/soundPlayerRecorder';
 import { getNewChannelSettings } from '@/notifications/notificationChannels';
 import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
 import { localNotificationsPort } from '@/notifications/NotificationService';
@@ -20,7 +20,7 @@ import { durationText } from './durationText';
 import { SoundPickerScreen } from './SoundPickerScreen';
 
 // The notification service takes the flavour when it is created at load, so it stays Android for the whole file.
-jest.mock('@/services/platformFlavour', () => ({ platformFlavour: 'android' }));
+jest.mock('@/services/platformFlavour/platformFlavour', () => ({ platformFlavour: 'android' }));
 
 const facility = createRecordingLocalNotifications();
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import type { LoadedSound, SoundPlayer } from '@/services/soundPlayer';
+import type { LoadedSound, SoundPlayer } from '@/services/sound/soundPlayer';
 
 export interface SoundPreview {
   /** Plays `name` once, stopping a preview of another sound first. */

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { updateSettings } from '@/data/writers/settings';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF, type CourseMode } from '@/domain/courseModes';
-import { sendCourseEvent } from '@/services/analyticsBoard';
-import { now } from '@/services/clock';
+import { sendCourseEvent } from '@/services/analytics/analyticsBoard';
+import { now } from '@/services/clock/clock';
 import { confirmTodayReset } from '../confirmTodayReset';
 
 // Days until the course prompt may first come up; the other courses keep the stored date.

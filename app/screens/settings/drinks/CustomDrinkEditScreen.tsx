@@ -7,7 +7,7 @@ import { useMountEffect } from '@/components/useMountEffect';
 import { deleteContainer, updateContainer } from '@/data/writers/containers';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens, type ProfileStackParamList } from '@/navigation/routes';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { CustomDrinkPage } from '../../today/customDrink/CustomDrinkPage';
 import { ownDrinkToEdit } from './ownDrinkToEdit';

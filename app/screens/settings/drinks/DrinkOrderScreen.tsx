@@ -10,7 +10,7 @@ import { settingsStyles } from '@/components/settingsStyles';
 import { getSortedContainers } from '@/data/queries';
 import { updateContainerOrders } from '@/data/writers/containers';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { DRINK_ORDER_ROW_HEIGHT, DrinkOrderRow } from './DrinkOrderRow';
 import { dropIndex, moveItem, orderNumbers, shiftOf } from './reorder';

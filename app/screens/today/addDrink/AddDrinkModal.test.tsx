@@ -8,9 +8,9 @@ import { addBoards } from '@/data/writers/boards';
 import { todayBoard } from '@/data/writers/drinkTestSupport';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { COURSE_DETOX, COURSE_OFF } from '@/domain/courseModes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
-import { siriPort } from '@/services/siri';
-import { createRecordingSiri } from '@/services/siriRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
+import { siriPort } from '@/services/siri/siri';
+import { createRecordingSiri } from '@/services/siri/siriRecorder';
 import { AddDrinkModal, type AddDrinkModalHandle } from './AddDrinkModal';
 import { buildSiriShortcut } from './siriShortcut';
 

@@ -8,7 +8,7 @@ import { useBoard } from '@/data/hooks/useBoard';
 import type { Settings } from '@/data/records/settings';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { defaultVolumeOf } from '../editDrink/drinkValues';
 import type { OnAddDrink } from '../popups/types';
 import { AddModalBottomPart } from './AddModalBottomPart';

@@ -9,7 +9,7 @@ import type { ContainerV2 } from '@/containers/containerV2';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { volumeSliderRange } from '../editDrink/drinkValues';
 import { SiriBlock } from './SiriBlock';

@@ -11,9 +11,9 @@ import { boardMultiplicators, type BoardMultiplicatorEntry } from '@/domain/cond
 import { COURSE_DETOX } from '@/domain/courseModes';
 import { getCurrentProgress } from '@/domain/hydrationMath';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { AnalyticsEvent, mapMultiplicatorTitlesToNeeded } from '@/domain/analyticsNames';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 import { I18n } from '@/translations/i18n';
 import { DrinkTypeSelector } from '../editDrink/DrinkTypeSelector';
 import { hydrationText } from '../editDrink/drinkValues';

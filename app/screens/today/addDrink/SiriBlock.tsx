@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '@/components/AppText';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
 import type { ContainerV2 } from '@/containers/containerV2';
-import { presentShortcut } from '@/services/siri';
+import { presentShortcut } from '@/services/siri/siri';
 import { I18n } from '@/translations/i18n';
 import { buildSiriShortcut } from './siriShortcut';
 

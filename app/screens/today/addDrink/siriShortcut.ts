@@ -1,7 +1,7 @@
 import type { ContainerV2 } from '@/containers/containerV2';
 import { numberToText } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import type { SiriShortcut } from '@/services/siri';
+import type { SiriShortcut } from '@/services/siri/siri';
 import { I18n } from '@/translations/i18n';
 
 const IDENTIFIER_PREFIX = 'vavudevev.addDrinkToSiri-';

@@ -1,9 +1,9 @@
-import { mailPort, mailBodyAsPlainText, mailtoUrl } from '@/services/mail';
-import { createRecordingMail, type RecordingMail } from '@/services/mailRecorder';
-import { SUPPORT_EMAIL } from '@/services/buildConfig';
+import { mailPort, mailBodyAsPlainText, mailtoUrl } from '@/services/mail/mail';
+import { createRecordingMail, type RecordingMail } from '@/services/mail/mailRecorder';
+import { SUPPORT_EMAIL } from '@/services/buildConfig/buildConfig';
 import { escapeHtml, FeedbackMail } from './feedbackMail';
 
-jest.mock('@/services/mailDevice', () => ({
+jest.mock('@/services/mail/mailDevice', () => ({
   mailDevice: { brand: 'Acme', model: 'Phone <5> & "Max"', systemName: 'Android', systemVersion: '14' },
 }));
 

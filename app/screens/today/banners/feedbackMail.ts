@@ -2,10 +2,10 @@ import Constants from 'expo-constants';
 import { getCalendars, getLocales } from 'expo-localization';
 
 import { appBuildNumber } from '@/data/deviceFacts';
-import { is24Hour, isMetricSystem } from '@/services/locale';
-import { composeMail } from '@/services/mail';
-import { mailDevice } from '@/services/mailDevice';
-import { SUPPORT_EMAIL } from '@/services/buildConfig';
+import { is24Hour, isMetricSystem } from '@/services/locale/locale';
+import { composeMail } from '@/services/mail/mail';
+import { mailDevice } from '@/services/mail/mailDevice';
+import { SUPPORT_EMAIL } from '@/services/buildConfig/buildConfig';
 
 const LINE = '<br>\n';
 

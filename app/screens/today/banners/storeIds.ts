@@ -1,4 +1,4 @@
-import { APPLE_APP_ID, BUNDLE_ID } from '@/services/buildConfig';
+import { APPLE_APP_ID, BUNDLE_ID } from '@/services/buildConfig/buildConfig';
 
 /** The app's store identifiers, as the build sets them. */
 export const StoreIds = {

@@ -8,7 +8,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { modalAnimation } from '@/components/modalAnimation';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { CHALLENGE_TYPE, completeChallenge } from './challengeActions';
 

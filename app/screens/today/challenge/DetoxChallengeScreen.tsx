@@ -13,7 +13,7 @@ import { isIOS } from '@/components/platform';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { upperCase } from '@/domain/units';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { ChallengeHintRow } from './ChallengeHintRow';
 import { CHALLENGE_TYPE, startChallenge } from './challengeActions';

@@ -3,8 +3,8 @@ import { updateChallenge } from '@/data/writers/challenges';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { startOfDay } from '@/domain/calendarDays';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
-import { amplitude } from '@/services/analytics';
-import { now } from '@/services/clock';
+import { amplitude } from '@/services/analytics/analytics';
+import { now } from '@/services/clock/clock';
 
 export const CHALLENGE_TYPE = { type: 'detox' } as const;
 

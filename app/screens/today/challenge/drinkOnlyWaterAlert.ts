@@ -1,5 +1,5 @@
-import { amplitude } from '@/services/analytics';
-import { showDialog } from '@/services/dialog';
+import { amplitude } from '@/services/analytics/analytics';
+import { showDialog } from '@/services/dialog/dialog';
 import { I18n } from '@/translations/i18n';
 import { CHALLENGE_TYPE, failChallenge } from './challengeActions';
 import { AnalyticsEvent } from '@/domain/analyticsNames';

@@ -6,7 +6,7 @@ import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
 import type { StoredRecord } from '@/data/store/types';
 import { createChallenge, updateChallenge } from '@/data/writers/challenges';
 import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '@/domain/challenges';
-import { now } from '@/services/clock';
+import { now } from '@/services/clock/clock';
 
 /** Local midnight `days` calendar days from today (earlier when negative). */
 export function dayFromToday(days: number): Date {

@@ -13,8 +13,8 @@ import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { addCalendarDays } from '@/domain/calendarDays';
 import { COURSE_BEGINNER, COURSE_DETOX } from '@/domain/courseModes';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import { amplitude } from '@/services/analytics';
-import { now } from '@/services/clock';
+import { amplitude } from '@/services/analytics/analytics';
+import { now } from '@/services/clock/clock';
 import { I18n } from '@/translations/i18n';
 import { courseWord, shouldOpenCourseResetModal } from '@/domain/courseResetRules';
 

@@ -7,7 +7,7 @@ import { getSettings } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
 import { storeCourseStart, storeSettings } from '@/data/writers/testFixtures';
 import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { dayFromToday, storeBoard } from '../challenge/testFixtures';
 import { CourseResetModal } from './CourseResetModal';
 import { shouldOpenCourseResetModal, type CourseResetFacts } from '@/domain/courseResetRules';

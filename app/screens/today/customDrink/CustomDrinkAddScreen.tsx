@@ -6,7 +6,7 @@ import { getContainerColors } from '@/data/queries';
 import { createCustomContainer } from '@/data/writers/containers';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import type { NavigatorScreens, TrackerStackParamList } from '@/navigation/routes';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { percentText } from '../editDrink/drinkValues';
 import { CustomDrinkPage, type OwnDrinkValues } from './CustomDrinkPage';

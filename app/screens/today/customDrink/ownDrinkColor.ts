@@ -1,4 +1,4 @@
-import { random } from '@/services/clock';
+import { random } from '@/services/clock/clock';
 
 /** "#" and six hexadecimal digits, as the built-in drinks store their colours. */
 export function randomColor(): string {

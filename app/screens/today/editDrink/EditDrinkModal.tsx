@@ -17,7 +17,7 @@ import { getImmutableDrink } from '@/data/storeUtils';
 import { editDrink } from '@/data/writers/drinks';
 import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import { is24Hour } from '@/services/locale';
+import { is24Hour } from '@/services/locale/locale';
 import { I18n } from '@/translations/i18n';
 import type { ContainerMap } from '../popups/types';
 import { DrinkTypeSelector } from './DrinkTypeSelector';

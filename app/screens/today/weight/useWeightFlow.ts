@@ -5,7 +5,7 @@ import { updateSettings } from '@/data/writers/settings';
 import { addOrUpdateTodayWeight } from '@/data/writers/weights';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { setParams } from '@/navigation/navigationRef';
-import { amplitude } from '@/services/analytics';
+import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import type { WeightModalHandle } from './WeightModal';
 

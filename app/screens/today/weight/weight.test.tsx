@@ -5,7 +5,7 @@ import { openTestDatabase } from '@/data/database';
 import { getSettings, getWeights } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { storeSettings } from '@/data/writers/testFixtures';
-import { analyticsRecorder } from '@/services/analyticsRecorder';
+import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { armWeightFlow, runWeightFlow } from './useWeightFlow';
 import { WeightModal, type WeightModalHandle } from './WeightModal';
 import { WeightPopup } from './WeightPopup';
