@@ -26,7 +26,7 @@ async function main() {
   const { Database, openTestDatabase } = await import('../database');
   const queries = await import('../queries');
   const { isTodaySettled } = await import('@/domain/dayCheck');
-  const { now } = await import('@/services/clock');
+  const { now } = await import('@/services/clock/clock');
   const { addBoards } = await import('./boards');
   const { storeSettings } = await import('./testFixtures');
 
