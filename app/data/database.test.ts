@@ -52,6 +52,15 @@ describe('openTestDatabase', () => {
     expect(Database.schemaVersion).toBe(LATEST_SCHEMA_VERSION);
   });
 
+  test('a temporary file goes with its folder when the next one opens and when the database closes', () => {
+    const first = path.dirname(openTestDatabase().path);
+    const second = path.dirname(openTestDatabase().path);
+    expect(fs.existsSync(first)).toBe(false);
+    expect(fs.existsSync(second)).toBe(true);
+    Database.close();
+    expect(fs.existsSync(second)).toBe(false);
+  });
+
   test('reopening a migrated file migrates nothing and keeps its records', () => {
     const file = path.join(dir, 'kept.db');
     openTestDatabase(file);

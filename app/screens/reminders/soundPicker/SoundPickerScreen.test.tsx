@@ -18,6 +18,9 @@ import { localNotificationsPort } from '@/notifications/NotificationService';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
 import { durationText } from './durationText';
 import { SoundPickerScreen } from './SoundPickerScreen';
+import { setForTest } from '@/testing/ports';
+
+jest.unmock('@/notifications/ReminderNotifications');
 
 // The notification service takes the flavour when it is created at load, so it stays Android for the whole file.
 jest.mock('@/services/platformFlavour/platformFlavour', () => ({ platformFlavour: 'android' }));
@@ -60,7 +63,7 @@ beforeEach(async () => {
   for (const id of await facility.getChannelIds()) facility.deleteChannel(id);
   await facility.createChannel(getNewChannelSettings('default'));
   player = createRecordingSoundPlayer();
-  soundPlayerPort.set(player);
+  setForTest(soundPlayerPort, player);
 });
 
 test('lists the nine sounds in order with their durations, the stored one ticked and not pressable', () => {
