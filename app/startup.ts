@@ -11,7 +11,7 @@ import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag/bugsn
 import { exposeRecorders, exposeWhenSaved } from '@/services/devtools/devtoolsBridge';
 import { storagePersistence } from '@/services/storagePersistence/storagePersistence';
 import { followWrites } from '@/followWrites';
-import { getMomentLocale, loadDateLocale } from '@/translations/i18n';
+import { applyDeviceDateLocale } from '@/translations/i18n';
 
 let started = false;
 
@@ -41,7 +41,7 @@ export function startApp(): void {
   followWrites();
   exposeRecorders();
   // Only the device's date locale is loaded at start; it is ready before the first screen.
-  void loadDateLocale(getMomentLocale());
+  void applyDeviceDateLocale();
   openDatabase();
   runStartupOrder();
   started = true;
@@ -60,7 +60,7 @@ export async function startAppAsync(): Promise<void> {
     openDatabaseAsync(() => void preloadRootStack('onboardingFirst')).then(() =>
       preloadRootStack(getRootStack(getRoot()?.value)),
     ),
-    loadDateLocale(getMomentLocale()),
+    applyDeviceDateLocale(),
   ]);
   exposeWhenSaved(
     () => Database.whenSaved(),
