@@ -17,7 +17,7 @@ jest.mock('@/notifications/ReminderNotifications', () => ({
   toggleNotifications: jest.fn(),
   ReminderNotifications: { toggle: jest.fn() },
 }));
-jest.mock('../reminders/permissionsModal/AndroidPermissionsModal', () => {
+jest.mock('@/notifications/permissionsModal/AndroidPermissionsModal', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     NotificationsPermissionsModal: forwardRef(function Modal(_props: object, ref: unknown) {
