@@ -9,6 +9,15 @@ jest.mock(
 
 beforeEach(() => setPlatformFlavour('ios'));
 
+// A re-plan runs 50 ms after the write that asks for it and would outlive most tests: here it is only counted.
+// Tests of the planner itself call jest.unmock('@/notifications/ReminderNotifications').
+jest.mock('./app/notifications/ReminderNotifications', () => {
+  const actual = jest.requireActual('./app/notifications/ReminderNotifications');
+  const toggleNotifications = jest.fn();
+  const ReminderNotifications = { ...actual.ReminderNotifications, toggle: toggleNotifications };
+  return { ...actual, toggleNotifications, ReminderNotifications, default: ReminderNotifications };
+});
+
 // Start-up's adapters are never installed here: every port keeps its recorder unless a test sets another.
 
 // As at start-up, the planner, health sync and analytics follow every committed write. Wired once the test
@@ -21,3 +30,6 @@ beforeAll(() => {
   );
 });
 afterAll(() => unfollow?.());
+
+// Closing removes openTestDatabase's temporary folder.
+afterAll(() => (require('./app/data/database') as typeof import('./app/data/database')).Database.close());

@@ -1,14 +1,12 @@
 import { announce } from '@/data/writers/writeEvents';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
-
-jest.mock('@/notifications/ReminderNotifications', () => ({
-  toggleNotifications: () => {
-    throw new Error('re-plan failed');
-  },
-}));
+import { toggleNotifications } from '@/notifications/ReminderNotifications';
 
 beforeEach(() => {
+  jest.mocked(toggleNotifications).mockImplementation(() => {
+    throw new Error('re-plan failed');
+  });
   analyticsRecorder.clear();
   bugsnagRecorder.clear();
 });

@@ -5,7 +5,7 @@ import path from 'path';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 
-import { schema26 } from './migrations/schemas';
+import { LATEST_SCHEMA_VERSION, latestSchema } from './migrations/schemas';
 import type { Root } from './records/appState';
 import { ROOT_SCHEMA_NAME } from './schemaNames';
 import type { DatabaseLocation } from './databaseLocation';
@@ -25,11 +25,12 @@ const asyncDriver = workerLikeDriver();
 
 let dir: string;
 const migrationVersions = () => analyticsRecorder.events('Migration').map((e) => e.properties['schema version']);
+const NEWER = LATEST_SCHEMA_VERSION + 1;
 const rootValue = () => Database.objects<Root>(ROOT_SCHEMA_NAME)[0]?.value;
 
-/** A file as a newer build leaves it: the newest shapes at version 27. */
+/** A file as a newer build leaves it: the newest shapes at the next version. */
 function newerFile(file: string) {
-  openStore(betterSqliteDriver, file, { ...schema26, schemaVersion: 27 }).close();
+  openStore(betterSqliteDriver, file, { ...latestSchema, schemaVersion: NEWER }).close();
   return fs.readFileSync(file);
 }
 
@@ -46,9 +47,18 @@ afterEach(() => {
 describe('openTestDatabase', () => {
   test('a fresh file walks every version once, logs each step and is seeded', () => {
     openTestDatabase();
-    expect(migrationVersions()).toEqual(Array.from({ length: 27 }, (_, v) => v));
+    expect(migrationVersions()).toEqual(Array.from({ length: LATEST_SCHEMA_VERSION + 1 }, (_, v) => v));
     expect(rootValue()).toBe('onboardingOne');
-    expect(Database.schemaVersion).toBe(26);
+    expect(Database.schemaVersion).toBe(LATEST_SCHEMA_VERSION);
+  });
+
+  test('a temporary file goes with its folder when the next one opens and when the database closes', () => {
+    const first = path.dirname(openTestDatabase().path);
+    const second = path.dirname(openTestDatabase().path);
+    expect(fs.existsSync(first)).toBe(false);
+    expect(fs.existsSync(second)).toBe(true);
+    Database.close();
+    expect(fs.existsSync(second)).toBe(false);
   });
 
   test('reopening a migrated file migrates nothing and keeps its records', () => {
@@ -66,7 +76,7 @@ describe('openTestDatabase', () => {
   test('a file of a newer version is refused and left byte for byte as it was', () => {
     const file = path.join(dir, 'newer.db');
     const before = newerFile(file);
-    expect(() => openTestDatabase(file)).toThrow('schema version 27, newer than this app');
+    expect(() => openTestDatabase(file)).toThrow(`schema version ${NEWER}, newer than this app`);
     expect(fs.readFileSync(file).equals(before)).toBe(true);
     expect(migrationVersions()).toEqual([]);
   });
@@ -79,9 +89,9 @@ describe('the shared instance where the file opens synchronously', () => {
 
   test('the first read opens and migrates it; later reads reuse it', () => {
     expect(rootValue()).toBe('onboardingOne');
-    expect(migrationVersions()).toHaveLength(27);
+    expect(migrationVersions()).toHaveLength(LATEST_SCHEMA_VERSION + 1);
     expect(openDatabase()).toBe(openDatabase());
-    expect(migrationVersions()).toHaveLength(27);
+    expect(migrationVersions()).toHaveLength(LATEST_SCHEMA_VERSION + 1);
   });
 
   test('asking whether a write is open does not open the file', () => {
@@ -107,7 +117,7 @@ describe('the shared instance in the browser', () => {
   test('openDatabaseAsync migrates through the async calls, then reads and writes work', async () => {
     const [a, b] = await Promise.all([openDatabaseAsync(), openDatabaseAsync()]);
     expect(a).toBe(b);
-    expect(migrationVersions()).toEqual(Array.from({ length: 27 }, (_, v) => v));
+    expect(migrationVersions()).toEqual(Array.from({ length: LATEST_SCHEMA_VERSION + 1 }, (_, v) => v));
     expect(rootValue()).toBe('onboardingOne');
     Database.write(() => {
       Database.objects<Root>(ROOT_SCHEMA_NAME)[0].value = 'tracker';
@@ -120,7 +130,7 @@ describe('the shared instance in the browser', () => {
 
   test('a newer file rejects the open, stays untouched, and a later try fails the same way', async () => {
     const before = newerFile(mockLocation.path);
-    await expect(openDatabaseAsync()).rejects.toThrow('schema version 27, newer than this app');
+    await expect(openDatabaseAsync()).rejects.toThrow(`schema version ${NEWER}, newer than this app`);
     await expect(openDatabaseAsync()).rejects.toThrow('newer than this app');
     expect(fs.readFileSync(mockLocation.path).equals(before)).toBe(true);
   });

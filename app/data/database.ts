@@ -116,20 +116,23 @@ export const Database: Store = {
   close(): void {
     shared?.close();
     shared = null;
+    if (testFile) testFiles().removeTestFile(testFile);
+    testFile = null;
   },
 };
 
 type TestFileModule = typeof import('./databaseTestFile');
+// A member call, not require(): the bundler does not follow it, so better-sqlite3 stays out of the apps.
+const testFiles = () => module.require('./databaseTestFile') as TestFileModule;
 
 /**
  * Tests only (Node): points the shared instance at `path`, migrated to the newest version, or at a
- * fresh temporary file (seeded as on a fresh install), and returns it. The previous one is closed.
+ * fresh temporary file (seeded as on a fresh install), and returns it. The previous one is closed; a temporary
+ * file goes with its folder when the database is closed, as jest.setup.ts does after each test file.
  */
 export function openTestDatabase(path?: string): Store {
-  // A member call, not require(): the bundler does not follow it, so better-sqlite3 stays out of the apps.
-  const files = module.require('./databaseTestFile') as TestFileModule;
+  const files = testFiles();
   Database.close();
-  if (testFile) files.removeTestFile(testFile);
   testFile = path ? null : files.newTestFile();
   const file = path ?? testFile!;
   shared = openStore(files.testDriver, file, runMigrations(files.testDriver, file, logMigration));

@@ -7,8 +7,6 @@ import { addBoards } from './writers/boards';
 import { addCustomDrink, addStandardDrink, removeDrink } from './writers/drinks';
 import { storeSettings } from './writers/testFixtures';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 const at = (h: number, m: number) => new Date(2025, 2, 12, h, m);
 const drink = (fields: Partial<Drink>): Drink =>
   ({

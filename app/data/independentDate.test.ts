@@ -3,7 +3,7 @@ import os from 'os';
 import path from 'path';
 
 import { IndependentDateHelper } from './independentDate';
-import { schema26 } from './migrations/schemas';
+import { latestSchema } from './migrations/schemas';
 import { openStore } from './store';
 import { betterSqliteDriver as driver } from './store/betterSqliteDriver';
 import type { Predicate, Store } from './store/types';
@@ -15,7 +15,7 @@ let store: Store;
 
 beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'independent-date-'));
-  store = openStore(driver, path.join(dir, 'tavimo.db'), schema26);
+  store = openStore(driver, path.join(dir, 'tavimo.db'), latestSchema);
   const days = [
     [2024, 12, 29],
     [2024, 12, 30],

@@ -1,26 +1,10 @@
 import { now } from '@/services/clock/clock';
 import { dateOfWallClock, wallClockOf, type IndependentDateFields } from '@/domain/calendarDays';
 
-import { INDEPENDENT_DATE_SCHEMA_NAME } from './schemaNames';
-import type { ObjectSchema, Predicate, Value } from './store/types';
+import type { Predicate, Value } from './store/types';
 
 /** Local wall-clock fields of an instant as they were when it was stored; month is 1 to 12. */
 export type IndependentDate = IndependentDateFields;
-
-const field = { type: 'int', indexed: true } as const;
-
-export const independentDateSchema: ObjectSchema = {
-  name: INDEPENDENT_DATE_SCHEMA_NAME,
-  properties: {
-    year: field,
-    month: field,
-    day: field,
-    hours: field,
-    minutes: field,
-    seconds: field,
-    milliseconds: field,
-  },
-};
 
 type Twin = 'independentDate' | 'notificationIndependentDate';
 type Part = keyof IndependentDate;

@@ -16,6 +16,8 @@ import { localNotificationsPort } from './NotificationService';
 import { toggleNotifications } from './ReminderNotifications';
 import { createReminderPlan } from './reminderPlan';
 
+jest.unmock('@/notifications/ReminderNotifications');
+
 const facility = createRecordingLocalNotifications();
 
 // Wednesday 12 March 2025, 10:00 in Berlin.

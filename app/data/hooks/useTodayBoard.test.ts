@@ -9,8 +9,6 @@ import { COURSE_OFF } from '@/domain/courseModes';
 import { useBoard } from './useBoard';
 import { useTodayBoard } from './useTodayBoard';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 const drinkFirstPlanned = (board = getAllBoards().at(-1)!) =>
   addStandardDrink(board.drinks[0], { isDrunk: true, date: new Date() });
 

@@ -1,14 +1,19 @@
 // Writes small database files as older builds left them: the file is walked up
 // to `version` (seeded as a fresh install would be), then filled through that
-// version's schema with a few boards, drinks and settings.
+// version's schema with a few boards, drinks and settings. The files the builds
+// themselves wrote that way are kept in fixtureFiles/ (scripts/writeFixtureFile.ts).
+import path from 'path';
+
 import { getOnlyWaterTenDaysObject } from '@/domain/challenges';
 import { COURSE_BEGINNER } from '@/domain/courseModes';
 import { ROOT_ONBOARDING_OLD, ROOT_TRACKER } from '@/domain/rootStates';
 import { IndependentDateHelper } from '../independentDate';
 import {
+  ACHIEVEMENTS_SCHEMA_NAME,
   ANALYTIC_EVENT_SCHEMA_NAME,
   BOARDS_SCHEMA_NAME,
   CHALLENGE_SCHEMA_NAME,
+  FEATURE_INDICATORS_SCHEMA_NAME,
   FREQUENT_DRINKS_SCHEMA_NAME,
   REPEATED_NOTIFICATIONS_SCHEMA_NAME,
   ROOT_SCHEMA_NAME,
@@ -21,6 +26,11 @@ import type { Configuration, StoreView } from '../store/types';
 import { schemas } from './schemas';
 
 export const FIXTURE_VERSIONS = [0, 1, 3, 4, 10, 18, 19, 25] as const;
+
+/** Versions whose fixture file was written by the build that introduced them, and is kept as it was. */
+export const FIXTURE_FILE_VERSIONS = [26] as const;
+
+export const fixtureFile = (version: number) => path.join(__dirname, 'fixtureFiles', `version${version}.db`);
 
 /** Local time on a fixture day, in the zone the fixture is written in. */
 export const at = ([year, month, day]: readonly number[], hours = 0, minutes = 0, seconds = 0, ms = 0) =>
@@ -224,6 +234,11 @@ function fill(view: StoreView, config: Configuration, options: FixtureOptions) {
       ...getOnlyWaterTenDaysObject(),
       startIndependentDate: twin(at(fixtureBoards[2].day)),
     });
+  }
+  if (has(ACHIEVEMENTS_SCHEMA_NAME)) {
+    const completedDate = at(fixtureBoards[0].day, 20);
+    view.create(ACHIEVEMENTS_SCHEMA_NAME, { key: 'completeDay1', completedDate, wasModalShown: true });
+    view.create(FEATURE_INDICATORS_SCHEMA_NAME, { key: 'PROFILE_WITH_ACHIEVEMENTS_831', completedDate });
   }
 }
 

@@ -11,9 +11,18 @@ import { betterSqliteDriver as driver } from '../store/betterSqliteDriver';
 import { workerLikeDriver } from '../store/testFixture';
 import type { Store, StoreView } from '../store/types';
 
-import { at, FIXTURE_SETTINGS_WEIGHT, FIXTURE_VERSIONS, fixtureBoards, fixtureDrinks, writeFixture } from './fixtures';
+import {
+  at,
+  FIXTURE_FILE_VERSIONS,
+  fixtureFile,
+  FIXTURE_SETTINGS_WEIGHT,
+  FIXTURE_VERSIONS,
+  fixtureBoards,
+  fixtureDrinks,
+  writeFixture,
+} from './fixtures';
 import { openMigratedAsync, runMigrations } from './runner';
-import { schema19, schema26, schemas } from './schemas';
+import { LATEST_SCHEMA_VERSION, latestSchema, schemas } from './schemas';
 import { MigrationIndex } from './steps';
 
 jest.mock('../deviceFacts', () => ({
@@ -54,7 +63,7 @@ function migrate() {
 
 const plain = (view: StoreView, type: string) => view.objects<any>(type).map((r) => r.clone());
 const versions = (from: number) =>
-  Array.from({ length: 26 - from }, (_, i) => ['Migration', { 'schema version': from + 1 + i }]);
+  Array.from({ length: LATEST_SCHEMA_VERSION - from }, (_, i) => ['Migration', { 'schema version': from + 1 + i }]);
 
 /** Everything a store file holds: its tables, header and rows. */
 function contents(at: string) {
@@ -89,10 +98,10 @@ describe('fresh install', () => {
     expect(expected.records.length).toBeGreaterThan(drinksData.length);
   });
 
-  test('walks all 27 versions in order and is seeded', () => {
+  test(`walks all ${LATEST_SCHEMA_VERSION + 1} versions in order and is seeded`, () => {
     const { events, store } = migrate();
     expect(events).toEqual(versions(-1));
-    expect(store.schemaVersion).toBe(26);
+    expect(store.schemaVersion).toBe(LATEST_SCHEMA_VERSION);
 
     const containers = plain(store, 'Container');
     expect(containers).toEqual(
@@ -130,11 +139,11 @@ describe('fresh install', () => {
     ]);
     expect(plain(store, 'Onboarding')).toEqual([{ isHealthModalShown: false }]);
     expect(plain(store, 'NotificationGuide')).toEqual([{ isBannerVisible: false, shouldBeShown: true }]);
-    const counts = Object.fromEntries(schema26.schema.map((s) => [s.name, store.objects(s.name).length]));
+    const counts = Object.fromEntries(latestSchema.schema.map((s) => [s.name, store.objects(s.name).length]));
     expect(counts).toMatchObject({ BoardMultiplicator: 0, Settings: 0, Board: 0, Weight: 0, UUID: 0 });
     // The open store holds the file exclusively; closed, the file reads its version.
     store.close();
-    expect(readSchemaVersion(driver, file)).toBe(26);
+    expect(readSchemaVersion(driver, file)).toBe(LATEST_SCHEMA_VERSION);
   });
 
   test('reopening a migrated file migrates nothing and leaves it as it was', () => {
@@ -147,17 +156,21 @@ describe('fresh install', () => {
 });
 
 test('a file written by a newer build is refused and kept untouched', () => {
-  openStore(driver, file, { schema: schema26.schema, schemaVersion: 27 }).close();
+  const newer = LATEST_SCHEMA_VERSION + 1;
+  openStore(driver, file, { schema: latestSchema.schema, schemaVersion: newer }).close();
   const before = fs.readFileSync(file);
   const events: unknown[] = [];
-  expect(() => runMigrations(driver, file, (...e) => events.push(e))).toThrow(/version 27, newer than this app's 26/);
+  expect(() => runMigrations(driver, file, (...e) => events.push(e))).toThrow(
+    `version ${newer}, newer than this app's ${LATEST_SCHEMA_VERSION}`,
+  );
   expect(events).toEqual([]);
   expect(fs.readFileSync(file).equals(before)).toBe(true);
-  expect(readSchemaVersion(driver, file)).toBe(27);
+  expect(readSchemaVersion(driver, file)).toBe(newer);
 });
 
 test('a failing step leaves the file at the version before it; the next start resumes there', () => {
   writeFixture(driver, file, 4);
+  const schema19 = schemas[19];
   const step = schema19.onMigration;
   schema19.onMigration = (oldView, newView) => {
     step!(oldView, newView);
@@ -179,12 +192,13 @@ test('a failing step leaves the file at the version before it; the next start re
   expect(store.objects('Weight').length).toBe(1);
 });
 
-describe.each(FIXTURE_VERSIONS.filter((v) => v > 0))('a version-%i file', (version) => {
+describe.each([...FIXTURE_VERSIONS.filter((v) => v > 0), ...FIXTURE_FILE_VERSIONS])('a version-%i file', (version) => {
   let store: Store;
   let events: unknown[];
 
   beforeEach(() => {
-    writeFixture(driver, file, version);
+    if ((FIXTURE_FILE_VERSIONS as readonly number[]).includes(version)) fs.copyFileSync(fixtureFile(version), file);
+    else writeFixture(driver, file, version);
     ({ store, events } = migrate());
   });
 
@@ -326,6 +340,13 @@ describe.each(FIXTURE_VERSIONS.filter((v) => v > 0))('a version-%i file', (versi
         { key: 'install', completed: true, data: '{}', date: at(fixtureBoards[0].day).toISOString() },
       ]);
     expect(store.objects('Challenge').length).toBe(version >= 25 ? 1 : 0);
+    const completedDate = at(fixtureBoards[0].day, 20).toISOString();
+    expect(plain(store, 'Achievements')).toEqual(
+      version >= 26 ? [{ key: 'completeDay1', completedDate, wasModalShown: true }] : [],
+    );
+    expect(plain(store, 'FeatureIndicators')).toEqual(
+      version >= 26 ? [{ key: 'PROFILE_WITH_ACHIEVEMENTS_831', completedDate }] : [],
+    );
   });
 });
 
@@ -384,7 +405,7 @@ describe('the browser path', () => {
     );
     expect(heardAfter).toEqual([['all']]);
     expect(events).toEqual(versions(-1));
-    expect(store.schemaVersion).toBe(26);
+    expect(store.schemaVersion).toBe(LATEST_SCHEMA_VERSION);
     expect(plain(store, 'Root')).toEqual([{ value: 'onboardingOne' }]);
     expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'exec']);
     store.close();
@@ -411,7 +432,7 @@ describe('the browser path', () => {
     opened.push(store);
     expect(events2).toEqual(versions(9));
     runMigrations(driver, copy, () => undefined);
-    const viaSync = openStore(driver, copy, schema26);
+    const viaSync = openStore(driver, copy, latestSchema);
     opened.push(viaSync);
     // Conditions get fresh UUIDs in version 19; everything else must match.
     const sameIds = (view: StoreView, type: string) =>
@@ -435,13 +456,18 @@ describe('the browser path', () => {
     opened.push(store);
     expect(onNewFile).not.toHaveBeenCalled();
     expect(events).toEqual(versions(4));
-    expect(store.schemaVersion).toBe(26);
-    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', ...Array(23).fill('exec')]);
+    expect(store.schemaVersion).toBe(LATEST_SCHEMA_VERSION);
+    // One script converting the pages, then one per version after 4.
+    expect(worker.messages.map((m) => m.kind)).toEqual([
+      'all',
+      'all',
+      ...Array(LATEST_SCHEMA_VERSION - 3).fill('exec'),
+    ]);
     store.close();
 
     runMigrations(driver, copy, () => undefined);
-    const viaBrowser = openStore(driver, file, schema26);
-    const viaSync = openStore(driver, copy, schema26);
+    const viaBrowser = openStore(driver, file, latestSchema);
+    const viaSync = openStore(driver, copy, latestSchema);
     opened.push(viaBrowser, viaSync);
     // Conditions get fresh UUIDs in version 19; everything else must match.
     const sameIds = (view: StoreView, type: string) =>

@@ -8,7 +8,7 @@ import {
 } from '../store';
 import type { Configuration, Store } from '../store/types';
 
-import { LATEST_SCHEMA_VERSION, schema26, schemas } from './schemas';
+import { LATEST_SCHEMA_VERSION, latestSchema, schemas } from './schemas';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 
 export type LogEvent = (name: string, properties: Record<string, number>) => void;
@@ -41,7 +41,7 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
   if (current < 0) {
     openStore(driver, path, schemas).close();
     logVersions(schemas, logEvent);
-    return schema26;
+    return latestSchema;
   }
   let store: Store | null = null;
   try {
@@ -52,7 +52,7 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
   } finally {
     store?.close();
   }
-  return schema26;
+  return latestSchema;
 }
 
 /**
@@ -85,7 +85,7 @@ export async function openMigratedAsync(
     const pending = pendingVersions(version);
     opened = pending.slice(0, 1);
     later = pending.slice(1);
-    return opened[0] ?? schema26;
+    return opened[0] ?? latestSchema;
   });
   const stored: [Configuration, Promise<void>][] = opened.map((config) => [config, Promise.resolve()]);
   let failure: unknown = null;

@@ -1,14 +1,4 @@
 import type { IndependentDate } from '../independentDate';
-import {
-  BOARD_MULTIPLICATOR_SCHEMA_NAME,
-  BOARDS_SCHEMA_NAME,
-  DRINKS_SCHEMA_NAME,
-  INDEPENDENT_DATE_SCHEMA_NAME,
-  REPEATED_NOTIFICATIONS_SCHEMA_NAME,
-} from '../schemaNames';
-import type { ObjectSchema } from '../store/types';
-
-const twin = { type: 'object', objectType: INDEPENDENT_DATE_SCHEMA_NAME, optional: true } as const;
 
 /** One calendar day: its goal, drinks and conditions. */
 export interface Board {
@@ -66,59 +56,3 @@ export interface RepeatedNotification {
   volume: number;
   editable: boolean;
 }
-
-export const boardSchema: ObjectSchema = {
-  name: BOARDS_SCHEMA_NAME,
-  properties: {
-    date: { type: 'date', indexed: true },
-    independentDate: twin,
-    uuid: { type: 'string', indexed: true },
-    close: { type: 'bool', default: false },
-    wasCongratulation: { type: 'bool', default: false },
-    dailyGoal: { type: 'float' },
-    dailyVolume: { type: 'float' },
-    currentVolume: { type: 'float', default: 0 },
-    drinks: { type: 'list', objectType: DRINKS_SCHEMA_NAME },
-    multiplicators: { type: 'list', objectType: BOARD_MULTIPLICATOR_SCHEMA_NAME },
-  },
-};
-
-export const drinkSchema: ObjectSchema = {
-  name: DRINKS_SCHEMA_NAME,
-  properties: {
-    volume: { type: 'float' },
-    drinkId: { type: 'int' },
-    date: { type: 'date', indexed: true },
-    independentDate: twin,
-    notificationDate: { type: 'date', optional: true, indexed: true },
-    notificationIndependentDate: twin,
-    notificationId: { type: 'int', optional: true },
-    uuid: { type: 'string', indexed: true },
-    isStandard: { type: 'bool', default: true },
-    isDrunk: { type: 'bool', default: false },
-    editable: { type: 'bool', default: true },
-    additionalIcon: { type: 'string', optional: true },
-    efficiency: { type: 'float' },
-  },
-};
-
-export const boardMultiplicatorSchema: ObjectSchema = {
-  name: BOARD_MULTIPLICATOR_SCHEMA_NAME,
-  properties: {
-    id: { type: 'string', indexed: true },
-    type: { type: 'string' },
-    corrective: { type: 'float' },
-    endTime: { type: 'date', optional: true },
-  },
-};
-
-export const repeatedNotificationSchema: ObjectSchema = {
-  name: REPEATED_NOTIFICATIONS_SCHEMA_NAME,
-  properties: {
-    date: { type: 'date', indexed: true },
-    independentDate: twin,
-    id: { type: 'int', indexed: true },
-    volume: { type: 'float' },
-    editable: { type: 'bool', default: true },
-  },
-};

@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { schema26 } from '../migrations/schemas';
+import { latestSchema } from '../migrations/schemas';
 import { openStore } from '../store';
 import { betterSqliteDriver as driver } from '../store/betterSqliteDriver';
 import type { Configuration, Store } from '../store/types';
@@ -12,7 +12,7 @@ const twin = { year: 2025, month: 3, day: 14, hours: 0, minutes: 0, seconds: 0, 
 let dir: string;
 let store: Store;
 
-function open(config: Configuration = schema26) {
+function open(config: Configuration = latestSchema) {
   store = openStore(driver, path.join(dir, 'tavimo.db'), config);
   return store;
 }
@@ -111,7 +111,7 @@ test('defaults of the load moment, whenever the record is created', () => {
       deviceTimeZone: () => 'Asia/Tokyo',
       appBuildNumber: () => '1',
     }));
-    config = require('../migrations/schemas').schema26;
+    config = require('../migrations/schemas').latestSchema;
   });
   jest.setSystemTime(new Date(2024, 2, 11, 8, 30));
   open(config);

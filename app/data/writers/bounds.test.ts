@@ -19,8 +19,6 @@ import { createSettings, updateSettings } from './settings';
 import { storeSettings } from './testFixtures';
 import { addOrUpdateTodayWeight, addWeightToDate } from './weights';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 const WEDNESDAY = new Date(2025, 2, 12, 10);
 const ALL = [
   SETTINGS_SCHEMA_NAME,

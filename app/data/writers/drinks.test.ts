@@ -25,8 +25,6 @@ import {
 import { updateContainerEfficiency } from './containers';
 import { storeSettings } from './testFixtures';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 // Wednesday 12 March 2025, 10:00 in Berlin.
 const copy = (drink: Drink) => (drink as StoredRecord<Drink>).clone();
 const WEDNESDAY = new Date(2025, 2, 12, 10);

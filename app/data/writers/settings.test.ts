@@ -28,8 +28,6 @@ import { storeSettings } from './testFixtures';
 import { addOrUpdateTodayWeight } from './weights';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 // Wednesday 12 March 2025, 10:00 in Berlin.
 const copy = (drink: Drink) => (drink as StoredRecord<Drink>).clone();
 const WEDNESDAY = new Date(2025, 2, 12, 10);

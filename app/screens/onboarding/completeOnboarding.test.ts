@@ -6,6 +6,8 @@ import { ROOT_ONBOARDING_SECOND_STEP, ROOT_TRACKER } from '@/domain/rootStates';
 import { replanReminders } from '@/notifications/reminderPlanner';
 import { completeOnboarding } from './completeOnboarding';
 
+jest.unmock('@/notifications/ReminderNotifications');
+
 jest.mock('@/notifications/reminderPlanner', () => ({ replanReminders: jest.fn() }));
 const replan = replanReminders as jest.Mock;
 

@@ -12,8 +12,6 @@ import {
 import { courseChoice } from './slides/LevelsSlide';
 import { storeOnboardingSettings } from './storeOnboardingSettings';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 // Wednesday 12 March 2025, 10:00 in Berlin.
 const WEDNESDAY = new Date(2025, 2, 12, 10);
 const at = (hours: number, minutes = 0) => new Date(2025, 2, 12, hours, minutes);

@@ -19,11 +19,6 @@ import { createRecordingStoreRating } from '@/services/storeRating/storeRatingRe
 import { storeRatingPort } from '@/services/storeRating/storeRating';
 import { CELEBRATION_DURATION_MS } from './CelebrationAnimation';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({
-  toggleNotifications: jest.fn(),
-  ReminderNotifications: { toggle: jest.fn(), popInitialNotification: jest.fn() },
-}));
-
 const TODAY = new Date(2026, 2, 20, 10);
 
 /** `count` closed boards on the days before today, oldest first. */

@@ -7,11 +7,6 @@ import { RootStack } from '@/navigation/RootStack';
 import { NavigatorScreens } from '@/navigation/routes';
 import { TestContainer } from '@/navigation/testSupport';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({
-  toggleNotifications: jest.fn(),
-  ReminderNotifications: { toggle: jest.fn(), popInitialNotification: jest.fn() },
-}));
-
 const run = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 let app: ReturnType<typeof render> | undefined;

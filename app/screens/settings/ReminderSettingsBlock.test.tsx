@@ -28,6 +28,8 @@ import { NavigatorScreens } from '@/navigation/routes';
 import { openSettingsScreen } from './testSupport';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
+jest.unmock('@/notifications/ReminderNotifications');
+
 const facility = createRecordingLocalNotifications();
 let dialog: RecordingDialog;
 let systemSettings: RecordingSystemSettings;

@@ -14,11 +14,6 @@ import { AppStack } from '@/navigation/stacks';
 import { TestContainer } from '@/navigation/testSupport';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({
-  toggleNotifications: jest.fn(),
-  ReminderNotifications: { toggle: jest.fn() },
-}));
-
 type Drunk = [drinkId: number, volume: number, efficiency: number];
 
 /** A board `daysAgo` days before today with these drinks drunk, its total as the writers would count it. */

@@ -13,10 +13,6 @@ import { setPlatformFlavour } from '@/testing/platformFlavour';
 beforeEach(() => setPlatformFlavour('android'));
 
 const mockOpen = jest.fn();
-jest.mock('@/notifications/ReminderNotifications', () => ({
-  toggleNotifications: jest.fn(),
-  ReminderNotifications: { toggle: jest.fn() },
-}));
 jest.mock('@/notifications/permissionsModal/AndroidPermissionsModal', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {

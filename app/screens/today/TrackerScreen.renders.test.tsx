@@ -15,11 +15,6 @@ const { COURSE_OFF } = require('@/domain/courseModes') as typeof import('@/domai
 const { AppStack } = require('@/navigation/stacks') as typeof import('@/navigation/stacks');
 const { TestContainer } = require('@/navigation/testSupport') as typeof import('@/navigation/testSupport');
 
-jest.mock('@/notifications/ReminderNotifications', () => ({
-  toggleNotifications: jest.fn(),
-  ReminderNotifications: { toggle: jest.fn() },
-}));
-
 const counter = () => globalThis.__renderCounter!;
 const drawnCircles = () => Object.keys(counter().drawn).filter((id) => id.startsWith('dayCircle.2'));
 

@@ -13,11 +13,6 @@ import { TestContainer } from '@/navigation/testSupport';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { DETOX_EVENT_URL } from '@/services/remoteConfig/remoteConfig';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({
-  toggleNotifications: jest.fn(),
-  ReminderNotifications: { toggle: jest.fn() },
-}));
-
 let app: ReturnType<typeof render> | undefined;
 const mountApp = () =>
   (app = render(

@@ -8,7 +8,6 @@ import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { useBoards } from './useBoards';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 jest.mock('@/data/writers/boards', () => {
   const actual = jest.requireActual('@/data/writers/boards');
   return { ...actual, addBoards: jest.fn(actual.addBoards) };

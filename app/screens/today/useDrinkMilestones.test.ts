@@ -13,8 +13,6 @@ import { OneTimeEventKeys } from '@/domain/oneTimeEvents';
 import { storeChallenge } from './challenge/testFixtures';
 import { useDrinkMilestones } from './useDrinkMilestones';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 const drinkPlanned = (count: number) => {
   const planned = [...getTodayBoard()!.drinks].filter((drink) => !drink.isDrunk).slice(0, count);
   planned.forEach((drink) => addStandardDrink(drink, { isDrunk: true, date: new Date() }));

@@ -12,7 +12,6 @@ import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { invokeShortcut } from '@/services/siri/siriShortcutEvents';
 import { useSiriShortcutListener } from './useSiriShortcutListener';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
 jest.mock('@/services/bugsnag/bugsnag', () => ({ bugsnagNotify: jest.fn(), leaveBreadcrumb: jest.fn() }));
 
 const extraDrinks = () => [...getTodayBoard()!.drinks].filter((d) => !d.isStandard);

@@ -19,6 +19,8 @@ import { toggleNotifications } from '@/notifications/ReminderNotifications';
 import { durationText } from './durationText';
 import { SoundPickerScreen } from './SoundPickerScreen';
 
+jest.unmock('@/notifications/ReminderNotifications');
+
 // The notification service takes the flavour when it is created at load, so it stays Android for the whole file.
 jest.mock('@/services/platformFlavour/platformFlavour', () => ({ platformFlavour: 'android' }));
 

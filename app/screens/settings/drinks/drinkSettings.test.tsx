@@ -22,8 +22,6 @@ import { DrinkOrderScreen } from './DrinkOrderScreen';
 import { HydrationCoefficientsScreen } from './HydrationCoefficientsScreen';
 import { MyDrinksScreen } from './MyDrinksScreen';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 const Stack = createNativeStackNavigator();
 const screens = {
   [NavigatorScreens.EditHydration]: HydrationCoefficientsScreen,

@@ -14,8 +14,6 @@ import { createRecordingSiri } from '@/services/siri/siriRecorder';
 import { AddDrinkModal, type AddDrinkModalHandle } from './AddDrinkModal';
 import { buildSiriShortcut } from './siriShortcut';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 const WATER_GLASS = 2;
 const COFFEE = 6;
 const container = (id: number) => new ContainerV2(getContainerById(id)[0]);

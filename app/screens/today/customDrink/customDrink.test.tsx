@@ -15,8 +15,6 @@ import { CustomDrinkAddScreen } from './CustomDrinkAddScreen';
 import { HydrationModal, type HydrationModalHandle } from '@/components/HydrationModal';
 import { newOwnDrinkColor } from './ownDrinkColor';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 const draws = (...values: number[]) => {
   const queue = [...values];
   setRandomSource(() => queue.shift()!);

@@ -12,8 +12,6 @@ import { addCustomDrink } from '@/data/writers/drinks';
 import { storeSettings } from '@/data/writers/testFixtures';
 import { EditDrinkModal, isDrinkChanged, type EditDrinkModalHandle } from './EditDrinkModal';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 const WATER_GLASS = 2;
 const COFFEE = 6;
 const at = (minutes: number) => new Date(2025, 2, 12, 10, minutes);

@@ -10,8 +10,6 @@ import { storeSettings } from '@/data/writers/testFixtures';
 import { TrackerPopups } from './TrackerPopups';
 import { toPopularDrinks } from './usePopularDrinks';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 const WATER_CUP = 1;
 const COFFEE = 6;
 const JUICE = 8;

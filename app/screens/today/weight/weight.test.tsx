@@ -10,8 +10,6 @@ import { armWeightFlow, runWeightFlow } from './useWeightFlow';
 import { WeightModal, type WeightModalHandle } from '@/components/WeightModal';
 import { WeightPopup } from './WeightPopup';
 
-jest.mock('@/notifications/ReminderNotifications', () => ({ toggleNotifications: jest.fn() }));
-
 const ROW = 32;
 const turn = (testID: string, row: number) =>
   act(() =>
