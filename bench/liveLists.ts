@@ -7,8 +7,9 @@ import path from 'path';
 import { openStore } from '../app/data/store';
 import { betterSqliteDriver } from '../app/data/store/betterSqliteDriver';
 import type { ObjectSchema, Predicate } from '../app/data/store';
+import { benchDays, DRINKS_PER_DAY } from './years';
 
-const DRINKS_PER_BOARD = 17;
+const DRINKS_PER_BOARD = DRINKS_PER_DAY;
 const dateFields = ['year', 'month', 'day'];
 const schema: ObjectSchema[] = [
   {
@@ -111,13 +112,13 @@ function measure(boards: number) {
 
 const round = (x: number) => Number(x.toPrecision(4));
 const one = measure(1);
-const years = measure(1100);
+const years = measure(benchDays(3));
 const bench = {
   tap_write_1_board_ms: round(one.write),
-  tap_write_1100_boards_ms: round(years.write),
+  tap_write_years_ms: round(years.write),
   tap_write_ratio: round(years.write / one.write),
   tap_reread_1_board_ms: round(one.read),
-  tap_reread_1100_boards_ms: round(years.read),
+  tap_reread_years_ms: round(years.read),
 };
 for (const [name, v] of Object.entries(bench)) console.log(`${name.padEnd(28)} ${v}`);
 console.log(JSON.stringify({ bench }));

@@ -1,4 +1,4 @@
-// Schema migrations on three years of data (1,100 boards, 11,000 drinks):
+// Schema migrations on three years of data (1,095 boards, 17 drinks each; `npm run bench -- N` for N years):
 // migrating a version-1 file to the newest version against one raw
 // better-sqlite3 pass that reads and rewrites the same rows, and start-up on an
 // up-to-date file against a raw SELECT of every row. Prints figures, then one
@@ -14,9 +14,10 @@ import { schemas } from '../app/data/migrations/schemas';
 import { openStore } from '../app/data/store';
 import { betterSqliteDriver as driver } from '../app/data/store/betterSqliteDriver';
 import { RECORD_TABLE } from '../app/data/store/fileSql';
+import { benchDays, DRINKS_PER_DAY } from './years';
 
-const BOARDS = 1100;
-const DRINKS_PER_BOARD = 10;
+const BOARDS = benchDays(3);
+const DRINKS_PER_BOARD = DRINKS_PER_DAY;
 const RUNS = 3;
 const first = new Date(2022, 0, 1);
 const dayOf = (i: number) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + i);
@@ -44,7 +45,7 @@ function writeVersion1(file: string) {
     for (let b = 0; b < BOARDS; b++) {
       const date = dayOf(b);
       const drinks = Array.from({ length: DRINKS_PER_BOARD }, (_, d) => {
-        const at = new Date(date.getTime() + (8 + d) * 3_600_000);
+        const at = new Date(date.getTime() + (7 * 60 + d * 50) * 60_000);
         return {
           volume: 250,
           drinkId: 1 + (d % 15),
@@ -84,7 +85,7 @@ function rawPass(file: string): number {
     for (let b = 0; b < BOARDS; b++) {
       insertBoard.run(b, dayOf(b).getTime(), `b-${b}`);
       for (let d = 0; d < DRINKS_PER_BOARD; d++) {
-        const at = dayOf(b).getTime() + (8 + d) * 3_600_000;
+        const at = dayOf(b).getTime() + (7 * 60 + d * 50) * 60_000;
         insertDrink.run(b * DRINKS_PER_BOARD + d, b, at, at, `d-${b}-${d}`);
       }
     }

@@ -1,9 +1,10 @@
-// The reminder re-plan on three years of boards (1,095 days, 12 planned drinks each) with a
+// The reminder re-plan on three years of boards (1,095 days, 12 planned drinks each; `npm run bench -- N` for N years) with a
 // 12-entry template, against a plain read of today's board. A second figure compares the same
 // re-plan on a store holding today's board only: a re-plan reads today's board, the template and
 // the settings, never the whole history, so the two should be about equal. Prints figures and the
 // plan size, then one JSON line for comparing runs.
 import { stubPhoneModules } from './phoneModules';
+import { benchDays } from './years';
 
 stubPhoneModules('android');
 
@@ -25,7 +26,7 @@ const { replanReminders } =
   require('../app/notifications/reminderPlanner') as typeof import('../app/notifications/reminderPlanner');
 const { BOARDS_SCHEMA_NAME } = require('../app/data/schemaNames') as typeof import('../app/data/schemaNames');
 
-const DAYS = 1095;
+const DAYS = benchDays(3);
 const DRINKS_PER_DAY = 12;
 const RUNS = 2000;
 

@@ -1,8 +1,9 @@
-// The Dashboard's year figures on five years of data (1,800 boards, 17 drinks each, ~30,000 drinks):
+// The Dashboard's year figures on five years of data (1,825 boards, 17 drinks each; `npm run bench -- N` for N years):
 // the year chart's data (month averages into twelve bars) and the year's average intake, against one
 // plain pass over the store's drinks summing their volumes. Both read boards through the date
 // indexes, so neither should cost more than a few such passes. Prints figures, then one JSON line.
 import { stubPhoneModules } from './phoneModules';
+import { benchDays, DRINKS_PER_DAY as DAY_DRINKS } from './years';
 
 stubPhoneModules('ios');
 
@@ -21,8 +22,8 @@ const { yearSlots } =
 const { BOARDS_SCHEMA_NAME, DRINKS_SCHEMA_NAME } =
   require('../app/data/schemaNames') as typeof import('../app/data/schemaNames');
 
-const DAYS = 1800;
-const DRINKS_PER_DAY = 17;
+const DAYS = benchDays(5);
+const DRINKS_PER_DAY = DAY_DRINKS;
 const RUNS = 200;
 
 /** Mean ms per call. */

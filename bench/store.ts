@@ -1,6 +1,6 @@
 // Record store against the same work done directly on better-sqlite3 with
-// prepared statements, on three years of data (1,100 boards, 11,000 drinks,
-// each with its date record). Prints each figure with its ratio, then one
+// prepared statements, on three years of data (1,095 boards, 17 drinks each,
+// each with its date record; `npm run bench -- N` for N years). Prints each figure with its ratio, then one
 // JSON line for comparing runs.
 import fs from 'fs';
 import os from 'os';
@@ -9,9 +9,10 @@ import Database from 'better-sqlite3';
 import { openStore } from '../app/data/store';
 import { betterSqliteDriver } from '../app/data/store/betterSqliteDriver';
 import type { ObjectSchema, Predicate, SqlDriver } from '../app/data/store';
+import { benchDays, DRINKS_PER_DAY } from './years';
 
-const BOARDS = 1100;
-const DRINKS_PER_BOARD = 10;
+const BOARDS = benchDays(3);
+const DRINKS_PER_BOARD = DRINKS_PER_DAY;
 const dateFields = ['year', 'month', 'day', 'hours', 'minutes', 'seconds', 'milliseconds'];
 
 const schema: ObjectSchema[] = [
@@ -58,7 +59,8 @@ const twin = (d: Date) => ({
 });
 const start = new Date(2023, 0, 1);
 const dayOf = (i: number) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
-const drinkTime = (i: number, k: number) => new Date(dayOf(i).getTime() + (8 + k) * 3600e3);
+// From 07:00, every 50 minutes: a day's drinks stay on its day.
+const drinkTime = (i: number, k: number) => new Date(dayOf(i).getTime() + (7 * 60 + k * 50) * 60e3);
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'store-bench-'));
 const oursFile = path.join(dir, 'ours.db');
@@ -182,7 +184,7 @@ const writeOurs = time(WRITES, (i) =>
   }),
 );
 
-// --- change report of the 1,100-board list after one drink edit
+// --- change report of the list of every board after one drink edit
 store.close();
 let committedAt = 0;
 const timing: SqlDriver = {
@@ -232,7 +234,7 @@ const bench: Record<string, Figure> = {
   read_day_board_repeated: fig(readRepeated, readRaw, 'ratio <= 0.05'),
   write_add_drink: fig(writeOurs, writeRaw, 'ratio <= 1.5'),
   load_on_open: fig(loadOurs, loadRaw, 'ratio <= 3'),
-  change_report_1100_boards: fig(reportOurs, null, 'ours_ms < 1'),
+  change_report_all_boards: fig(reportOurs, null, 'ours_ms < 1'),
 };
 for (const [name, f] of Object.entries(bench)) {
   const vs = f.baseline_ms === null ? '' : `  raw SQLite ${f.baseline_ms} ms  ratio ${f.ratio}`;

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { upperCase } from '@/domain/units';
@@ -28,29 +27,26 @@ const variants: Record<ButtonColor, { background: string; label: string }> = {
 };
 
 /** The flat, full-width push button of sheets and screens. */
-export class Button extends Component<ButtonProps> {
-  render() {
-    const { color, onPress, text, textStyle = {}, disabled = false, styles: extra, testID } = this.props;
-    const variant = variants[color];
-    return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={({ pressed }) => [
-          styles.button,
-          color !== 'transparent' && styles.shadow,
-          { backgroundColor: disabled ? DISABLED_BACKGROUND : variant.background },
-          pressed && styles.pressed,
-          extra,
-        ]}
-      >
-        <AppText style={[styles.label, { color: variant.label }, textStyle]}>{upperCase(text)}</AppText>
-      </Pressable>
-    );
-  }
+export function Button({ color, onPress, text, textStyle, disabled = false, styles: extra, testID }: ButtonProps) {
+  const variant = variants[color];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        color !== 'transparent' && styles.shadow,
+        { backgroundColor: disabled ? DISABLED_BACKGROUND : variant.background },
+        pressed && styles.pressed,
+        extra,
+      ]}
+    >
+      <AppText style={[styles.label, { color: variant.label }, textStyle]}>{upperCase(text)}</AppText>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,3 +7,8 @@ export type SliderProps = ComponentProps<typeof NativeSlider>;
 export function Slider(props: SliderProps) {
   return <NativeSlider {...props} />;
 }
+
+/** Phones hold the slider in the bundle: nothing to fetch. */
+export function preloadSlider(): Promise<void> {
+  return Promise.resolve();
+}

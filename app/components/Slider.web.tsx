@@ -6,7 +6,11 @@ import type { SliderProps } from './Slider';
 
 // The slider library brings all of react-native-web's index with it, and no screen at the start
 // shows a slider: it is a chunk of its own. Until that is in, the slider's place stays empty.
-const Chunk = preloadable(() => import('@react-native-community/slider').then((m) => m.default)).Component;
+const chunk = preloadable(() => import('@react-native-community/slider').then((m) => m.default));
+const Chunk = chunk.Component;
+
+/** Fetches the slider's chunk, so that the first sheet with a slider shows it at once. */
+export const preloadSlider: () => Promise<void> = chunk.preload;
 
 export function Slider(props: SliderProps) {
   return (

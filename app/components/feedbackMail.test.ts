@@ -2,6 +2,7 @@ import { mailPort, mailBodyAsPlainText, mailtoUrl } from '@/services/mail/mail';
 import { createRecordingMail, type RecordingMail } from '@/services/mail/mailRecorder';
 import { SUPPORT_EMAIL } from '@/services/buildConfig/buildConfig';
 import { escapeHtml, FeedbackMail } from './feedbackMail';
+import { setForTest } from '@/testing/ports';
 
 jest.mock('@/services/mail/mailDevice', () => ({
   mailDevice: { brand: 'Acme', model: 'Phone <5> & "Max"', systemName: 'Android', systemVersion: '14' },
@@ -11,7 +12,7 @@ let mail: RecordingMail;
 
 beforeEach(() => {
   mail = createRecordingMail();
-  mailPort.set(mail);
+  setForTest(mailPort, mail);
 });
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -30,3 +30,12 @@ test('a lazy sheet loads on its first opening, which it then carries out; later 
   expect(screen.getByText('Opened: first,second')).toBeTruthy();
   expect(loads).toBe(1);
 });
+
+test('a preloaded sheet opens in the same drawing as its first opening', async () => {
+  const LazyListSheet = lazySheet(() => Promise.resolve(ListSheet));
+  await LazyListSheet.preload();
+  const sheet = createRef<Handle>();
+  render(<LazyListSheet ref={sheet} title="Opened:" />);
+  act(() => sheet.current?.open('first'));
+  expect(screen.getByText('Opened: first')).toBeTruthy();
+});

@@ -6,13 +6,13 @@ type Opener = { open(...args: never[]): void };
 type HandleOf<P> = P extends { ref?: Ref<infer H> } ? H : never;
 
 /**
- * A sheet whose code is fetched when it is first opened: until then nothing is drawn, and that
- * first opening goes ahead, with what it was given, once the sheet is in.
+ * A sheet whose code is fetched when it is first opened, or earlier by `preload`: until then
+ * nothing is drawn, and that first opening goes ahead, with what it was given, once the sheet is in.
  */
 export function lazySheet<P extends { ref?: Ref<Opener> }>(load: () => Promise<ComponentType<P>>) {
   type Args = Parameters<HandleOf<P>['open']>;
-  const Sheet = preloadable(load).Component;
-  return function LazySheet(props: P) {
+  const { Component: Sheet, preload } = preloadable(load);
+  function LazySheet(props: P) {
     const [isWanted, setIsWanted] = useState(false);
     const sheet = useRef<HandleOf<P> | null>(null);
     const waiting = useRef<Args | null>(null);
@@ -38,5 +38,6 @@ export function lazySheet<P extends { ref?: Ref<Opener> }>(load: () => Promise<C
       }
     }, []);
     return <Suspense fallback={null}>{isWanted ? <Sheet {...props} ref={attach} /> : null}</Suspense>;
-  };
+  }
+  return Object.assign(LazySheet, { preload });
 }

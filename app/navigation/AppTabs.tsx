@@ -5,6 +5,7 @@ import { I18n } from '@/translations/i18n';
 import { AppTabBar } from './AppTabBar';
 import { StatisticsStack } from './lazyScreens';
 import { ProfileStack } from './ProfileStack';
+import { usePreloadWhenIdle } from './preloadLaterParts';
 import { NavigationStack, type AppTabsParamList } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 import { TrackerStack } from './TrackerStack';
@@ -18,6 +19,7 @@ type Props = {
 
 /** The three tabs under the app's own tab bar. */
 export function AppTabs({ showProfileIndicator }: Props) {
+  usePreloadWhenIdle();
   return (
     <Tab.Navigator
       initialRouteName={NavigationStack.Tracker}

@@ -8,3 +8,8 @@ export { StatisticsStack } from './StatisticsStack';
 export function preloadRootStack(_stack: RootStack): Promise<void> {
   return Promise.resolve();
 }
+
+/** Phones hold every screen in the bundle: nothing to load. */
+export function preloadLaterScreens(): Promise<void> {
+  return Promise.resolve();
+}

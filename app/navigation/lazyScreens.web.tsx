@@ -18,11 +18,19 @@ function lazyScreen<Screen>(load: () => Promise<Screen>): { Screen: Screen; prel
   return { Screen: LazyScreen as Screen, preload: chunk.preload };
 }
 
-const laterChunk = <K extends keyof typeof Later>(name: K) =>
-  lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
+/** The preload of every lazy screen: each holds its own note of being loaded. */
+const preloads: (() => Promise<void>)[] = [];
+
+function laterChunk<K extends keyof typeof Later>(name: K) {
+  const screen = lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
+  preloads.push(screen.preload);
+  return screen;
+}
 const later = <K extends keyof typeof Later>(name: K) => laterChunk(name).Screen;
 
-export const StatisticsStack = lazyScreen(() => import('./StatisticsStack').then((m) => m.StatisticsStack)).Screen;
+const statistics = lazyScreen(() => import('./StatisticsStack').then((m) => m.StatisticsStack));
+preloads.push(statistics.preload);
+export const StatisticsStack = statistics.Screen;
 
 export const AppTrackingScreen = later('AppTrackingScreen');
 export const ExperimentsScreen = later('ExperimentsScreen');
@@ -43,6 +51,11 @@ const firstOnboarding = laterChunk('FirstOnboardingStack');
 const secondOnboarding = laterChunk('SecondOnboardingStack');
 export const FirstOnboardingStack = firstOnboarding.Screen;
 export const SecondOnboardingStack = secondOnboarding.Screen;
+
+/** Loads every lazy screen's chunk, so that no first visit waits for it. */
+export function preloadLaterScreens(): Promise<void> {
+  return Promise.all(preloads.map((preload) => preload())).then(() => undefined);
+}
 
 /** Loads the chunk of the stack the app opens on, so that its first screen shows as soon as it renders. */
 export function preloadRootStack(stack: RootStack): Promise<void> {

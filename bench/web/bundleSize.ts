@@ -89,7 +89,7 @@ export const bundleSize: WebScenario = {
         js_gzip_fresh_install_vs_probe: sizeFigure(
           fresh.pageJsGzipBytes,
           probe.pageJsGzipBytes,
-          'report (first intro screen; SQLite apart)',
+          'ratio <= 1.5 (first intro screen; SQLite apart)',
         ),
         js_gzip_all_vs_probe: sizeFigure(
           allJsGzipBytes(session.appDir),

@@ -29,6 +29,6 @@ export const freshInstall: WebScenario = {
       app.push(await firstText(session, session.appUrl, 'intro'));
       probe.push(await firstText(session, session.probeUrl, 'probe'));
     }
-    return { fresh_install_first_intro_text: figure(median(app), median(probe), 'ratio <= 2') };
+    return { fresh_install_first_intro_text: figure(median(app), median(probe), 'ratio <= 1.75') };
   },
 };

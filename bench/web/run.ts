@@ -12,6 +12,7 @@ import { startServer } from '../../scripts/serve.mjs';
 import { exportApp, exportProbe } from './builds';
 import { bundleSize } from './bundleSize';
 import { dashboard } from './dashboard';
+import { firstOpenings } from './firstOpenings';
 import { printFigures, type Figure } from './figures';
 import { freshInstall } from './freshInstall';
 import { reloadToday } from './reloadToday';
@@ -23,6 +24,7 @@ import { todayRenders } from './todayRenders';
 const allScenarios: Record<string, WebScenario> = {
   bundleSize,
   reloadToday,
+  firstOpenings,
   tapPlannedDrink,
   dashboard,
   todayRenders,
@@ -59,6 +61,8 @@ async function main() {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // performance.memory exact and current, for the heap figures.
+        '--enable-precise-memory-info',
       ],
     });
     try {

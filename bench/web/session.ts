@@ -4,13 +4,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { completeOnboarding } from '../../e2e/onboardingFlow';
 
-/** Days of fake data in the "three years" profile. */
-export const THREE_YEARS = 1100;
+export type ProfileKind = 'oneDay' | 'oneWeek' | 'threeYears' | 'fiveYears';
 
-export type ProfileKind = 'oneDay' | 'oneWeek' | 'threeYears';
-
-/** Past days of fake data each profile holds besides today. */
-const FAKE_DAYS: Record<ProfileKind, number> = { oneDay: 0, oneWeek: 6, threeYears: THREE_YEARS };
+/**
+ * Past days of fake data each profile holds besides today. The course is off, so every fake day
+ * gets the day's planned drinks from the reminder plan besides its random drunk ones, as a
+ * user's days do (about 17 drinks a day).
+ */
+const FAKE_DAYS: Record<ProfileKind, number> = { oneDay: 0, oneWeek: 6, threeYears: 3 * 365, fiveYears: 5 * 365 };
 
 /**
  * Notes, in page time (ms since navigation), when each watched element first appears; counts
@@ -18,7 +19,7 @@ const FAKE_DAYS: Record<ProfileKind, number> = { oneDay: 0, oneWeek: 6, threeYea
  * to one more drunk tile.
  */
 const WATCH = `
-  window.__bench = { marks: {}, syncCalls: 0, longTasks: [], tap: null };
+  window.__bench = { marks: {}, syncCalls: 0, longTasks: [], tap: null, opening: null, heap: { peak: 0, atToday: 0 } };
   const bench = window.__bench;
   const found = {
     today: () => document.querySelector('[data-testid="trackerScreen"]'),
@@ -26,13 +27,29 @@ const WATCH = `
     probe: () => document.body?.textContent.includes('stackprobe Today'),
   };
   const drunk = () => document.querySelectorAll('[data-testid="drunkTile"]').length;
+  // The JS heap in use, sampled until the first Today tile when the heap scenario asks for it
+  // (precise only with --enable-precise-memory-info); other starts are not slowed by the timer.
+  const heapNow = () => performance.memory ? performance.memory.usedJSHeapSize : 0;
+  const sampleHeap = () => { bench.heap.peak = Math.max(bench.heap.peak, heapNow()); };
+  const heapAsked = (() => { try { return localStorage.getItem('bench.heap') === '1'; } catch { return false; } })();
+  const heapSampler = heapAsked ? setInterval(sampleHeap, 1) : 0;
   const look = () => {
+    if (!('today' in bench.marks)) sampleHeap();
     for (const [name, test] of Object.entries(found)) if (!(name in bench.marks) && test()) bench.marks[name] = performance.now();
+    if ('today' in bench.marks && !bench.heap.atToday) {
+      bench.heap.atToday = heapNow();
+      clearInterval(heapSampler);
+    }
     const tap = bench.tap;
     if (tap && tap.start !== null && tap.end === null && drunk() > tap.drunk) tap.end = performance.now();
+    const opening = bench.opening;
+    if (opening && opening.start !== null && opening.end === null && document.querySelector(opening.selector)) opening.end = performance.now();
   };
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  addEventListener('pointerdown', (e) => { if (bench.tap && bench.tap.start === null) bench.tap.start = e.timeStamp; }, true);
+  addEventListener('pointerdown', (e) => {
+    if (bench.tap && bench.tap.start === null) bench.tap.start = e.timeStamp;
+    if (bench.opening && bench.opening.start === null) bench.opening.start = e.timeStamp;
+  }, true);
   new PerformanceObserver((list) => { for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]); })
     .observe({ type: 'longtask', buffered: true });
   const post = Worker.prototype.postMessage;
@@ -53,7 +70,7 @@ export interface Session {
   probeDir: string;
   /** A fresh profile whose pages carry the watch. */
   newContext(): Promise<BrowserContext>;
-  /** The profile after onboarding and one day of use, with a week or three years of fake days as well; made once per run. */
+  /** The profile after onboarding (course off) and one day of use, with a week or years of fake days as well; made once per run. */
   profile(kind: ProfileKind): Promise<Page>;
 }
 
@@ -81,7 +98,7 @@ export function openSession(browser: Browser, app: Build, probe: Build): Session
   const makeProfile = async (kind: ProfileKind) => {
     const page = await (await newContext()).newPage();
     await page.goto(appUrl);
-    await completeOnboarding(page);
+    await completeOnboarding(page, { level: 'COURSE_OFF' });
     await page.getByTestId('trackerScreen').waitFor();
     if (FAKE_DAYS[kind] > 0) {
       await page.evaluate((days) => (window as any).tavimoDebug.fillFakeBoards(days), FAKE_DAYS[kind]);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
+import type { ModalBoxHandle } from '@/components/ModalBox';
 import { Button } from '@/components/Button';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
@@ -35,19 +36,17 @@ export function GoalSettingsModal({
   containerVolume,
   onPress,
 }: GoalSettingsModalProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<ModalBoxHandle>(null);
   const [dailyVolume, setDailyVolume] = useState(20);
   const insets = useSafeAreaInsets();
   const { height } = useFrameDimensions();
 
-  const closeModal = () => {
-    if (sheet.current?.modal?.state.isOpen) sheet.current.modal.close();
-  };
+  const closeModal = () => sheet.current?.close();
 
   useImperativeHandle(ref, () => ({
     openModal(value: number) {
       setDailyVolume(value);
-      sheet.current?.modal?.open();
+      sheet.current?.open();
     },
     closeModal,
   }));

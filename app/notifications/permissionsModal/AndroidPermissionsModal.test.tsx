@@ -9,6 +9,7 @@ import {
 } from '@/services/deviceSettings/deviceSettingsRecorder';
 import { NotificationsPermissionsModal, type NotificationsPermissionsModalHandle } from './AndroidPermissionsModal';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 beforeEach(() => setPlatformFlavour('android'));
 
@@ -16,7 +17,7 @@ let device: RecordingDeviceSettings;
 
 async function mount(answers: Parameters<typeof createRecordingDeviceSettings>[0] = {}) {
   device = createRecordingDeviceSettings(answers);
-  deviceSettingsPort.set(device);
+  setForTest(deviceSettingsPort, device);
   const ref = createRef<NotificationsPermissionsModalHandle>();
   render(<NotificationsPermissionsModal ref={ref} />);
   act(() => ref.current!.open());
@@ -111,7 +112,7 @@ test('opening logs "Notification Screen" every time; a step shown at closing is 
 
 test('before the phone answers both steps count as supported and open', async () => {
   device = createRecordingDeviceSettings({ autostartSupported: false, batterySupported: false });
-  deviceSettingsPort.set(device);
+  setForTest(deviceSettingsPort, device);
   const ref = createRef<NotificationsPermissionsModalHandle>();
   render(<NotificationsPermissionsModal ref={ref} />);
   act(() => ref.current!.open());

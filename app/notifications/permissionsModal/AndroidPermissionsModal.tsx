@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { CloseBlack } from '@/assets/images/icons/controlIcons';
 import { FadeView } from '@/components/FadeView';
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
@@ -27,7 +27,7 @@ const STEP_DONE_DELAY_MS = 500;
 /** Walks the user to the autostart list and the battery-optimisation exemption, so reminders arrive. */
 export const NotificationsPermissionsModal = forwardRef<NotificationsPermissionsModalHandle>(
   function NotificationsPermissionsModal(_props, ref) {
-    const box = useRef<ModalBox>(null);
+    const box = useRef<ModalBoxHandle>(null);
     const { width } = useFrameDimensions();
     const [screen, setScreen] = useState<PermissionsModalScreen>(State.main);
     const [minHeight, setMinHeight] = useState(START_MIN_HEIGHT);

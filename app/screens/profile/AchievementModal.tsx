@@ -6,7 +6,7 @@ import { achievementPictures } from '@/assets/images/achievements/achievementPic
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { CloseBlack, IosRoundClose } from '@/assets/images/icons/controlIcons';
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid, isIOS } from '@/components/platform';
 import { getAchievementByKey, getAllClosedBoards, getFeedback } from '@/data/queries';
@@ -50,7 +50,7 @@ export const AchievementModal = forwardRef<AchievementModalHandle, { onClosed: (
   { onClosed },
   ref,
 ) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   // Known at once, so a check in the same turn as `open` sees the sheet as open.
   const isOpen = useRef(false);
   // The achievement as read when its key was set; not refreshed while it shows.

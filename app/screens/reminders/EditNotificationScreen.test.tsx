@@ -18,6 +18,7 @@ import { EditNotificationScreen } from './EditNotificationScreen';
 import { createNotificationService } from '@/notifications/NotificationService';
 import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
 import { replanReminders } from '@/notifications/reminderPlanner';
+import { setForTest } from '@/testing/ports';
 
 jest.mock('@/services/locale/locale', () => ({ ...jest.requireActual('@/services/locale/locale'), is24Hour: true }));
 
@@ -95,7 +96,7 @@ beforeEach(() => {
   storeSettings({ isEnabledNotifications: true });
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
 });
 afterEach(() => jest.useRealTimers());
 

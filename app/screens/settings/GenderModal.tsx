@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectedCheck } from '@/assets/images/settings/settingsIcons';
 import { AppText } from '@/components/AppText';
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { isIOS } from '@/components/platform';
 import { Gender } from '@/domain/gender';
 import { I18n } from '@/translations/i18n';
@@ -21,7 +21,7 @@ const CHOICES = [Gender.FEMALE, Gender.MALE] as const;
 
 /** The sex choice; a tap saves it, also when it was already chosen. */
 export function GenderModal({ ref, onSaveGender }: GenderModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const [marked, setMarked] = useState<Gender>(Gender.MALE);
 
   useImperativeHandle(ref, () => ({

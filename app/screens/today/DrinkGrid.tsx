@@ -11,6 +11,7 @@ import { getRepeatedNotifications } from '@/data/queries';
 import type { Drink, RepeatedNotification } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { useLiveQuery } from '@/data/useLiveQuery';
+import { useRecord } from '@/data/useRecord';
 import { addStandardDrink } from '@/data/writers/drinks';
 import { updateRepeatedNotificationById } from '@/data/writers/repeatedNotifications';
 import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
@@ -119,7 +120,7 @@ export const DrinkGrid = memo(function DrinkGrid({
 }: DrinkGridProps) {
   // The grid follows the board's changes and the settings' itself (the settings record keeps its identity).
   const board = useBoard(isPlaceholderBoard(selectedBoard) ? undefined : selectedBoard.uuid);
-  useLiveQuery(useCallback(() => settings, [settings]));
+  useRecord(settings);
   const { width } = useFrameDimensions();
   const { data: template } = useLiveQuery(getRepeatedNotifications);
   const timePicker = useRef<TimePickerHandle>(null);

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
 import type { Drink } from '@/data/records/dayModel';
@@ -24,7 +24,7 @@ export interface DrinkInfoModalProps {
 
 /** What a drunk drink was, with edit and undo. */
 export function DrinkInfoModal({ ref, containers, openEditModal }: DrinkInfoModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const [drink, setDrink] = useState<Drink | undefined>(undefined);
   const { width } = useFrameDimensions();
 

@@ -7,6 +7,7 @@ import { syncAppTrackingSwitch } from './appTrackingSwitch';
 import { AttributionSender } from './attribution';
 import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 jest.mock('./attribution', () => ({ AttributionSender: { send: jest.fn(async () => undefined) } }));
 
@@ -19,7 +20,7 @@ beforeEach(() => {
   send.mockClear();
   setPlatformFlavour('ios');
   permission = createRecordingTrackingPermission();
-  trackingPermissionPort.set(permission);
+  setForTest(trackingPermissionPort, permission);
 });
 
 describe('the tracking switch follows the status', () => {

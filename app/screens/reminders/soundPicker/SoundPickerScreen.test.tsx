@@ -18,6 +18,7 @@ import { localNotificationsPort } from '@/notifications/NotificationService';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
 import { durationText } from './durationText';
 import { SoundPickerScreen } from './SoundPickerScreen';
+import { setForTest } from '@/testing/ports';
 
 jest.unmock('@/notifications/ReminderNotifications');
 
@@ -62,7 +63,7 @@ beforeEach(async () => {
   for (const id of await facility.getChannelIds()) facility.deleteChannel(id);
   await facility.createChannel(getNewChannelSettings('default'));
   player = createRecordingSoundPlayer();
-  soundPlayerPort.set(player);
+  setForTest(soundPlayerPort, player);
 });
 
 test('lists the nine sounds in order with their durations, the stored one ticked and not pressable', () => {

@@ -17,6 +17,7 @@ import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/d
 import { nextCourseResetModalDate } from './courseChoice';
 import { CourseLevelScreen } from './CourseLevelScreen';
 import { CoursePickerScreen } from './CoursePickerScreen';
+import { setForTest } from '@/testing/ports';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
@@ -45,7 +46,7 @@ beforeEach(() => {
   openTestDatabase();
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
 });
 
 afterEach(() => jest.useRealTimers());

@@ -23,6 +23,7 @@ import { dialogPort } from '@/services/dialog/dialog';
 import { createRecordingDialog } from '@/services/dialog/dialogRecorder';
 import { DeveloperToolsBlock } from './DeveloperToolsBlock';
 import { RecordedReportsList } from './RecordedReportsList.web';
+import { setForTest } from '@/testing/ports';
 
 let mockTesting = true;
 // A getter, so each test picks the build it runs as.
@@ -84,7 +85,7 @@ test.each([
   ['Заполнить последний год', 365],
 ])('"%s" fills %i days, then says it is done', (label, days) => {
   const dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
   storeSettings();
   renderBlock();
   tap(label);

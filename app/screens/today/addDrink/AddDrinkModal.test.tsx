@@ -13,6 +13,7 @@ import { siriPort } from '@/services/siri/siri';
 import { createRecordingSiri } from '@/services/siri/siriRecorder';
 import { AddDrinkModal, type AddDrinkModalHandle } from './AddDrinkModal';
 import { buildSiriShortcut } from './siriShortcut';
+import { setForTest } from '@/testing/ports';
 
 const WATER_GLASS = 2;
 const COFFEE = 6;
@@ -110,7 +111,7 @@ describe('AddDrinkModal', () => {
 
   it('the Siri button offers the chosen drink and volume and logs it', () => {
     const siri = createRecordingSiri();
-    siriPort.set(siri);
+    setForTest(siriPort, siri);
     storeSettings();
     openSheet();
     fireEvent.press(screen.getByTestId(`drinkType.${WATER_GLASS}`));

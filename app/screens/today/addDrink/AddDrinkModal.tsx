@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { useBoard } from '@/data/hooks/useBoard';
@@ -31,7 +31,7 @@ const HEADER_HEIGHT = 48;
 
 /** The sheet for recording a drink of any kind and volume and for the day's conditions. */
 export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrinkModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const screen = useFrameDimensions();
   const [onceVolume, setOnceVolume] = useState(settings.onceVolume);
   const [selectedContainer, setSelectedContainer] = useState<ContainerV2 | null>(null);

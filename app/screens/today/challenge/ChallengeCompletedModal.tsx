@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ChallengeTrophy } from '@/assets/images/challenges/ChallengeTrophy';
 import { AppText } from '@/components/AppText';
 import { CloseBlack } from '@/assets/images/icons/controlIcons';
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { modalAnimation } from '@/components/modalAnimation';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
@@ -19,7 +19,7 @@ export interface ChallengeCompletedModalProps {
 
 /** Celebrates the tenth day; closing it, by the cross or the back button, completes the challenge. */
 export function ChallengeCompletedModal({ isVisible, closeModal }: ChallengeCompletedModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   // Once closed it stays closed, even if a drawing comes before the challenge's end is stored.
   const closed = useRef(false);
   const { width } = useFrameDimensions();

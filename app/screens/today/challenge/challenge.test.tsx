@@ -16,6 +16,7 @@ import { ChallengeCompletedModal } from './ChallengeCompletedModal';
 import { DetoxChallengeScreen } from './DetoxChallengeScreen';
 import { showDrinkOnlyWaterAlert } from './drinkOnlyWaterAlert';
 import { storeBoard, storeChallenge } from './testFixtures';
+import { setForTest } from '@/testing/ports';
 
 const NOW = new Date(2025, 5, 10, 12);
 const TODAY = IndependentDateHelper.getFromDate(new Date(2025, 5, 10));
@@ -28,7 +29,7 @@ beforeEach(() => {
   openTestDatabase();
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
 });
 afterEach(() => jest.useRealTimers());
 

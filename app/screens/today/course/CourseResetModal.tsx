@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { getAllBoards, getBoardsByCourse, getSettings, getTwoPassedBoards } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
@@ -54,7 +54,7 @@ const logAnswer = (courseMode: string, answer: 'yes' | 'no') =>
 
 /** Tells the user the course is over or the goal was missed, and offers a restart; it decides by itself when to open. */
 export function CourseResetModal() {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const { width } = useFrameDimensions();
   const settings = getSettings();
   const boardCount = getAllBoards().length;

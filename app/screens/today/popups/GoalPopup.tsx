@@ -1,11 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddPicture } from '@/assets/images/today/todayIcons';
 import { AppText } from '@/components/AppText';
 import { useBoard } from '@/data/hooks/useBoard';
 import type { Settings } from '@/data/records/settings';
-import { useLiveQuery } from '@/data/useLiveQuery';
+import { useRecord } from '@/data/useRecord';
 import { getCurrentProgress } from '@/domain/hydrationMath';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n, isRTL } from '@/translations/i18n';
@@ -23,7 +23,7 @@ export interface GoalPopupProps {
  */
 export const GoalPopup = memo(function GoalPopup({ onPress, boardUUID, settings }: GoalPopupProps) {
   const board = useBoard(boardUUID);
-  useLiveQuery(useCallback(() => settings, [settings]));
+  useRecord(settings);
   const [barWidth, setBarWidth] = useState(0);
   if (!board || board.dailyVolume === 0) return <View style={styles.card} testID="goalPopup" />;
   const { isMetricVolume } = settings;

@@ -7,7 +7,7 @@ import { useMemoByKey } from '@/components/useMemoByKey';
 import { useWeights } from '@/data/hooks/useWeights';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
-import { useLiveQuery } from '@/data/useLiveQuery';
+import { useRecord } from '@/data/useRecord';
 import type { AddDrinkModalHandle } from '../addDrink/AddDrinkModal';
 import { AddDrinkModal } from '../lazySheets';
 import { BannerType } from '../banners/bannerType';
@@ -48,7 +48,7 @@ export const TrackerPopups = memo(function TrackerPopups({
   onAddDrink,
 }: TrackerPopupsProps) {
   // The settings record is live and keeps its identity: the pop-ups follow its changes themselves.
-  useLiveQuery(useCallback(() => settings, [settings]));
+  useRecord(settings);
   const width = useFrameDimensions().width;
   const pager = useRef<ScrollView>(null);
   const addDrinkModal = useRef<AddDrinkModalHandle>(null);

@@ -1,0 +1,13 @@
+// The history a bench script fills: `npm run bench -- 5` gives every script five years of days;
+// without it each keeps its own default.
+export const DAYS_PER_YEAR = 365;
+
+/** Drinks a user's day holds with the course off: the planned ones of the reminder plan, drunk or not, and the extra ones. */
+export const DRINKS_PER_DAY = 17;
+
+/** Days of history: the years given on the command line, else `defaultYears`. */
+export function benchDays(defaultYears: number): number {
+  const given = Number(process.argv[2] ?? process.env.BENCH_YEARS);
+  const years = Number.isFinite(given) && given > 0 ? given : defaultYears;
+  return Math.round(years * DAYS_PER_YEAR);
+}
