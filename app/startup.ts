@@ -10,7 +10,7 @@ import { NotificationService } from '@/notifications/NotificationService';
 import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag/bugsnag';
 import { exposeRecorders, exposeWhenSaved } from '@/services/devtools/devtoolsBridge';
 import { followWrites } from '@/followWrites';
-import { getMomentLocale, loadDateLocale } from '@/translations/i18n';
+import { applyDeviceDateLocale } from '@/translations/i18n';
 
 let started = false;
 
@@ -40,7 +40,7 @@ export function startApp(): void {
   followWrites();
   exposeRecorders();
   // Only the device's date locale is loaded at start; it is ready before the first screen.
-  void loadDateLocale(getMomentLocale());
+  void applyDeviceDateLocale();
   openDatabase();
   runStartupOrder();
   started = true;
@@ -59,7 +59,7 @@ export async function startAppAsync(): Promise<void> {
     openDatabaseAsync(() => void preloadRootStack('onboardingFirst')).then(() =>
       preloadRootStack(getRootStack(getRoot()?.value)),
     ),
-    loadDateLocale(getMomentLocale()),
+    applyDeviceDateLocale(),
   ]);
   exposeWhenSaved(() => Database.whenSaved());
   // Folded away at build time unless asked for, so production bundles hold none of it.

@@ -52,7 +52,7 @@ import {
   UUID_SCHEMA_NAME,
   WEIGHT_SCHEMA_NAME,
 } from './schemaNames';
-import type { Predicate, Results, StoredRecord, Value } from './store/types';
+import type { Predicate, Results, SortSpec, StoredRecord, Value } from './store/types';
 import { getRealmResultLikeObject, safeRealmWrite } from './storeUtils';
 import { newUUID } from './uuid';
 
@@ -110,6 +110,12 @@ export function getIosNotificationAlertShowed(): boolean {
 
 const boards = () => all<Board>(BOARDS_SCHEMA_NAME);
 
+/**
+ * Boards in calendar order, by the day of their twin. Never by the instant: after a move east a new
+ * day's midnight can come before the last board's, and the newest board would not be the last.
+ */
+const byCalendarDay: SortSpec[] = ['independentDate.year', 'independentDate.month', 'independentDate.day', 'date'];
+
 /** The day of the course's first day, by its twin. */
 function courseStart(course: Course): Date {
   return course.independentDate ? IndependentDateHelper.getDate(course.independentDate) : course.value;
@@ -121,11 +127,11 @@ function courseBoards(): Results<Board> {
   if (!course) return boards().filtered(NOTHING);
   return boards()
     .filtered(Filter.getByRange(courseStart(course), now(), true, true))
-    .sorted('date');
+    .sorted(byCalendarDay);
 }
 
-export const getAllBoards = () => boards().sorted('date');
-export const getActualBoards = () => boards().filtered(Filter.getLessOrEqualThanDate(now())).sorted('date');
+export const getAllBoards = () => boards().sorted(byCalendarDay);
+export const getActualBoards = () => boards().filtered(Filter.getLessOrEqualThanDate(now())).sorted(byCalendarDay);
 export const getTodayBoard = () => boards().filtered(Filter.getByDay(now()))[0];
 export const getBoardByDate = (date: Date) => boards().filtered(Filter.getByDay(date))[0];
 export const getBoardByUUID = (uuid: string) => boards().filtered(is('uuid', uuid))[0];
@@ -139,9 +145,9 @@ export function getBoardsByCourse(): Results<Board> {
   if (settings.isEnabledCourse) return courseBoards();
   const actual = getActualBoards();
   if (actual.length <= BOARD_STRIP_LENGTH) return actual;
-  // Still a live list: everything from the 31st latest board's date on.
-  const from = actual[actual.length - BOARD_STRIP_LENGTH].date;
-  return actual.filtered({ kind: 'cmp', path: 'date', op: '>=', value: from });
+  // Still a live list: everything from the 31st latest board's day on.
+  const from = actual[actual.length - BOARD_STRIP_LENGTH].independentDate!;
+  return actual.filtered(Filter.getMoreOrEqualThanDate(IndependentDateHelper.getDate(from)));
 }
 
 export const getTwoPassedBoards = () => courseBoards().slice(-2);
@@ -157,7 +163,7 @@ const clampedEnd = (to: Date, clampToNow: boolean) => {
 export const getBoardsByRange = (from: Date, to: Date, clampToNow: boolean) =>
   boards()
     .filtered(Filter.getByRange(from, clampedEnd(to, clampToNow), true, true))
-    .sorted('date');
+    .sorted(byCalendarDay);
 export const getAllClosedBoards = () => boards().filtered(is('close', true));
 export const getFirstBoardIndependentDate = (): StoredRecord<IndependentDate> | undefined =>
   (getAllBoards()[0]?.independentDate as StoredRecord<IndependentDate> | null | undefined) ?? undefined;

@@ -270,6 +270,30 @@ describe('migrating an open store', () => {
     back.close();
   });
 
+  test('a kept row lacking an added link and list of records reads none and empty, also after a reload', () => {
+    const { driver, statements } = recording();
+    const v3 = v2.map((t) =>
+      t.name === 'Board'
+        ? {
+            ...t,
+            properties: {
+              ...t.properties,
+              main: { type: 'object', objectType: 'Condition' },
+              extras: { type: 'list', objectType: 'Condition' },
+            },
+          }
+        : t,
+    ) as ObjectSchema[];
+    const v2Store = openStore(driver, file, upgrade);
+    statements.length = 0;
+    migrateStore(v2Store, { schema: v3, schemaVersion: 3 }).close();
+    // The Board row stays as it was: only the header is written.
+    expect(statements.map((st) => st.rows)).toEqual([3]);
+    const back = openStore(betterSqliteDriver, file, { schema: v3, schemaVersion: 3 });
+    expect(back.objects<any>('Board').map((b) => [b.day, b.main, b.extras.length])).toEqual([[1, null, 0]]);
+    back.close();
+  });
+
   test('a kept row reads the value its added field had at the migration, through later versions and reloads', () => {
     const withNote = (note: PropertySchema) =>
       v2.map((t) => (t.name === 'Board' ? { ...t, properties: { ...t.properties, note } } : t)) as ObjectSchema[];

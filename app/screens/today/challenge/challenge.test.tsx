@@ -75,6 +75,7 @@ describe('ChallengeBanner', () => {
     fireEvent.press(screen.getByText('Participate'));
     expect(onPress).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('challenge.banner.close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(eventsOf('Close Challenge banner')).toEqual([{}]);
     expect(challenge()!.additionalProperties).toEqual({ bannerWasHidden: true });
   });
