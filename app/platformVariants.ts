@@ -58,6 +58,12 @@ export type PlatformVariantsAgree = [
   Agree<Covers<typeof import('./services/siri/siriAdapter.web'), typeof import('@/services/siri/siriAdapter')>>,
   Agree<
     Covers<
+      typeof import('./services/storagePersistence/storagePersistenceAdapter.web'),
+      typeof import('@/services/storagePersistence/storagePersistenceAdapter')
+    >
+  >,
+  Agree<
+    Covers<
       typeof import('./services/storeRating/storeRatingAdapter.web'),
       typeof import('@/services/storeRating/storeRatingAdapter')
     >
