@@ -9,6 +9,7 @@ import { isAndroid, isIOS } from './platform';
 import { ScrollPicker, type ScrollPickerHandle } from './ScrollPicker';
 import { sharedTextStyles } from './sharedTextStyles';
 import { WheelBand } from './WheelBand';
+import { colors, fontSizes, spacing } from './theme';
 
 export interface DecomposedWeightPickerProps {
   title?: string;
@@ -131,8 +132,14 @@ const styles = StyleSheet.create({
   // A weight reads whole part, then tenths, in a right-to-left layout too, where a row runs from the right.
   wheels: { flexDirection: isRTL ? 'row-reverse' : 'row', alignSelf: 'center', width: 2 * WHEEL_WIDTH },
   wheel: { width: WHEEL_WIDTH },
-  row: { fontSize: 22, color: '#000' },
+  row: { fontSize: fontSizes.title2, color: colors.black },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, gap: 12 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.l,
+    gap: spacing.m,
+  },
 });
