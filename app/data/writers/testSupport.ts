@@ -1,4 +1,5 @@
-// Shared by the writer tests: settings, course and template written straight into the test database.
+// Shared by the writer, screen and health tests: settings, course and template written straight into the test
+// database, a day's boards, and health services that accept water.
 import { getDefaultRepeatedNotifications } from '@/domain/drinkPlan';
 import { COURSE_EXPERIENCED } from '@/domain/courseModes';
 import { now } from '@/services/clock/clock';
@@ -7,6 +8,13 @@ import { IndependentDateHelper } from '../independentDate';
 import type { RepeatedNotification } from '../records/dayModel';
 import type { Course, Settings } from '../records/settings';
 import { COURSE_SCHEMA_NAME, REPEATED_NOTIFICATIONS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../schemaNames';
+import { healthServicesPort } from '@/health/HealthSync';
+import { createRecordingHealthServices, type RecordingHealthServices } from '@/health/healthServicesRecorder';
+import type { Board } from '../records/dayModel';
+import type { Settings } from '../records/settings';
+import { BOARDS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../schemaNames';
+import type { StoredRecord } from '../store/types';
+import { setForTest } from '@/testing/ports';
 
 const twinOf = IndependentDateHelper.getFromDate;
 
@@ -55,3 +63,28 @@ export function storeCourseStart(day: Date): void {
     course.independentDate = twinOf(start);
   });
 }
+
+/** Lets the health services' promise chains run to their end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** Both health services connected and authorised. */
+export function useConnectedHealthServices(): RecordingHealthServices {
+  const services = createRecordingHealthServices({
+    appleHealthAvailable: true,
+    appleHealthInit: 'ok',
+    appleHealthStatus: 'SharingAuthorized',
+    googleFitAuthorized: true,
+  });
+  healthServicesPort.set(services);
+  return services;
+}
+
+export const storedSettings = () => Database.objects<Settings>(SETTINGS_SCHEMA_NAME)[0];
+
+export function boardsByDate(): StoredRecord<Board>[] {
+  return Database.objects<Board>(BOARDS_SCHEMA_NAME).sorted('date').toArray();
+}
+
+export const todayBoard = () => boardsByDate()[boardsByDate().length - 1];
