@@ -51,7 +51,7 @@ function resolve(specifier, fromFile) {
   return undefined;
 }
 
-const isTestFile = (file) => /\.test\.tsx?$|[/\\]testing[/\\]|TestSupport\.tsx?$|testSupport\.tsx?$/.test(file);
+const isTestFile = (file) => /\.test\.tsx?$|[/\\]testing[/\\]|[/\\]testSupport\.tsx?$|Probe\.tsx?$/.test(file);
 
 export const layersRule = {
   meta: {

@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { openStore, openStoreAsync } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { Store } from './types';
-import { fixtureSchema, tempDir, twin, workerLikeDriver, type WorkerLikeDriver } from './testFixture';
+import { fixtureSchema, tempDir, twin, workerLikeDriver, type WorkerLikeDriver } from './testSupport';
 
 const config = { schema: fixtureSchema, schemaVersion: 1 };
 let dir: string;

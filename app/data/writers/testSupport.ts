@@ -1,20 +1,19 @@
-// Shared by the writer, screen and health tests: settings, course and template written straight into the test
-// database, a day's boards, and health services that accept water.
+// Shared by the writer and screen tests: settings, course and template written straight into the test database,
+// and the boards read back.
 import { getDefaultRepeatedNotifications } from '@/domain/drinkPlan';
 import { COURSE_EXPERIENCED } from '@/domain/courseModes';
 import { now } from '@/services/clock/clock';
 import { Database } from '../database';
 import { IndependentDateHelper } from '../independentDate';
-import type { RepeatedNotification } from '../records/dayModel';
+import type { Board, RepeatedNotification } from '../records/dayModel';
 import type { Course, Settings } from '../records/settings';
-import { COURSE_SCHEMA_NAME, REPEATED_NOTIFICATIONS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../schemaNames';
-import { healthServicesPort } from '@/health/HealthSync';
-import { createRecordingHealthServices, type RecordingHealthServices } from '@/health/healthServicesRecorder';
-import type { Board } from '../records/dayModel';
-import type { Settings } from '../records/settings';
-import { BOARDS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../schemaNames';
+import {
+  BOARDS_SCHEMA_NAME,
+  COURSE_SCHEMA_NAME,
+  REPEATED_NOTIFICATIONS_SCHEMA_NAME,
+  SETTINGS_SCHEMA_NAME,
+} from '../schemaNames';
 import type { StoredRecord } from '../store/types';
-import { setForTest } from '@/testing/ports';
 
 const twinOf = IndependentDateHelper.getFromDate;
 
@@ -62,23 +61,6 @@ export function storeCourseStart(day: Date): void {
     course.value = start;
     course.independentDate = twinOf(start);
   });
-}
-
-/** Lets the health services' promise chains run to their end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
-/** Both health services connected and authorised. */
-export function useConnectedHealthServices(): RecordingHealthServices {
-  const services = createRecordingHealthServices({
-    appleHealthAvailable: true,
-    appleHealthInit: 'ok',
-    appleHealthStatus: 'SharingAuthorized',
-    googleFitAuthorized: true,
-  });
-  healthServicesPort.set(services);
-  return services;
 }
 
 export const storedSettings = () => Database.objects<Settings>(SETTINGS_SCHEMA_NAME)[0];
