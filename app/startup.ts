@@ -9,6 +9,7 @@ import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { NotificationService } from '@/notifications/NotificationService';
 import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag/bugsnag';
 import { exposeRecorders, exposeWhenSaved } from '@/services/devtools/devtoolsBridge';
+import { storagePersistence } from '@/services/storagePersistence/storagePersistence';
 import { followWrites } from '@/followWrites';
 import { applyDeviceDateLocale } from '@/translations/i18n';
 
@@ -61,7 +62,12 @@ export async function startAppAsync(): Promise<void> {
     ),
     applyDeviceDateLocale(),
   ]);
-  exposeWhenSaved(() => Database.whenSaved());
+  exposeWhenSaved(
+    () => Database.whenSaved(),
+    () => Database.unsavedCommits,
+  );
+  // A change is in memory before it is in the file: leaving then would lose it.
+  storagePersistence().guardLeaving(() => Database.unsavedCommits > 0);
   // Folded away at build time unless asked for, so production bundles hold none of it.
   if (__DEV__ || process.env.EXPO_PUBLIC_FAKE_DATA === '1') {
     (require('@/devFakeData') as typeof import('@/devFakeData')).exposeFakeData();

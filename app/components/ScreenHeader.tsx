@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { isRTL, textAlignStart } from '@/translations/i18n';
 import { AppText } from './AppText';
-import { BlackBack, IosBack } from './icons';
+import { BlackBack, IosBack } from '@/assets/images/icons/controlIcons';
 import { isAndroid } from './platform';
 
 export interface ScreenHeaderProps {

@@ -10,7 +10,7 @@ import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { openSettingsScreen } from './testSupport';
 
 let mockDetoxOffered = true;
-jest.mock('@/domain/localeConditions', () => ({
+jest.mock('@/services/locale/localeConditions', () => ({
   get shouldDetoxCourseBeDisplayed() {
     return mockDetoxOffered;
   },

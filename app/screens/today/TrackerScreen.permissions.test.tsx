@@ -13,7 +13,7 @@ import { setPlatformFlavour } from '@/testing/platformFlavour';
 beforeEach(() => setPlatformFlavour('android'));
 
 const mockOpen = jest.fn();
-jest.mock('../reminders/permissionsModal/AndroidPermissionsModal', () => {
+jest.mock('@/notifications/permissionsModal/AndroidPermissionsModal', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     NotificationsPermissionsModal: forwardRef(function Modal(_props: object, ref: unknown) {

@@ -11,7 +11,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { dialogPort } from '@/services/dialog/dialog';
 import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/dialogRecorder';
-import { ChallengeBanner } from './ChallengeBanner';
+import { ChallengeBanner } from '@/components/challenge/ChallengeBanner';
 import { ChallengeCompletedModal } from './ChallengeCompletedModal';
 import { DetoxChallengeScreen } from './DetoxChallengeScreen';
 import { showDrinkOnlyWaterAlert } from './drinkOnlyWaterAlert';

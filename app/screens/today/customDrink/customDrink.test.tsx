@@ -12,7 +12,7 @@ import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { setRandomSource } from '@/services/clock/clock';
 import { CustomDrinkAddScreen } from './CustomDrinkAddScreen';
-import { HydrationModal, type HydrationModalHandle } from './HydrationModal';
+import { HydrationModal, type HydrationModalHandle } from '@/components/HydrationModal';
 import { newOwnDrinkColor } from './ownDrinkColor';
 
 const draws = (...values: number[]) => {

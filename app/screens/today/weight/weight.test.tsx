@@ -7,7 +7,7 @@ import { addBoards } from '@/data/writers/boards';
 import { storeSettings } from '@/data/writers/testSupport';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { armWeightFlow, runWeightFlow } from './useWeightFlow';
-import { WeightModal, type WeightModalHandle } from './WeightModal';
+import { WeightModal, type WeightModalHandle } from '@/components/WeightModal';
 import { WeightPopup } from './WeightPopup';
 
 const ROW = 32;

@@ -10,7 +10,7 @@ import { LeftDrinkIcon } from '@/domain/leftDrinkIcon';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { is24Hour } from '@/services/locale/locale';
 import { isRTL } from '@/translations/i18n';
-import { DRINK_HEIGHT, DRINK_MARGIN_BOTTOM, TILE_WIDTH_SHARE } from './layout';
+import { DRINK_HEIGHT, DRINK_MARGIN_BOTTOM, TILE_WIDTH_SHARE } from './drinkTileLayout';
 import { ScaledImage } from './ScaledImage';
 
 export const TileColors = {

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CloudCheck } from '@/assets/images/challenges/CloudCheck';
 import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
-import { CloseBlack } from '@/components/icons';
+import { CloseBlack } from '@/assets/images/icons/controlIcons';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { upperCase } from '@/domain/units';
 import { I18n } from '@/translations/i18n';
 import { hideChallengeBanner } from './challengeActions';
 import { ProgressBar } from './ProgressBar';
-import { useChallengeByKey } from './useChallengeByKey';
-import { useTenDaysProgress } from './useTenDaysProgress';
+import { useChallengeByKey } from '@/data/hooks/useChallengeByKey';
+import { useTenDaysProgress } from '@/data/hooks/useTenDaysProgress';
 
 export interface ChallengeBannerProps {
   onPress: () => void;
