@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { roundTo, UnitConverter } from '@/domain/units';
+import { joinWithComma } from '@/translations/composedTexts';
 import { I18n, isRTL } from '@/translations/i18n';
 import { AppText } from './AppText';
 import { onboardingTextStyles } from './onboardingStyles';
@@ -120,7 +121,7 @@ export function DecomposedWeightPicker({
       </View>
       <View style={[styles.switchRow, switchStyle]}>
         <AppText style={isAndroid() ? onboardingTextStyles.onboardingDescription : sharedTextStyles.text}>
-          {`${I18n.t('metric')}, ${I18n.t('metricWeight')}`}
+          {joinWithComma([I18n.t('metric'), I18n.t('metricWeight')], I18n.language)}
         </AppText>
         <Switch testID="weightPicker.metric" value={isMetricWeight} onValueChange={onChangeMetric} />
       </View>

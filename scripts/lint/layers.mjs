@@ -68,7 +68,7 @@ const packageOf = (specifier) =>
     .slice(0, specifier.startsWith('@') ? 2 : 1)
     .join('/');
 
-const isTestFile = (file) => /\.test\.tsx?$|[/\\]testing[/\\]|TestSupport\.tsx?$|testSupport\.tsx?$/.test(file);
+const isTestFile = (file) => /\.test\.tsx?$|[/\\]testing[/\\]|[/\\]testSupport\.tsx?$|Probe\.tsx?$/.test(file);
 
 /** Why `specifier`, imported by the app module `from`, goes the wrong way; undefined when it may. */
 function wrongWay(rule, from, specifier, fromFile) {

@@ -20,6 +20,7 @@ import { VolumeSlider } from '@/components/VolumeSlider';
 import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { type ContainerV2, getWaterContainersLikeObject } from '@/containers/containerV2';
 import { UnitFormatter } from '@/translations/unitFormatter';
+import { joinWithComma } from '@/translations/composedTexts';
 import { I18n } from '@/translations/i18n';
 import {
   isBottle,
@@ -72,6 +73,7 @@ export function ContainerPicker({
   const selected = containers.find((container) => container.id === containerId);
   const values = { containerId, isMetricVolume, containerVolume, onceVolume };
   const once = onceVolumeRange(containerVolume, isMetricVolume);
+  const unitLabel = joinWithComma([I18n.t('metric'), I18n.t('metricFluid')], I18n.language);
 
   return (
     <View style={[styles.picker, extra.drinkParamsContainer]}>
@@ -164,10 +166,10 @@ export function ContainerPicker({
         </View>
       ) : null}
       <View style={styles.unitRow}>
-        <AppText style={styles.unitText}>{`${I18n.t('metric')}, ${I18n.t('metricFluid')}`}</AppText>
+        <AppText style={styles.unitText}>{unitLabel}</AppText>
         <Switch
           testID="containerPicker.unit"
-          accessibilityLabel={`${I18n.t('metric')}, ${I18n.t('metricFluid')}`}
+          accessibilityLabel={unitLabel}
           value={isMetricVolume}
           onValueChange={(metric) => onChange(toggleUnit(metric, selected))}
           trackColor={{ true: BLUE, false: colors.slate908 }}

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { openTestDatabase } from '@/data/database';
 import { isEventCompleted } from '@/data/queries';
 import { updateSettings } from '@/data/writers/settings';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { AppStack } from '@/navigation/stacks';
 import { TestContainer } from '@/navigation/testSupport';

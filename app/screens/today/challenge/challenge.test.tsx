@@ -15,7 +15,7 @@ import { ChallengeBanner } from '@/components/challenge/ChallengeBanner';
 import { ChallengeCompletedModal } from './ChallengeCompletedModal';
 import { DetoxChallengeScreen } from './DetoxChallengeScreen';
 import { showDrinkOnlyWaterAlert } from './drinkOnlyWaterAlert';
-import { storeBoard, storeChallenge } from './testFixtures';
+import { storeBoard, storeChallenge } from './testSupport';
 import { setForTest } from '@/testing/ports';
 
 const NOW = new Date(2025, 5, 10, 12);
