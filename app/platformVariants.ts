@@ -25,8 +25,8 @@ export type PlatformVariantsAgree = [
   >,
   Agree<
     Covers<
-      typeof import('./screens/developer/RecordedReportsList.web'),
-      typeof import('@/screens/developer/RecordedReportsList')
+      typeof import('./screens/settings/developer/RecordedReportsList.web'),
+      typeof import('@/screens/settings/developer/RecordedReportsList')
     >
   >,
   Agree<Covers<typeof import('./screens/statistics/chartFont.web'), typeof import('@/screens/statistics/chartFont')>>,

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, radii, spacing } from './theme';
 
 interface AppNoticeProps {
   title: string;
@@ -33,9 +34,21 @@ export function AppNotice({ title, text, action, testID }: AppNoticeProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#111111', textAlign: 'center' },
-  text: { fontSize: 15, color: '#333333', textAlign: 'center', marginTop: 12 },
-  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#1B6FD8' },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: fontSizes.title3, fontWeight: '700', color: colors.grey67, textAlign: 'center' },
+  text: { fontSize: fontSizes.subhead, color: colors.grey200, textAlign: 'center', marginTop: spacing.m },
+  button: {
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
+    borderRadius: radii.large,
+    backgroundColor: colors.blue476,
+  },
+  buttonText: { fontSize: fontSizes.subhead, fontWeight: '700', color: colors.white },
 });

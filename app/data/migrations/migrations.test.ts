@@ -8,7 +8,7 @@ import { IndependentDateHelper } from '../independentDate';
 import { LOAD_TIME } from '../records/loadDefaults';
 import { migrateStore, NewerVersionError, openStore, readSchemaVersion } from '../store';
 import { betterSqliteDriver as driver } from '../store/betterSqliteDriver';
-import { workerLikeDriver } from '../store/testFixture';
+import { workerLikeDriver } from '../store/testSupport';
 import type { Store, StoreView } from '../store/types';
 
 import {
@@ -20,7 +20,7 @@ import {
   fixtureBoards,
   fixtureDrinks,
   writeFixture,
-} from './fixtures';
+} from './testSupport';
 import { openMigratedAsync, runMigrations } from './runner';
 import { LATEST_SCHEMA_VERSION, latestSchema, schemas } from './schemas';
 import { MigrationIndex } from './steps';

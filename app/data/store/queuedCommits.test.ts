@@ -5,7 +5,7 @@ import { openStore, openStoreAsync } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import { COMMIT_TIMEOUT_MS } from './commitQueue';
 import type { Store } from './types';
-import { fixtureSchema, tempDir, twin, workerLikeDriver, type WorkerLikeDriver } from './testFixture';
+import { fixtureSchema, tempDir, twin, workerLikeDriver, type WorkerLikeDriver } from './testSupport';
 
 const config = { schema: fixtureSchema, schemaVersion: 1 };
 let dir: string;

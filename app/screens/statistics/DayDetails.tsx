@@ -8,7 +8,7 @@ import type { Drink } from '@/data/records/dayModel';
 import { groupDrinks, type DrinkGroup } from '@/domain/drinkGroups';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
-import { ScaledImage } from '../today/ScaledImage';
+import { ScaledImage } from '@/components/ScaledImage';
 
 export interface DayDetailsProps {
   containers: Record<string, ContainerV2>;

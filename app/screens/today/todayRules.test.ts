@@ -4,10 +4,10 @@ import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@
 import { applyAddRule, detoxDaysLeft, detoxToastText } from './addRule';
 import { getCircleLines } from './DayCircle';
 import { dotCount } from './DrinkInfoContent';
-import { formatTileTime } from './DrinkTile';
+import { formatTileTime } from '@/components/DrinkTile';
 import { getDrinksScrollIndent, NAV_BAR_HEIGHT } from './layout';
 import { getStripItems, placeholderCount, boardDay } from './placeholderBoard';
-import { scaledSize } from './ScaledImage';
+import { scaledSize } from '@/components/ScaledImage';
 import { getDayTitle } from './TrackerHeader';
 import { showDrinkOnlyWaterAlert } from './challenge/drinkOnlyWaterAlert';
 
