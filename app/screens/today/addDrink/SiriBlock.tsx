@@ -30,18 +30,19 @@ export function SiriBlock({
     presentShortcut(buildSiriShortcut(selectedContainer, onceVolume, isMetricVolume));
     onPress();
   };
+  const label = I18n.t('modals.addToSiri');
   return (
     <View style={[styles.block, style]}>
       <AppText style={sharedTextStyles.smallTitleText}>{I18n.t('modals.siriBlockTitle')}</AppText>
       <Pressable
         onPress={press}
         accessibilityRole="button"
-        accessibilityLabel={`Add to Siri: ${shortcut.title}`}
+        accessibilityLabel={`${label}: ${shortcut.title}`}
         testID="siriBlock.button"
         style={styles.button}
       >
         <SiriWaves />
-        <AppText style={styles.buttonText}>Add to Siri</AppText>
+        <AppText style={styles.buttonText}>{label}</AppText>
       </Pressable>
     </View>
   );
