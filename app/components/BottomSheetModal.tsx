@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FrameDimensions } from './FrameDimensions';
-import { ArrowDown, CloseBlack, IosRoundClose } from './icons';
+import { ArrowDown, CloseBlack, IosRoundClose } from '@/assets/images/icons/controlIcons';
 import { ModalBox, type ModalBoxHandle } from './ModalBox';
 import { isAndroid, isIOS } from './platform';
 import { bottomSheetStyles, modalStyles, sheetCardStyle, sheetContentStyle } from './sheetStyles';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { roundTo, UnitConverter } from '@/domain/units';
-import { I18n } from '@/translations/i18n';
+import { I18n, isRTL } from '@/translations/i18n';
 import { AppText } from './AppText';
 import { onboardingTextStyles } from './onboardingStyles';
 import { isAndroid, isIOS } from './platform';
@@ -128,8 +128,8 @@ export function DecomposedWeightPicker({
 }
 
 const styles = StyleSheet.create({
-  // A weight reads whole part, then tenths, in a right-to-left layout too.
-  wheels: { flexDirection: 'row', alignSelf: 'center', width: 2 * WHEEL_WIDTH, direction: 'ltr' },
+  // A weight reads whole part, then tenths, in a right-to-left layout too, where a row runs from the right.
+  wheels: { flexDirection: isRTL ? 'row-reverse' : 'row', alignSelf: 'center', width: 2 * WHEEL_WIDTH },
   wheel: { width: WHEEL_WIDTH },
   row: { fontSize: 22, color: '#000' },
   right: { textAlign: 'right' },

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { upperCase } from '@/domain/units';
 import { AppText } from './AppText';
@@ -8,7 +8,8 @@ import { isIOS } from './platform';
 
 export interface GradientButtonProps {
   text: string;
-  onPress: () => void;
+  /** Without it the button is only drawn, inside a larger control that takes the press. */
+  onPress?: () => void;
   LeftIcon?: ComponentType;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -35,6 +36,20 @@ export function GradientButton({
   testID,
 }: GradientButtonProps) {
   const radius = borderRadius ?? (isIOS() ? 8 : 2);
+  const content = (
+    <>
+      <LinearGradient colors={gradientColours(disabled)} style={[StyleSheet.absoluteFill, { borderRadius: radius }]} />
+      {LeftIcon ? <LeftIcon /> : null}
+      <AppText style={[styles.label, textStyle]}>{isIOS() ? text : upperCase(text)}</AppText>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.button, { borderRadius: radius }, style]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -44,9 +59,7 @@ export function GradientButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, { borderRadius: radius }, pressed && styles.pressed, style]}
     >
-      <LinearGradient colors={gradientColours(disabled)} style={[StyleSheet.absoluteFill, { borderRadius: radius }]} />
-      {LeftIcon ? <LeftIcon /> : null}
-      <AppText style={[styles.label, textStyle]}>{isIOS() ? text : upperCase(text)}</AppText>
+      {content}
     </Pressable>
   );
 }

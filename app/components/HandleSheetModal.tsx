@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowDown, CloseBlack, IosRoundClose } from './icons';
+import { ArrowDown, CloseBlack, IosRoundClose } from '@/assets/images/icons/controlIcons';
 import { ModalBox, type ModalBoxHandle } from './ModalBox';
 import { useFrameDimensions } from './PhoneFrame';
 import { isAndroid, isIOS } from './platform';

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -29,7 +30,8 @@ const HOURS_24 = Array.from({ length: 24 }, (_, h) => pad(h));
 // Index i is hour i of the half day, so 12 o'clock comes first.
 const HOURS_12 = ['12', ...Array.from({ length: 11 }, (_, h) => String(h + 1))];
 const MINUTES = Array.from({ length: 60 }, (_, m) => pad(m));
-const HALVES = ['AM', 'PM'];
+/** The morning and afternoon markers in the date library's language. */
+const halfLabels = () => [0, 13].map((hour) => dayjs().hour(hour).format('A'));
 
 interface Request {
   date: Date;
@@ -43,6 +45,7 @@ export function TimePickerModal({ ref, nowIsMinTime = false }: TimePickerModalPr
   const [request, setRequest] = useState<Request>(() => ({ date: now(), onConfirm: () => undefined }));
   const [openings, setOpenings] = useState(0);
   const picked = useRef({ hours: 0, minutes: 0 });
+  const [halves] = useState(halfLabels);
 
   useImperativeHandle(ref, () => ({
     open(date, onConfirm, onCancel) {
@@ -113,7 +116,7 @@ export function TimePickerModal({ ref, nowIsMinTime = false }: TimePickerModalPr
             })}
             {is24Hour
               ? null
-              : wheel('timePicker.half', HALVES, half, (index) => {
+              : wheel('timePicker.half', halves, half, (index) => {
                   picked.current.hours = (picked.current.hours % 12) + index * 12;
                 })}
           </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { textAlignStart } from '@/translations/i18n';
 import { isAndroid } from './platform';
 
 // The two onboarding style entries that shared widgets borrow; the onboarding screens own the rest.
@@ -21,7 +22,7 @@ export function onboardingHeaderLayout(width: number): { container: ViewStyle; t
   return isAndroid()
     ? {
         container: { alignItems: 'flex-start', paddingStart: 0.16 * width, paddingEnd: 16 },
-        text: { textAlign: 'left' },
+        text: { textAlign: textAlignStart },
       }
     : { container: { alignItems: 'center', paddingHorizontal: 16 }, text: { textAlign: 'center' } };
 }

@@ -1,6 +1,6 @@
 import { openTestDatabase } from '@/data/database';
-import { settle, storedSettings } from '@/data/writers/drinkTestSupport';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storedSettings, storeSettings } from '@/data/writers/testSupport';
+import { settle } from './testSupport';
 import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 import { dialogPort } from '@/services/dialog/dialog';
 import { createRecordingDialog } from '@/services/dialog/dialogRecorder';

@@ -4,7 +4,7 @@ import { getFeedback, getSettings, getTodayBoard } from '@/data/queries';
 import type { Drink } from '@/data/records/dayModel';
 import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
 import { addBoards } from '@/data/writers/boards';
-import { storeCourseStart, storeSettings } from '@/data/writers/testFixtures';
+import { storeCourseStart, storeSettings } from '@/data/writers/testSupport';
 import { wallClockOf } from '@/domain/calendarDays';
 import { COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
 import { GoalReason } from '@/domain/goalReasons';

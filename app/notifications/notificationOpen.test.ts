@@ -1,6 +1,6 @@
 import { openTestDatabase } from '@/data/database';
 import { getSettings } from '@/data/queries';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { reset, setParams } from '@/navigation/navigationRef';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';

@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { OpenElsewhereError, openStore, openStoreAsync, readSchemaVersion } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { Store } from './types';
-import { fixtureSchema, tempDir, twin, workerLikeDriver } from './testFixture';
+import { fixtureSchema, tempDir, twin, workerLikeDriver } from './testSupport';
 
 const config = { schema: fixtureSchema, schemaVersion: 1 };
 let dir: string;

@@ -6,7 +6,7 @@ import { betterSqliteDriver } from './betterSqliteDriver';
 import type { SqlDriver, SqlParam } from './driver';
 import { RECORD_TABLE } from './fileSql';
 import type { Configuration, ObjectSchema, PropertySchema, Store } from './types';
-import { tempDir, workerLikeDriver } from './testFixture';
+import { tempDir, workerLikeDriver } from './testSupport';
 
 const v1: ObjectSchema[] = [
   { name: 'Settings', properties: { weight: { type: 'float', optional: true }, sound: { type: 'string' } } },

@@ -5,7 +5,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-const probe = path.join(__dirname, 'zoneHopTestSupport.ts');
+const probe = path.join(__dirname, 'boards.zoneHopProbe.ts');
 const tsx = path.join(__dirname, '../../../node_modules/tsx/dist/cli.mjs');
 
 interface Seen {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { achievementPictures } from '@/assets/images/achievements/achievementPictures';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { CloseBlack, IosRoundClose } from '@/components/icons';
+import { CloseBlack, IosRoundClose } from '@/assets/images/icons/controlIcons';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid, isIOS } from '@/components/platform';
@@ -18,7 +18,7 @@ import { rateApp } from '@/services/storeRating/storeRating';
 import { I18n } from '@/translations/i18n';
 import { FeedbackRules } from '@/data/feedbackRules';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { StoreIds } from '../today/banners/storeIds';
+import { StoreIds } from '@/services/storeRating/storeIds';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { achievementsConstLikeObject, type Achievement } from './achievements';
 

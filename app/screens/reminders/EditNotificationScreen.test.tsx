@@ -7,7 +7,7 @@ import { Database, openTestDatabase } from '@/data/database';
 import { getDrinkByUUID } from '@/data/queries';
 import type { Board, Drink } from '@/data/records/dayModel';
 import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { wallClockOf } from '@/domain/calendarDays';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';

@@ -11,8 +11,8 @@ import { updateSettings } from '@/data/writers/settings';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
-import { ContainerPicker } from '../onboarding/container/ContainerPicker';
-import type { ContainerPatch, ContainerValues } from '../onboarding/container/containerPatches';
+import { ContainerPicker } from '@/components/containerPicker/ContainerPicker';
+import type { ContainerPatch, ContainerValues } from '@/components/containerPicker/containerPatches';
 import { confirmTodayReset } from './confirmTodayReset';
 
 export interface ContainerModalHandle {

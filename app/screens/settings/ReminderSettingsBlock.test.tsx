@@ -5,7 +5,7 @@ import { openTestDatabase } from '@/data/database';
 import { getRepeatedNotifications, getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { updateSettings } from '@/data/writers/settings';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { createRecordingHealthServices, type RecordingHealthServices } from '@/health/healthServicesRecorder';
 import { healthServicesPort } from '@/health/HealthSync';
 import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';

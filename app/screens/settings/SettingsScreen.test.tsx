@@ -5,7 +5,7 @@ import { Database, openTestDatabase } from '@/data/database';
 import { getAchievementByKey, getSettings, getTodayBoard } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { addStandardDrink } from '@/data/writers/drinks';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { reviewAchievementKey } from '@/domain/achievements';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { dialogPort } from '@/services/dialog/dialog';

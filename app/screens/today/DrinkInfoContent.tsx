@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CloseBlack } from '@/components/icons';
+import { CloseBlack } from '@/assets/images/icons/controlIcons';
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
@@ -9,7 +9,7 @@ import { DotIcon } from '@/assets/images/today/markers';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { I18n } from '@/translations/i18n';
 import type { DrinkInfoTexts } from './drinkInfoTexts';
-import { ScaledImage } from './ScaledImage';
+import { ScaledImage } from '@/components/ScaledImage';
 
 const DOT_WIDTH = 4;
 

@@ -22,14 +22,14 @@ import { NavigatorScreens, type TrackerStackParamList } from '@/navigation/route
 import {
   NotificationsPermissionsModal,
   type NotificationsPermissionsModalHandle,
-} from '../reminders/permissionsModal/AndroidPermissionsModal';
+} from '@/notifications/permissionsModal/AndroidPermissionsModal';
 import { now } from '@/services/clock/clock';
 import { getMomentLocale } from '@/translations/i18n';
 import { applyAddRule } from './addRule';
 import { courseStartDay, sendBoardView } from './boardView';
 import { useNecessaryBanner } from './banners/useNecessaryBanner';
 import { ChallengeCompletedModal } from './challenge/ChallengeCompletedModal';
-import { useChallengeByKey } from './challenge/useChallengeByKey';
+import { useChallengeByKey } from '@/data/hooks/useChallengeByKey';
 import { CourseResetModal } from './course/CourseResetModal';
 import { DaysScroll } from './DaysScroll';
 import { DrinkGrid } from './DrinkGrid';

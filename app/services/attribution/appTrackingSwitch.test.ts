@@ -1,6 +1,6 @@
 import { getSettings } from '@/data/queries';
 import { openTestDatabase } from '@/data/database';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { trackingPermissionPort } from './appTracking';
 import { createRecordingTrackingPermission, type RecordingTrackingPermission } from './appTrackingRecorder';
 import { syncAppTrackingSwitch } from './appTrackingSwitch';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HealthAppleHealthPicture } from '@/assets/images/onboarding/healthAppleHealth';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { ArrowDown, IosRoundClose } from '@/components/icons';
+import { ArrowDown, IosRoundClose } from '@/assets/images/icons/controlIcons';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { setIsHealthModalShown } from '@/data/writers/appState';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HealthGoogleFitPicture } from '@/assets/images/onboarding/healthGoogleFit';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { CloseBlack } from '@/components/icons';
+import { CloseBlack } from '@/assets/images/icons/controlIcons';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { AnalyticsEvent } from '@/domain/analyticsNames';

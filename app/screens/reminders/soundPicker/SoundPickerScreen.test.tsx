@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Database, openTestDatabase } from '@/data/database';
 import { getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';

@@ -9,7 +9,7 @@ import type { Settings } from '@/data/records/settings';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
-import { defaultVolumeOf } from '../editDrink/drinkValues';
+import { defaultVolumeOf } from '@/components/drinkValues';
 import type { OnAddDrink } from '../popups/types';
 import { AddModalBottomPart } from './AddModalBottomPart';
 import { AddModalHeader } from './AddModalHeader';

@@ -11,7 +11,7 @@ import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
-import { volumeSliderRange } from '../editDrink/drinkValues';
+import { volumeSliderRange } from '@/components/drinkValues';
 import { SiriBlock } from './SiriBlock';
 
 export interface AddModalBottomPartProps {

@@ -16,10 +16,10 @@ import { AnalyticsEvent, mapMultiplicatorTitlesToNeeded } from '@/domain/analyti
 import { now } from '@/services/clock/clock';
 import { I18n } from '@/translations/i18n';
 import { DrinkTypeSelector } from '../editDrink/DrinkTypeSelector';
-import { hydrationText } from '../editDrink/drinkValues';
+import { hydrationText } from '@/components/drinkValues';
 import { fillShift, useAnimatedProgress } from '../popups/useAnimatedProgress';
 import { ConditionButton } from './ConditionButton';
-import { ConditionIcon } from './conditionIcons';
+import { ConditionIcon } from '@/assets/images/today/conditionIcons';
 
 export interface AddModalTopPartProps {
   board: Board;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { SiriWaves } from '@/assets/images/today/todayIcons';
 import { AppText } from '@/components/AppText';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
 import type { ContainerV2 } from '@/containers/containerV2';
@@ -15,14 +15,6 @@ export interface SiriBlockProps {
   isMetricVolume: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-}
-
-function Waves() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M3 7 V11 M6 4 V14 M9 2 V16 M12 5 V13 M15 7 V11" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** Offers a voice shortcut for adding the chosen drink at the chosen volume. */
@@ -48,7 +40,7 @@ export function SiriBlock({
         testID="siriBlock.button"
         style={styles.button}
       >
-        <Waves />
+        <SiriWaves />
         <AppText style={styles.buttonText}>Add to Siri</AppText>
       </Pressable>
     </View>

@@ -17,10 +17,10 @@ import { now } from '@/services/clock/clock';
 import { rateApp } from '@/services/storeRating/storeRating';
 import { I18n } from '@/translations/i18n';
 import { postponeFeedback } from '@/data/writers/feedback';
-import { FeedbackMail } from './feedbackMail';
+import { FeedbackMail } from '@/components/feedbackMail';
 import { FeedbackRules } from '@/data/feedbackRules';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { StoreIds } from './storeIds';
+import { StoreIds } from '@/services/storeRating/storeIds';
 
 type Step = 'like' | 'why' | 'rate';
 

@@ -13,7 +13,7 @@ import { mailPort } from '@/services/mail/mail';
 import { createRecordingMail, type RecordingMail } from '@/services/mail/mailRecorder';
 import { createRecordingStoreRating, type RecordingStoreRating } from '@/services/storeRating/storeRatingRecorder';
 import { storeRatingPort } from '@/services/storeRating/storeRating';
-import { storeBoard, storeChallenge } from '../challenge/testFixtures';
+import { storeBoard, storeChallenge } from '../challenge/testSupport';
 import { BannerSlot } from './BannerSlot';
 import { BannerType } from './bannerType';
 import { FeedbackBanner } from './FeedbackBanner';

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ChallengeTrophy } from '@/assets/images/challenges/ChallengeTrophy';
 import { AppText } from '@/components/AppText';
-import { CloseBlack } from '@/components/icons';
+import { CloseBlack } from '@/assets/images/icons/controlIcons';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { modalAnimation } from '@/components/modalAnimation';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
-import { CHALLENGE_TYPE, completeChallenge } from './challengeActions';
+import { CHALLENGE_TYPE, completeChallenge } from '@/components/challenge/challengeActions';
 
 export interface ChallengeCompletedModalProps {
   isVisible: boolean;

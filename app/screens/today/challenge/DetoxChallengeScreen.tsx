@@ -8,7 +8,7 @@ import { Glasses } from '@/assets/images/challenges/Glasses';
 import { AppText } from '@/components/AppText';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { GradientButton } from '@/components/GradientButton';
-import { CloseBlack, IosRoundClose } from '@/components/icons';
+import { CloseBlack, IosRoundClose } from '@/assets/images/icons/controlIcons';
 import { isIOS } from '@/components/platform';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
@@ -16,10 +16,10 @@ import { upperCase } from '@/domain/units';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { ChallengeHintRow } from './ChallengeHintRow';
-import { CHALLENGE_TYPE, startChallenge } from './challengeActions';
-import { ProgressBar } from './ProgressBar';
-import { useChallengeByKey } from './useChallengeByKey';
-import { useTenDaysProgress } from './useTenDaysProgress';
+import { CHALLENGE_TYPE, startChallenge } from '@/components/challenge/challengeActions';
+import { ProgressBar } from '@/components/challenge/ProgressBar';
+import { useChallengeByKey } from '@/data/hooks/useChallengeByKey';
+import { useTenDaysProgress } from '@/data/hooks/useTenDaysProgress';
 
 const HINTS = ['challenges.drinkInMorning', 'challenges.addLemonOrCucumber', 'challenges.drinkBeforeMeal'].map((key) =>
   I18n.t(key),

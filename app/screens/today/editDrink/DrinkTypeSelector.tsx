@@ -1,12 +1,12 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { PlusIcon, SmallCheck } from '@/assets/images/today/todayIcons';
 import { ContainerV2 } from '@/containers/containerV2';
 import { getContainersForPicker } from '@/data/queries';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { navigate } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { DrinkImage } from './DrinkImage';
+import { DrinkImage } from '@/components/DrinkImage';
 
 export interface DrinkTypeSelectorProps {
   selectedId?: number | null;
@@ -21,21 +21,7 @@ const GREY = '#c7c7cc';
 
 function Check({ selected }: { selected: boolean }) {
   return (
-    <View style={[styles.check, selected ? styles.checkOn : styles.checkOff]}>
-      {selected ? (
-        <Svg width={12} height={12} viewBox="0 0 12 12">
-          <Path d="M2 6.5 L5 9 L10 3" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" />
-        </Svg>
-      ) : null}
-    </View>
-  );
-}
-
-function Plus() {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 28 28">
-      <Path d="M14 4 V24 M4 14 H24" stroke="#8e8e93" strokeWidth={3} strokeLinecap="round" />
-    </Svg>
+    <View style={[styles.check, selected ? styles.checkOn : styles.checkOff]}>{selected ? <SmallCheck /> : null}</View>
   );
 }
 
@@ -67,7 +53,7 @@ export function DrinkTypeSelector({ selectedId, onPress, onOpenAddContainer }: D
             testID="drinkType.add"
             style={[styles.tile, styles.addTile]}
           >
-            <Plus />
+            <PlusIcon />
           </Pressable>
         ) : (
           <Pressable

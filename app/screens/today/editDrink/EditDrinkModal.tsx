@@ -21,7 +21,7 @@ import { is24Hour } from '@/services/locale/locale';
 import { I18n } from '@/translations/i18n';
 import type { ContainerMap } from '../popups/types';
 import { DrinkTypeSelector } from './DrinkTypeSelector';
-import { defaultVolumeOf, hydrationText, volumeSliderRange } from './drinkValues';
+import { defaultVolumeOf, hydrationText, volumeSliderRange } from '@/components/drinkValues';
 
 export interface EditDrinkModalHandle {
   open(drink: Drink): void;

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AddPicture } from '@/assets/images/today/todayIcons';
 import { AppText } from '@/components/AppText';
 import { useBoard } from '@/data/hooks/useBoard';
 import type { Settings } from '@/data/records/settings';
@@ -16,16 +16,6 @@ export interface GoalPopupProps {
   boardUUID: string;
   settings: Settings;
 }
-
-// Drawn once: the goal's figures change, the picture does not.
-const AddPicture = memo(function AddPicture() {
-  return (
-    <Svg width={40} height={40} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={19} fill="#fff" />
-      <Path d="M20 11 V29 M11 20 H29" stroke="#52acf9" strokeWidth={3.5} strokeLinecap="round" />
-    </Svg>
-  );
-});
 
 /**
  * The day's goal, a progress bar and what is left; a press opens the add-drink sheet. It follows

@@ -6,7 +6,7 @@ import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import { DrinkImage } from '../editDrink/DrinkImage';
+import { DrinkImage } from '@/components/DrinkImage';
 import type { ContainerMap, DrinkToAdd, OnAddDrink } from './types';
 import { usePopularDrinks } from './usePopularDrinks';
 

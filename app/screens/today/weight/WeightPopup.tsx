@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
-import { ScaleIcon, TargetIcon } from './weightIcons';
+import { ScaleIcon, TargetIcon } from '@/assets/images/today/weightIcons';
 
 export interface WeightPopupProps {
   onPress: () => void;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import dayjs from 'dayjs';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DrinkPicture } from '@/assets/images/drinks';
@@ -9,7 +10,7 @@ import { LeftDrinkIcon } from '@/domain/leftDrinkIcon';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { is24Hour } from '@/services/locale/locale';
 import { isRTL } from '@/translations/i18n';
-import { DRINK_HEIGHT, DRINK_MARGIN_BOTTOM, TILE_WIDTH_SHARE } from './layout';
+import { DRINK_HEIGHT, DRINK_MARGIN_BOTTOM, TILE_WIDTH_SHARE } from './drinkTileLayout';
 import { ScaledImage } from './ScaledImage';
 
 export const TileColors = {
@@ -35,14 +36,9 @@ export interface DrinkTileProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "14:05" on a 24-hour clock, "02:05 PM" otherwise. */
+/** "14:05" on a 24-hour clock, "02:05 PM" otherwise, the marker in the date library's language. */
 export function formatTileTime(date: Date, uses24Hour = is24Hour): string {
-  const hours = date.getHours();
-  if (uses24Hour) return `${pad(hours)}:${pad(date.getMinutes())}`;
-  const half = hours >= 12 ? 'PM' : 'AM';
-  return `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(date.getMinutes())} ${half}`;
+  return dayjs(date).format(uses24Hour ? 'HH:mm' : 'hh:mm A');
 }
 
 /** One cell of the drink grid: marker, picture, volume and time pill. */

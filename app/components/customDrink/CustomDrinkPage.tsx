@@ -6,7 +6,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { getSettings } from '@/data/queries';
 import { CustomDrinkForm } from './CustomDrinkForm';
-import { HydrationModal, type HydrationModalHandle } from './HydrationModal';
+import { HydrationModal, type HydrationModalHandle } from '@/components/HydrationModal';
 
 /** What the own-drink form edits. */
 export interface OwnDrinkValues {

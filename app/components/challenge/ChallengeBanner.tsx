@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CloudCheck } from '@/assets/images/challenges/CloudCheck';
 import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
-import { CloseBlack } from '@/components/icons';
+import { CloseBlack } from '@/assets/images/icons/controlIcons';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { upperCase } from '@/domain/units';
 import { I18n } from '@/translations/i18n';
 import { hideChallengeBanner } from './challengeActions';
 import { ProgressBar } from './ProgressBar';
-import { useChallengeByKey } from './useChallengeByKey';
-import { useTenDaysProgress } from './useTenDaysProgress';
+import { useChallengeByKey } from '@/data/hooks/useChallengeByKey';
+import { useTenDaysProgress } from '@/data/hooks/useTenDaysProgress';
 
 export interface ChallengeBannerProps {
   onPress: () => void;
@@ -49,29 +49,32 @@ const ChallengeCard = memo(function ChallengeCard({
   completePercent,
   daysLeft,
 }: ChallengeCardProps) {
+  // The cross is a control of its own beside the card's, never inside it.
   return (
-    <Pressable
-      testID="challenge.banner"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
-    >
-      <CloudCheck style={styles.picture} />
-      <AppText style={styles.caption}>{upperCase(I18n.t('challenges.tenDaysChallenge'))}</AppText>
-      <AppText style={styles.title}>{I18n.t('challenges.waterDetox')}</AppText>
-      {completePercent !== undefined && daysLeft !== undefined ? (
-        <View style={styles.progress}>
-          <ProgressBar percent={completePercent} />
-          <AppText style={styles.daysLeft}>{I18n.t('challenges.daysLeft', { count: daysLeft })}</AppText>
-        </View>
-      ) : (
-        <GradientButton
-          testID="challenge.participate"
-          text={I18n.t('challenges.participate')}
-          onPress={onPress}
-          style={styles.button}
-        />
-      )}
+    <View style={[styles.card, style]}>
+      <Pressable
+        testID="challenge.banner"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.content, pressed && styles.pressed]}
+      >
+        <CloudCheck style={styles.picture} />
+        <AppText style={styles.caption}>{upperCase(I18n.t('challenges.tenDaysChallenge'))}</AppText>
+        <AppText style={styles.title}>{I18n.t('challenges.waterDetox')}</AppText>
+        {completePercent !== undefined && daysLeft !== undefined ? (
+          <View style={styles.progress}>
+            <ProgressBar percent={completePercent} />
+            <AppText style={styles.daysLeft}>{I18n.t('challenges.daysLeft', { count: daysLeft })}</AppText>
+          </View>
+        ) : (
+          // Participating is the card's own press: the button is only drawn.
+          <GradientButton
+            testID="challenge.participate"
+            text={I18n.t('challenges.participate')}
+            style={styles.button}
+          />
+        )}
+      </Pressable>
       {hideCross ? null : (
         <Pressable
           testID="challenge.banner.close"
@@ -84,7 +87,7 @@ const ChallengeCard = memo(function ChallengeCard({
           <CloseBlack size={18} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -92,7 +95,6 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginVertical: 8,
-    padding: 16,
     borderRadius: 12,
     backgroundColor: '#fff',
     overflow: 'hidden',
@@ -102,6 +104,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  content: { padding: 16 },
   pressed: { opacity: 0.7 },
   picture: { position: 'absolute', right: 8, bottom: 8 },
   caption: { fontSize: 12, fontWeight: '600', color: '#429ffd', letterSpacing: 0.5 },

@@ -76,8 +76,10 @@ export interface WorkerMessage {
 
 export interface WorkerLikeDriver extends AsyncSqlDriver {
   messages: WorkerMessage[];
-  /** Makes the next script that `matches` fail half-way through, as a disk error would. */
+  /** Makes the next commit whose script `matches` fail half-way through, as a disk error would. */
   failNextScript(matches: (script: string) => boolean): void;
+  /** From now on the worker takes scripts and never answers, as a hung or stopped one. */
+  hang(): void;
 }
 
 /**
@@ -88,12 +90,16 @@ export interface WorkerLikeDriver extends AsyncSqlDriver {
 export function workerLikeDriver(): WorkerLikeDriver {
   const connections = new Map<string, AsyncSqlConnection>();
   let failing: ((script: string) => boolean) | null = null;
+  let hung = false;
   // A resolved promise, not a timer: the tests that use fake timers still get their answers.
   const later = () => Promise.resolve();
   const driver: WorkerLikeDriver = {
     messages: [],
     failNextScript(matches) {
       failing = matches;
+    },
+    hang() {
+      hung = true;
     },
     async openAsync(file) {
       await later();
@@ -104,10 +110,15 @@ export function workerLikeDriver(): WorkerLikeDriver {
         async execAsync(script) {
           driver.messages.push({ kind: 'exec', sql: script });
           await later();
-          if (failing?.(script)) {
+          if (hung) return new Promise<void>(() => undefined);
+          // A message may hold several commits, each its own transaction: the first that
+          // `failing` matches runs its statements, then the disk gives up before its COMMIT.
+          const commits = script.split(/(?<=COMMIT;)\n/);
+          const spoilt = failing ? commits.findIndex((commit) => failing!(commit)) : -1;
+          if (spoilt >= 0) {
             failing = null;
-            // The statements before run, then the disk gives up before COMMIT.
-            db.exec(script.replace(/COMMIT;$/, 'INSERT INTO disk_gave_up VALUES (1);'));
+            commits[spoilt] = commits[spoilt].replace(/COMMIT;$/, 'INSERT INTO disk_gave_up VALUES (1);');
+            db.exec(commits.slice(0, spoilt + 1).join('\n'));
           }
           db.exec(script);
         },

@@ -28,7 +28,7 @@ async function main() {
   const { isTodaySettled } = await import('@/domain/dayCheck');
   const { now } = await import('@/services/clock/clock');
   const { addBoards } = await import('./boards');
-  const { storeSettings } = await import('./testFixtures');
+  const { storeSettings } = await import('./testSupport');
 
   const isNew = !fs.existsSync(file);
   openTestDatabase(file);

@@ -1,12 +1,19 @@
-// Shared by the writer tests: settings, course and template written straight into the test database.
+// Shared by the writer and screen tests: settings, course and template written straight into the test database,
+// and the boards read back.
 import { getDefaultRepeatedNotifications } from '@/domain/drinkPlan';
 import { COURSE_EXPERIENCED } from '@/domain/courseModes';
 import { now } from '@/services/clock/clock';
 import { Database } from '../database';
 import { IndependentDateHelper } from '../independentDate';
-import type { RepeatedNotification } from '../records/dayModel';
+import type { Board, RepeatedNotification } from '../records/dayModel';
 import type { Course, Settings } from '../records/settings';
-import { COURSE_SCHEMA_NAME, REPEATED_NOTIFICATIONS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../schemaNames';
+import {
+  BOARDS_SCHEMA_NAME,
+  COURSE_SCHEMA_NAME,
+  REPEATED_NOTIFICATIONS_SCHEMA_NAME,
+  SETTINGS_SCHEMA_NAME,
+} from '../schemaNames';
+import type { StoredRecord } from '../store/types';
 
 const twinOf = IndependentDateHelper.getFromDate;
 
@@ -55,3 +62,11 @@ export function storeCourseStart(day: Date): void {
     course.independentDate = twinOf(start);
   });
 }
+
+export const storedSettings = () => Database.objects<Settings>(SETTINGS_SCHEMA_NAME)[0];
+
+export function boardsByDate(): StoredRecord<Board>[] {
+  return Database.objects<Board>(BOARDS_SCHEMA_NAME).sorted('date').toArray();
+}
+
+export const todayBoard = () => boardsByDate()[boardsByDate().length - 1];

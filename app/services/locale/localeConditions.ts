@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { qualifiesForOnlyWaterTenDays } from './challenges';
-import { isDetoxCountry } from './drinkPlan';
+import { qualifiesForOnlyWaterTenDays } from '@/domain/challenges';
+import { isDetoxCountry } from '@/domain/drinkPlan';
 
 // Read once per run: a locale change while the app runs does not offer or withdraw these.
 const firstLocale = getLocales()[0];

@@ -8,9 +8,9 @@ import { HandleSheetModal, type SheetHandle } from '@/components/HandleSheetModa
 import { sharedTextStyles } from '@/components/sharedTextStyles';
 import { Slider } from '@/components/Slider';
 import type { ContainerImage } from '@/containers/containerV2';
-import { DrinkImage } from '../editDrink/DrinkImage';
+import { DrinkImage } from './DrinkImage';
 import { I18n } from '@/translations/i18n';
-import { percentText } from '../editDrink/drinkValues';
+import { percentText } from './drinkValues';
 
 /** The drink whose hydration the sheet sets: an own drink brings its picture element, a built-in one its picture. */
 export interface HydrationDrink {

@@ -13,7 +13,7 @@ import { completeAchievement } from '@/data/writers/achievements';
 import { addBoards } from '@/data/writers/boards';
 import { createChallenge } from '@/data/writers/challenges';
 import { completeFeatureIndicator } from '@/data/writers/featureIndicators';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { achievementRules } from '@/domain/achievements';
 import { getOnlyWaterTenDaysObject, onlyWaterTenDaysKey } from '@/domain/challenges';
 import { profileWithAchievements831 } from '@/domain/featureIndicators';

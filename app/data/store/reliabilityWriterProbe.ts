@@ -3,7 +3,7 @@
 import fs from 'fs';
 import { openStore } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
-import { reliabilitySchema } from './testFixture';
+import { reliabilitySchema } from './testSupport';
 
 const store = openStore(betterSqliteDriver, process.argv[2], { schema: reliabilitySchema, schemaVersion: 1 });
 for (;;) {

@@ -9,7 +9,7 @@ import { VolumeSlider } from '@/components/VolumeSlider';
 import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
-import { percentText, volumeSliderRange } from '../editDrink/drinkValues';
+import { percentText, volumeSliderRange } from '@/components/drinkValues';
 import { TextInputRow } from './TextInputRow';
 
 export interface CustomDrinkFormProps {
