@@ -105,6 +105,8 @@ test('the Arabic weight card: the weight, a gap, then the month words, one blank
     await answerQuestionnaire(page);
     await page.getByTestId('tips.allow').click();
     await page.getByTestId('trackerScreen').waitFor();
+    // The page's clock is a 12-hour one: the tiles' markers are the Arabic ones of the settings rows.
+    assert.match((await page.getByTestId('plannedTile').first().textContent()) ?? '', /\d\d:\d\d [صم]$/);
     await whenSaved(page);
     await page.clock.install({ time: await pageDay(page, 3) });
     await page.reload();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 
 import { upperCase } from '@/domain/units';
 import { AppText } from './AppText';
+import { colors, fontSizes, radii, spacing } from './theme';
 
 export type ButtonColor = 'blue' | 'orange' | 'pink' | 'gray' | 'white' | 'transparent';
 
@@ -15,15 +16,15 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const DISABLED_BACKGROUND = '#c9c9c9';
+const DISABLED_BACKGROUND = colors.grey788;
 
 const variants: Record<ButtonColor, { background: string; label: string }> = {
-  blue: { background: '#52acf9', label: '#fff' },
-  orange: { background: '#f79b89', label: '#fff' },
-  pink: { background: '#f85b7e', label: '#fff' },
-  gray: { background: '#c9c9c9', label: '#fff' },
-  white: { background: '#ffffff', label: '#429ffd' },
-  transparent: { background: 'transparent', label: '#000' },
+  blue: { background: colors.blue649, label: colors.white },
+  orange: { background: colors.red753, label: colors.white },
+  pink: { background: colors.red665, label: colors.white },
+  gray: { background: colors.grey788, label: colors.white },
+  white: { background: colors.white, label: colors.primary },
+  transparent: { background: 'transparent', label: colors.black },
 };
 
 /** The flat, full-width push button of sheets and screens. */
@@ -55,16 +56,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: 50,
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    borderRadius: radii.small,
+    paddingHorizontal: spacing.l,
   },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  label: { fontSize: fontSizes.callout, fontWeight: '600', textAlign: 'center' },
 });

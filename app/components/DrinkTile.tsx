@@ -12,12 +12,13 @@ import { is24Hour } from '@/services/locale/locale';
 import { isRTL } from '@/translations/i18n';
 import { DRINK_HEIGHT, DRINK_MARGIN_BOTTOM, TILE_WIDTH_SHARE } from './drinkTileLayout';
 import { ScaledImage } from './ScaledImage';
+import { colors, fontSizes, spacing } from './theme';
 
 export const TileColors = {
-  green: '#11bfae',
-  blue: '#429ffd',
-  gray: '#e6e6e6',
-  orange: '#f79b89',
+  green: colors.teal408,
+  blue: colors.primary,
+  gray: colors.grey902,
+  orange: colors.red753,
 } as const;
 export type TileColor = keyof typeof TileColors;
 
@@ -79,7 +80,7 @@ export function DrinkTile({
         <AppText style={[styles.pillText, isGray && styles.grayText]}>{date ? formatTileTime(date) : text}</AppText>
         {timeIcon === 'rightArrow' ? (
           <View style={isRTL && styles.mirrored}>
-            <ArrowIcon color={isGray ? '#9b9b9b' : '#fff'} />
+            <ArrowIcon color={isGray ? colors.grey608 : colors.white} />
           </View>
         ) : null}
       </View>
@@ -93,18 +94,18 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', top: 4, left: 0, zIndex: 1 },
   pictureBox: { width: 75, height: 75, alignItems: 'center', justifyContent: 'flex-end' },
   svgBox: { width: 50, height: 50 },
-  volume: { marginTop: 6, fontSize: 13, color: '#4a4a4a' },
+  volume: { marginTop: 6, fontSize: fontSizes.footnote, color: colors.grey290 },
   pill: {
     marginTop: 6,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
   textPill: { minWidth: 54 },
-  pillText: { color: '#fff', fontSize: 12, fontWeight: '600' },
-  grayText: { color: '#9b9b9b' },
+  pillText: { color: colors.white, fontSize: fontSizes.caption, fontWeight: '600' },
+  grayText: { color: colors.grey608 },
 });

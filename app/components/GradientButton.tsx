@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { upperCase } from '@/domain/units';
 import { AppText } from './AppText';
 import { isIOS } from './platform';
+import { colors, fontSizes } from './theme';
 
 export interface GradientButtonProps {
   text: string;
@@ -20,8 +21,8 @@ export interface GradientButtonProps {
 
 /** Gradient colours, top to bottom; Android draws them plain. */
 function gradientColours(disabled: boolean): [string, string] {
-  if (isIOS()) return disabled ? ['#E7E7E7', '#B9B9B9'] : ['#96e6eb', '#429ffd'];
-  return disabled ? ['#c9c9c9', '#c9c9c9'] : ['#429ffd', '#429ffd'];
+  if (isIOS()) return disabled ? [colors.grey906, colors.grey725] : [colors.teal755, colors.primary];
+  return disabled ? [colors.grey788, colors.grey788] : [colors.primary, colors.primary];
 }
 
 /** The larger call-to-action button of the challenge and permission screens. */
@@ -71,12 +72,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 56,
     paddingHorizontal: 20,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
   pressed: { opacity: 0.6 },
-  label: { color: '#fff', fontSize: 17, fontWeight: '600', textAlign: 'center', marginLeft: 6 },
+  label: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600', textAlign: 'center', marginLeft: 6 },
 });

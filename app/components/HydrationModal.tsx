@@ -11,6 +11,7 @@ import type { ContainerImage } from '@/containers/containerV2';
 import { DrinkImage } from './DrinkImage';
 import { I18n } from '@/translations/i18n';
 import { percentText } from './drinkValues';
+import { colors, fontSizes, spacing } from './theme';
 
 /** The drink whose hydration the sheet sets: an own drink brings its picture element, a built-in one its picture. */
 export interface HydrationDrink {
@@ -76,7 +77,7 @@ export function HydrationModal({ ref }: HydrationModalProps) {
         </AppText>
         <View>
           <LinearGradient
-            colors={['#fe854a', '#9fd3ff', '#429ffd']}
+            colors={[colors.orange643, colors.blue812, colors.primary]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.band}
@@ -98,7 +99,7 @@ export function HydrationModal({ ref }: HydrationModalProps) {
             onValueChange={change}
             minimumTrackTintColor="transparent"
             maximumTrackTintColor="transparent"
-            thumbTintColor="#429ffd"
+            thumbTintColor={colors.primary}
           />
           <View style={styles.labels}>
             <AppText style={sharedTextStyles.grayText}>0</AppText>
@@ -112,9 +113,9 @@ export function HydrationModal({ ref }: HydrationModalProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl, gap: spacing.m },
   picture: { width: PICTURE, height: PICTURE, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  percent: { fontSize: 34, fontWeight: '700', color: '#000', textAlign: 'center' },
+  percent: { fontSize: fontSizes.largeTitle, fontWeight: '700', color: colors.black, textAlign: 'center' },
   slider: { height: SLIDER_HEIGHT },
   band: {
     position: 'absolute',

@@ -14,6 +14,7 @@ import {
 import { FrameDimensions } from './FrameDimensions';
 import { modalAnimation } from './modalAnimation';
 import { nativeDriver } from './nativeDriver';
+import { colors } from './theme';
 
 export interface ModalBoxProps {
   ref?: Ref<ModalBoxHandle>;
@@ -201,7 +202,7 @@ export function ModalBox({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'center' },

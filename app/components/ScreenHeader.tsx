@@ -4,6 +4,7 @@ import { isRTL, textAlignStart } from '@/translations/i18n';
 import { AppText } from './AppText';
 import { BlackBack, IosBack } from '@/assets/images/icons/controlIcons';
 import { isAndroid } from './platform';
+import { colors, fontSizes, spacing } from './theme';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -52,9 +53,15 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', minHeight: 52, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  header: {
+    width: '100%',
+    minHeight: 52,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
   androidRoomForBack: { paddingStart: 56 },
-  bottomBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d7d7d7' },
+  bottomBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey843 },
   back: {
     position: 'absolute',
     start: 8,
@@ -66,7 +73,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { fontSize: 17, fontWeight: '600', color: '#000' },
+  title: { fontSize: fontSizes.body, fontWeight: '600', color: colors.black },
   centred: { textAlign: 'center' },
   start: { textAlign: textAlignStart },
 });

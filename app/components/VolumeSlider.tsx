@@ -4,6 +4,7 @@ import { UnitConverter } from '@/domain/units';
 import { onboardingCommonStyles } from './onboardingStyles';
 import { isAndroid } from './platform';
 import { Slider } from './Slider';
+import { colors } from './theme';
 
 export interface VolumeSliderProps {
   /** Volume in millilitres. */
@@ -20,7 +21,7 @@ export interface VolumeSliderProps {
   testID?: string;
 }
 
-const BLUE = '#429ffd';
+const BLUE = colors.primary;
 
 /** A volume slider working in the unit the user reads. */
 export function VolumeSlider(props: VolumeSliderProps) {
@@ -43,7 +44,7 @@ export function VolumeSlider(props: VolumeSliderProps) {
       step={step}
       onValueChange={onValueChange}
       minimumTrackTintColor={BLUE}
-      maximumTrackTintColor={isAndroid() ? '#bcdcfe' : '#e5e5ea'}
+      maximumTrackTintColor={isAndroid() ? colors.blue867 : colors.slate908}
       thumbTintColor={BLUE}
       thumbSize={onboardingCommonStyles.thumb.width}
     />

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { DecomposedWeightPicker } from '@/components/DecomposedWeightPicker';
 import { HandleSheetModal, type SheetHandle } from '@/components/HandleSheetModal';
 import { I18n } from '@/translations/i18n';
+import { spacing } from './theme';
 
 type SaveHandler = (kilograms: number, isMetric: boolean) => void;
 
@@ -78,5 +79,5 @@ export function WeightModal({ ref }: WeightModalProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 24 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl, gap: spacing.xl },
 });

@@ -5,6 +5,7 @@ import { CloudCheck } from '@/assets/images/challenges/CloudCheck';
 import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
 import { CloseBlack } from '@/assets/images/icons/controlIcons';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { upperCase } from '@/domain/units';
 import { I18n } from '@/translations/i18n';
@@ -93,24 +94,24 @@ const ChallengeCard = memo(function ChallengeCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 12,
-    backgroundColor: '#fff',
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.s,
+    borderRadius: radii.medium,
+    backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  content: { padding: 16 },
+  content: { padding: spacing.l },
   pressed: { opacity: 0.7 },
   picture: { position: 'absolute', right: 8, bottom: 8 },
-  caption: { fontSize: 12, fontWeight: '600', color: '#429ffd', letterSpacing: 0.5 },
-  title: { marginTop: 4, fontSize: 22, fontWeight: '700', color: '#1c2a3a' },
-  progress: { marginTop: 16, marginRight: 100 },
-  daysLeft: { marginTop: 6, fontSize: 13, color: '#6b7a8c' },
-  button: { marginTop: 16, marginRight: 100, minHeight: 44 },
+  caption: { fontSize: fontSizes.caption, fontWeight: '600', color: colors.primary, letterSpacing: 0.5 },
+  title: { marginTop: spacing.xs, fontSize: fontSizes.title2, fontWeight: '700', color: colors.navy169 },
+  progress: { marginTop: spacing.l, marginRight: 100 },
+  daysLeft: { marginTop: 6, fontSize: fontSizes.footnote, color: colors.blue484 },
+  button: { marginTop: spacing.l, marginRight: 100, minHeight: 44 },
   cross: { position: 'absolute', top: 12, right: 12 },
 });

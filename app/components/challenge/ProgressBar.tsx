@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/components/theme';
 
 interface Props {
   percent: number;
@@ -20,6 +21,6 @@ export function ProgressBar({ percent, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 6, borderRadius: 3, backgroundColor: '#e2eefb', overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 3, backgroundColor: '#429ffd' },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.blue935, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 3, backgroundColor: colors.primary },
 });

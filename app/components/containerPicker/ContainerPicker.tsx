@@ -17,8 +17,10 @@ import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid } from '@/components/platform';
 import { Slider } from '@/components/Slider';
 import { VolumeSlider } from '@/components/VolumeSlider';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { type ContainerV2, getWaterContainersLikeObject } from '@/containers/containerV2';
 import { UnitFormatter } from '@/translations/unitFormatter';
+import { joinWithComma } from '@/translations/composedTexts';
 import { I18n } from '@/translations/i18n';
 import {
   isBottle,
@@ -48,7 +50,7 @@ export interface ContainerPickerProps extends ContainerValues {
   styles?: ContainerPickerStyles;
 }
 
-const BLUE = '#429ffd';
+const BLUE = colors.primary;
 const TILE_SIZE = isAndroid() ? 96 : 86;
 
 function readWaterContainers(): ContainerV2[] {
@@ -71,6 +73,7 @@ export function ContainerPicker({
   const selected = containers.find((container) => container.id === containerId);
   const values = { containerId, isMetricVolume, containerVolume, onceVolume };
   const once = onceVolumeRange(containerVolume, isMetricVolume);
+  const unitLabel = joinWithComma([I18n.t('metric'), I18n.t('metricFluid')], I18n.language);
 
   return (
     <View style={[styles.picker, extra.drinkParamsContainer]}>
@@ -155,21 +158,21 @@ export function ContainerPicker({
               value={1}
               minimumValue={0}
               maximumValue={1}
-              minimumTrackTintColor="#c9c9c9"
-              thumbTintColor="#c9c9c9"
+              minimumTrackTintColor={colors.grey788}
+              thumbTintColor={colors.grey788}
               thumbSize={onboardingCommonStyles.thumb.width}
             />
           )}
         </View>
       ) : null}
       <View style={styles.unitRow}>
-        <AppText style={styles.unitText}>{`${I18n.t('metric')}, ${I18n.t('metricFluid')}`}</AppText>
+        <AppText style={styles.unitText}>{unitLabel}</AppText>
         <Switch
           testID="containerPicker.unit"
-          accessibilityLabel={`${I18n.t('metric')}, ${I18n.t('metricFluid')}`}
+          accessibilityLabel={unitLabel}
           value={isMetricVolume}
           onValueChange={(metric) => onChange(toggleUnit(metric, selected))}
-          trackColor={{ true: BLUE, false: '#e5e5ea' }}
+          trackColor={{ true: BLUE, false: colors.slate908 }}
         />
       </View>
     </View>
@@ -178,31 +181,38 @@ export function ContainerPicker({
 
 const styles = StyleSheet.create({
   picker: { alignSelf: 'stretch' },
-  title: { fontSize: 16, lineHeight: 24, color: '#000', textAlign: 'center', marginHorizontal: 16, marginBottom: 12 },
-  sizeRow: { alignItems: 'center', marginBottom: 12 },
-  sizeText: { fontSize: 18, fontWeight: '500', color: '#000' },
-  tiles: { gap: 8 },
+  title: {
+    fontSize: fontSizes.callout,
+    lineHeight: 24,
+    color: colors.black,
+    textAlign: 'center',
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.m,
+  },
+  sizeRow: { alignItems: 'center', marginBottom: spacing.m },
+  sizeText: { fontSize: 18, fontWeight: '500', color: colors.black },
+  tiles: { gap: spacing.s },
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,
-    borderRadius: 12,
-    backgroundColor: '#f2f2f4',
+    borderRadius: radii.medium,
+    backgroundColor: colors.slate953,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: 6,
   },
   check: { position: 'absolute', top: 6, left: 6 },
-  sliderArea: { marginHorizontal: 24, marginTop: 20 },
+  sliderArea: { marginHorizontal: spacing.xl, marginTop: 20 },
   sliderHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sliderTitle: { fontSize: 15, color: '#4a4a4a' },
-  sliderValue: { fontSize: 15, fontWeight: '600', color: '#000' },
+  sliderTitle: { fontSize: fontSizes.subhead, color: colors.grey290 },
+  sliderValue: { fontSize: fontSizes.subhead, fontWeight: '600', color: colors.black },
   slider: { width: '100%', height: onboardingCommonStyles.thumb.height + 12 },
   unitRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 24,
+    marginHorizontal: spacing.xl,
     marginTop: 20,
   },
-  unitText: { fontSize: 15, color: '#000' },
+  unitText: { fontSize: fontSizes.subhead, color: colors.black },
 });

@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { ListRow } from '@/components/ListRow';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
 import { VolumeSlider } from '@/components/VolumeSlider';
+import { colors, spacing } from '@/components/theme';
 import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
@@ -75,9 +76,9 @@ export function CustomDrinkForm({
 const styles = StyleSheet.create({
   picture: {
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d7d7d7',
+    borderBottomColor: colors.grey843,
   },
-  volume: { padding: 16, gap: 4 },
+  volume: { padding: spacing.l, gap: spacing.xs },
 });

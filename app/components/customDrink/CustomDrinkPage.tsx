@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors, spacing } from '@/components/theme';
 import { getSettings } from '@/data/queries';
 import { CustomDrinkForm } from './CustomDrinkForm';
 import { HydrationModal, type HydrationModalHandle } from '@/components/HydrationModal';
@@ -70,7 +71,7 @@ export function CustomDrinkPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   form: { flex: 1 },
-  buttons: { padding: 16, gap: 8 },
+  buttons: { padding: spacing.l, gap: spacing.s },
 });

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { listRowStyles } from '@/components/settingsStyles';
+import { colors } from '@/components/theme';
 
 export interface TextInputRowProps {
   title: string;
@@ -14,7 +15,7 @@ export interface TextInputRowProps {
 
 const MAX_LENGTH = 20;
 // Lighter than the typed text, so an empty field does not read as a filled-in name.
-const PLACEHOLDER_COLOR = '#c7c7cd';
+const PLACEHOLDER_COLOR = colors.slate792;
 
 /** A labelled one-line text field of a settings-style form. */
 export function TextInputRow({ title, onChangeText, value, placeholder, bottomBorder, testID }: TextInputRowProps) {

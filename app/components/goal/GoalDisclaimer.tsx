@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes } from '@/components/theme';
 import { openUrl } from '@/services/links/links';
 import { I18n } from '@/translations/i18n';
 
@@ -33,6 +34,6 @@ export function GoalDisclaimer({ containerStyles, textScrollStyles, textStyles }
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 11, lineHeight: 15, color: '#8e8e93' },
-  link: { color: '#429ffd' },
+  text: { fontSize: fontSizes.tiny, lineHeight: 15, color: colors.systemGrey },
+  link: { color: colors.primary },
 });

@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { onboardingTextStyles } from '@/components/onboardingStyles';
 import { isAndroid } from '@/components/platform';
 import { VolumeSlider } from '@/components/VolumeSlider';
+import { colors, spacing } from '@/components/theme';
 import { MAX_DAILY_VOLUME } from '@/domain/hydrationMath';
 import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
@@ -54,6 +55,6 @@ export function GoalEditor({ containerId, isMetricVolume, containerVolume, daily
 }
 
 const styles = StyleSheet.create({
-  goal: { fontSize: 40, fontWeight: '700', color: '#000', textAlign: 'center', marginVertical: 12 },
-  hint: { marginVertical: 12 },
+  goal: { fontSize: 40, fontWeight: '700', color: colors.black, textAlign: 'center', marginVertical: spacing.m },
+  hint: { marginVertical: spacing.m },
 });

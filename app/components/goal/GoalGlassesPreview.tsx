@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { isAndroid } from '@/components/platform';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { type ContainerImage, getContainersLikeObject } from '@/containers/containerV2';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { getGlassesSplit } from './glasses';
@@ -66,9 +67,9 @@ export function GoalGlassesPreview({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: spacing.m },
   column: { alignItems: 'center' },
-  tile: { borderRadius: 16, backgroundColor: '#f2f2f2', alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontSize: 14, color: '#4a4a4a' },
-  plus: { fontSize: 22, color: '#4a4a4a', marginTop: 30 },
+  tile: { borderRadius: radii.large, backgroundColor: colors.grey949, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 6, fontSize: fontSizes.small, color: colors.grey290 },
+  plus: { fontSize: fontSizes.title2, color: colors.grey290, marginTop: 30 },
 });

@@ -7,6 +7,7 @@ import type { ModalBoxHandle } from '@/components/ModalBox';
 import { Button } from '@/components/Button';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
+import { colors, radii, spacing } from '@/components/theme';
 import { I18n } from '@/translations/i18n';
 import { GoalDisclaimer } from './GoalDisclaimer';
 import { GoalEditor } from './GoalEditor';
@@ -75,6 +76,19 @@ export function GoalSettingsModal({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16, justifyContent: 'space-between' },
-  disclaimer: { maxHeight: 94, borderWidth: 1, borderColor: '#e5e5ea', borderRadius: 8, padding: 8, marginVertical: 8 },
+  body: {
+    flex: 1,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.l,
+    justifyContent: 'space-between',
+  },
+  disclaimer: {
+    maxHeight: 94,
+    borderWidth: 1,
+    borderColor: colors.slate908,
+    borderRadius: radii.small,
+    padding: spacing.s,
+    marginVertical: spacing.s,
+  },
 });

@@ -21,6 +21,7 @@ import { shouldDetoxCourseBeDisplayed } from '@/services/locale/localeConditions
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { navigate } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
+import { joinWithComma } from '@/translations/composedTexts';
 import { I18n } from '@/translations/i18n';
 import { DeveloperToolsBlock } from '@/screens/settings/developer/DeveloperToolsBlock';
 import { GoalSettingsModal, type GoalSettingsModalHandle } from '@/components/goal/GoalSettingsModal';
@@ -61,7 +62,7 @@ function levelText(courseMode: string): string {
 /** "Glass, 250 ml"; a container that cannot be found shows the volume alone. */
 function containerText(settings: Settings, container: ContainerV2 | undefined): string {
   const volume = UnitFormatter.getVolume(settings.onceVolume, settings.isMetricVolume);
-  return container ? `${I18n.t(`drinks.${container.size}`)}, ${volume}` : volume;
+  return container ? joinWithComma([I18n.t(`drinks.${container.size}`), volume], I18n.language) : volume;
 }
 
 /** A stored time of day as a date of today's calendar, from its wall-clock twin when there is one. */
