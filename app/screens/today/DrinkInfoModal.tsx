@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
+import { colors, radii, spacing } from '@/components/theme';
 import type { Drink } from '@/data/records/dayModel';
 import { getImmutableDrink } from '@/data/storeUtils';
 import { removeDrink } from '@/data/writers/drinks';
@@ -83,6 +84,11 @@ export function DrinkInfoModal({ ref, containers, openEditModal }: DrinkInfoModa
 }
 
 const styles = StyleSheet.create({
-  androidCard: { backgroundColor: '#fff', borderRadius: 12 },
-  iosCard: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  androidCard: { backgroundColor: colors.white, borderRadius: radii.medium },
+  iosCard: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.large,
+    borderTopRightRadius: radii.large,
+    paddingBottom: spacing.xl,
+  },
 });

@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, radii, spacing } from '@/components/theme';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { useBoard } from '@/data/hooks/useBoard';
 import type { Settings } from '@/data/records/settings';
@@ -145,11 +146,11 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.large,
+    borderTopRightRadius: radii.large,
     overflow: 'hidden',
-    paddingBottom: 8,
+    paddingBottom: spacing.s,
   },
   lower: { overflow: 'hidden' },
 });

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { isIOS } from '@/components/platform';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
 import { VolumeSlider } from '@/components/VolumeSlider';
+import { spacing } from '@/components/theme';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { UnitConverter } from '@/domain/units';
@@ -70,5 +71,5 @@ export function AddModalBottomPart({
 }
 
 const styles = StyleSheet.create({
-  part: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24, gap: 6 },
+  part: { paddingHorizontal: spacing.l, paddingTop: spacing.m, paddingBottom: spacing.xl, gap: 6 },
 });

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ExpandIcon } from '@/assets/images/today/todayIcons';
 import { ArrowDown, IosRoundClose } from '@/assets/images/icons/controlIcons';
 import { isAndroid } from '@/components/platform';
+import { colors } from '@/components/theme';
 
 export interface AddModalHeaderProps {
   /** 1 collapsed, 0 expanded: turns the Android expand icon. */
@@ -41,6 +42,6 @@ export function AddModalHeader({ iconTurn, onClose, onToggle }: AddModalHeaderPr
 
 const styles = StyleSheet.create({
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  pullBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#d1d1d6' },
+  pullBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.slate829 },
   corner: { position: 'absolute', right: 12, top: 8 },
 });

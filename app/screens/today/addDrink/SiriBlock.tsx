@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { SiriWaves } from '@/assets/images/today/todayIcons';
 import { AppText } from '@/components/AppText';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { presentShortcut } from '@/services/siri/siri';
 import { I18n } from '@/translations/i18n';
@@ -49,15 +50,15 @@ export function SiriBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  block: { alignItems: 'center', gap: spacing.s, paddingVertical: spacing.s },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#000',
+    gap: spacing.s,
+    backgroundColor: colors.black,
     borderRadius: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     height: 44,
   },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: fontSizes.subhead, fontWeight: '600' },
 });

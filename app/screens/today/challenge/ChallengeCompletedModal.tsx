@@ -7,6 +7,7 @@ import { CloseBlack } from '@/assets/images/icons/controlIcons';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { modalAnimation } from '@/components/modalAnimation';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
@@ -74,13 +75,13 @@ export function ChallengeCompletedModal({ isVisible, closeModal }: ChallengeComp
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     paddingTop: 40,
-    paddingBottom: 32,
-    borderRadius: 16,
-    backgroundColor: '#fff',
+    paddingBottom: spacing.xxl,
+    borderRadius: radii.large,
+    backgroundColor: colors.white,
   },
-  title: { marginTop: 20, fontSize: 22, fontWeight: '700', textAlign: 'center', color: '#1c2a3a' },
-  text: { marginTop: 12, fontSize: 16, textAlign: 'center', color: '#6b7a8c' },
+  title: { marginTop: 20, fontSize: fontSizes.title2, fontWeight: '700', textAlign: 'center', color: colors.navy169 },
+  text: { marginTop: spacing.m, fontSize: fontSizes.callout, textAlign: 'center', color: colors.blue484 },
   cross: { position: 'absolute', top: 14, right: 14 },
 });

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { PlusIcon, SmallCheck } from '@/assets/images/today/todayIcons';
+import { colors, spacing } from '@/components/theme';
 import { ContainerV2 } from '@/containers/containerV2';
 import { getContainersForPicker } from '@/data/queries';
 import { useLiveQuery } from '@/data/useLiveQuery';
@@ -16,8 +17,8 @@ export interface DrinkTypeSelectorProps {
 
 const ADD_TILE = 'add';
 const TILE = 84;
-const BLUE = '#429ffd';
-const GREY = '#c7c7cc';
+const BLUE = colors.primary;
+const GREY = colors.slate790;
 
 function Check({ selected }: { selected: boolean }) {
   return (
@@ -80,16 +81,16 @@ export function DrinkTypeSelector({ selectedId, onPress, onOpenAddContainer }: D
 const styles = StyleSheet.create({
   // Stretched to its parent's width: inside a centring column a horizontal list would grow to its content and never scroll.
   list: { alignSelf: 'stretch', flexGrow: 0 },
-  strip: { paddingHorizontal: 12, gap: 8, paddingVertical: 8 },
+  strip: { paddingHorizontal: spacing.m, gap: spacing.s, paddingVertical: spacing.s },
   tile: {
     width: TILE,
     height: TILE,
     borderRadius: 14,
-    backgroundColor: '#f2f2f7',
+    backgroundColor: colors.slate959,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addTile: { backgroundColor: '#fff', borderWidth: 1, borderColor: GREY },
+  addTile: { backgroundColor: colors.white, borderWidth: 1, borderColor: GREY },
   check: {
     position: 'absolute',
     top: 6,

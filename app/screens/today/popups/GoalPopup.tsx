@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddPicture } from '@/assets/images/today/todayIcons';
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { useBoard } from '@/data/hooks/useBoard';
 import type { Settings } from '@/data/records/settings';
 import { useRecord } from '@/data/useRecord';
@@ -55,17 +56,17 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     height: 78,
-    marginStart: 8,
+    marginStart: spacing.s,
     borderRadius: 14,
-    backgroundColor: '#52acf9',
+    backgroundColor: colors.blue649,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    gap: 12,
+    gap: spacing.m,
   },
   texts: { flex: 1, gap: 6 },
-  goal: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'auto' },
-  bar: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#fff' },
-  left: { color: '#fff', fontSize: 13, textAlign: 'auto' },
+  goal: { color: colors.white, fontSize: fontSizes.subhead, fontWeight: '600', textAlign: 'auto' },
+  bar: { height: 4, borderRadius: 2, backgroundColor: colors.whiteAlpha35, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.white },
+  left: { color: colors.white, fontSize: fontSizes.footnote, textAlign: 'auto' },
 });

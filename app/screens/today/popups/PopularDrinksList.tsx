@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes } from '@/components/theme';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { addCustomDrink } from '@/data/writers/drinks';
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flex: 1 },
   tile: { width: '25%', alignItems: 'center', justifyContent: 'center' },
   picture: { height: 50, justifyContent: 'center' },
-  volume: { fontSize: 11, color: '#fff', fontWeight: '600' },
+  volume: { fontSize: fontSizes.tiny, color: colors.white, fontWeight: '600' },
 });

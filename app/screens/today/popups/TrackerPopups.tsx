@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { scrollOffsetX } from '@/components/scrollOffset';
+import { spacing } from '@/components/theme';
 import { useMemoByKey } from '@/components/useMemoByKey';
 import { useWeights } from '@/data/hooks/useWeights';
 import type { Board } from '@/data/records/dayModel';
@@ -152,8 +153,8 @@ export const TrackerPopups = memo(function TrackerPopups({
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: PAGER_BOTTOM },
-  banner: { marginHorizontal: 16, marginBottom: 16 },
+  banner: { marginHorizontal: spacing.l, marginBottom: spacing.l },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
-  pagerContent: { paddingHorizontal: 16 },
+  pagerContent: { paddingHorizontal: spacing.l },
   page: { flexDirection: 'row' },
 });
