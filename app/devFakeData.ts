@@ -1,4 +1,5 @@
-// Development builds only (and builds made with EXPO_PUBLIC_FAKE_DATA=1, as the web bench makes):
+// Development builds only (and builds made with EXPO_PUBLIC_FAKE_DATA=1, as the web bench and the
+// browser tests' testing build make):
 // lets the browser's console fill the database with the fake-data writer's past days.
 import { Database } from '@/data/database';
 import { createFakeBoards } from '@/data/writers/fakeBoards';

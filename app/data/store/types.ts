@@ -142,6 +142,13 @@ export interface Store extends StoreView {
   /** Settles when every commit so far is in the file; rejects when one could not be stored. */
   whenSaved(): Promise<void>;
   /**
+   * False while a staged open (openStoreAsync) is still reading the rest of the file: reads
+   * answer from the records loaded so far. Every other open loads the whole file at once.
+   */
+  readonly isLoaded: boolean;
+  /** Settles once every record of the file is in the store; rejects when the rest could not be read. */
+  whenLoaded(): Promise<void>;
+  /**
    * Calls `listener` once if a queued commit fails in the file; from then on
    * write() refuses. Returns the function that removes it.
    */
