@@ -40,6 +40,10 @@ function olderBoards(rows: StoredRow[]): Set<number> {
 
 export const STAGED_HISTORY: StagedLoad = {
   laterTypes: [DRINKS_SCHEMA_NAME, INDEPENDENT_DATE_SCHEMA_NAME],
+  // The twins of midnights: every board's, which the first records link to, and few others.
+  alsoFirst:
+    `type = '${INDEPENDENT_DATE_SCHEMA_NAME}' AND json_extract(data, '$.hours') = 0 AND ` +
+    "json_extract(data, '$.minutes') = 0 AND json_extract(data, '$.seconds') = 0",
   laterLists: [`${BOARDS_SCHEMA_NAME}.drinks`],
   holdBack: olderBoards,
 };

@@ -20,7 +20,7 @@ import {
   type Commit,
 } from './fileSql';
 import { loadRecords, type LoadedPart } from './rowCodec';
-import { firstLoadSql, loadFirstStage, loadRest, type StagedLoad } from './stagedLoad';
+import { firstLoadSql, firstRowsIndexSql, loadFirstStage, loadRest, type StagedLoad } from './stagedLoad';
 import { checkVersion, createThrough, migrate } from './migrate';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
 
@@ -246,7 +246,12 @@ export async function openStoreAsync(
   let file = NO_FILE;
   let chosen: Versions | null = null;
   if (!fresh && staged) {
-    const parts = await query<LoadedPart | { part: 'maxId'; data: number }>(firstLoadSql(staged.laterTypes));
+    type Part = LoadedPart | { part: 'maxId'; data: number };
+    // A file without the index of first rows (one an earlier build wrote) is scanned, then given it.
+    let indexed = true;
+    const parts = await conn
+      .allAsync<Part>(firstLoadSql(staged, true))
+      .catch(() => ((indexed = false), query<Part>(firstLoadSql(staged, false))));
     const first = contentOf(path, parts as LoadedPart[]);
     chosen = choose(first.version);
     if (!Array.isArray(chosen) && chosen.schemaVersion === first.version) {
@@ -255,6 +260,7 @@ export async function openStoreAsync(
       const stage = await loadFirstStage(conn, memory, first.records, maxId, staged, path);
       const store = new StoreImpl(memory, path, chosen.schemaVersion, { kind: 'queued', queue });
       await convertPages();
+      if (!indexed) void conn.execAsync(firstRowsIndexSql(staged)).catch(() => undefined);
       store.followLoad(
         stage.held.map((list) => list.holder),
         () => loadRest(conn, memory, stage, staged, path),

@@ -15,6 +15,8 @@ const dayOf = (i: number) => new Date(2025, 0, 1 + i);
 
 const staged: StagedLoad = {
   laterTypes: ['Drink', 'IndependentDate'],
+  // Some date records read first: they must not come twice.
+  alsoFirst: "type = 'IndependentDate' AND json_extract(data, '$.day') = 1",
   laterLists: ['Board.drinks'],
   holdBack: (rows) =>
     new Set(
@@ -112,7 +114,16 @@ describe('a staged open in the browser', () => {
     expect(turns).toBeGreaterThan(1);
     await store.whenLoaded();
     expect(figures(store)).toEqual(whole);
+    await store.whenSaved();
     store.close();
+
+    // The next open reads its first rows through the index the first one made.
+    const worker = workerLikeDriver();
+    const again = await openStoreAsync(worker, file, config, staged);
+    expect(worker.messages.some((m) => m.kind === 'exec' && /CREATE INDEX/.test(m.sql))).toBe(false);
+    await again.whenLoaded();
+    expect(figures(again)).toEqual(whole);
+    again.close();
   });
 
   test('a write while the rest is read: recent records take it, a board still missing drinks refuses it, a new id is new', async () => {

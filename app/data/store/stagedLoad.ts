@@ -11,6 +11,12 @@ import { loadRecords, parseRecords, readRecords, settleRecords, type FindRecord 
 export interface StagedLoad {
   /** Types whose records are read later, except those the first records link to. */
   laterTypes: string[];
+  /**
+   * Rows of the later types read first all the same, as an SQL condition over `type` and `data`
+   * (a superset does no harm): with the other types' rows they make the file's index of first
+   * rows, so that the first read touches only the pages of that index.
+   */
+  alsoFirst: string;
   /** List fields ("Type.field") whose records wait, on the records `holdBack` names. */
   laterLists: string[];
   /** Of the first records, as stored (links as ids), the ids of those whose later lists wait. */
@@ -31,10 +37,22 @@ const CHUNK_RECORDS = 6000;
 const names = (types: string[]) => types.map((t) => `'${t.replace(/'/g, "''")}'`).join(',');
 const ROWS = `'[' || coalesce(group_concat(id || ',' || json_quote(type) || ',' || data, ','), '') || ']'`;
 
-/** The header, the records of every type but the later ones, and the largest id in the file. */
-export const firstLoadSql = (laterTypes: string[]) =>
+/** The index of the first rows: a copy of them in one place of the file (see FORMAT.md). */
+const FIRST_ROWS_INDEX = 'tavimo_first_rows';
+const firstRows = (staged: StagedLoad) => `type NOT IN (${names(staged.laterTypes)}) OR (${staged.alsoFirst})`;
+
+/** Makes the index of first rows where the file lacks it; SQLite keeps it with every commit from then on. */
+export const firstRowsIndexSql = (staged: StagedLoad) =>
+  `CREATE INDEX IF NOT EXISTS ${FIRST_ROWS_INDEX} ON ${RECORD_TABLE} (type, id, data) WHERE ${firstRows(staged)}`;
+
+/**
+ * The header, the first rows, and the largest id in the file; read through the index of first
+ * rows, or, where the file has none yet, by a scan of every row.
+ */
+export const firstLoadSql = (staged: StagedLoad, withIndex: boolean) =>
   `SELECT 'header' AS part, json_group_object(key, value) AS data FROM ${META_TABLE} UNION ALL ` +
-  `SELECT 'records', ${ROWS} FROM ${RECORD_TABLE} WHERE type NOT IN (${names(laterTypes)}) UNION ALL ` +
+  `SELECT 'records', ${ROWS} FROM ${RECORD_TABLE} ${withIndex ? `INDEXED BY ${FIRST_ROWS_INDEX} ` : ''}` +
+  `WHERE ${firstRows(staged)} UNION ALL ` +
   `SELECT 'maxId', coalesce(max(id), 0) FROM ${RECORD_TABLE}`;
 
 const byIdsSql = `SELECT ${ROWS} AS data FROM ${RECORD_TABLE} WHERE id IN (SELECT value FROM json_each(?))`;
@@ -82,7 +100,7 @@ export async function loadFirstStage(
   const laterLists = new Set(staged.laterLists);
   const later = new Set(staged.laterTypes);
   const known = new Set<number>(rows.map((r) => r.id));
-  const loadedLater = new Set<number>();
+  const loadedLater = new Set<number>(rows.filter((r) => later.has(r.type)).map((r) => r.id));
   const held: { row: StoredRow; field: string; ids: unknown }[] = [];
   let round = rows;
   while (round.length) {
