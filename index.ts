@@ -10,9 +10,9 @@ import { loadRoot } from './app/loadRoot';
 function register(): void {
   registerRootComponent(
     loadRoot(() => {
-      const { applyDocumentDirection } = require('./app/translations/i18n') as typeof import('./app/translations/i18n');
+      const { applyDocumentLanguage } = require('./app/translations/i18n') as typeof import('./app/translations/i18n');
       const App = (require('./app/App') as { default: ComponentType }).default;
-      applyDocumentDirection();
+      applyDocumentLanguage();
       return App;
     }),
   );

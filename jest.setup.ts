@@ -18,7 +18,9 @@ jest.mock('./app/notifications/ReminderNotifications', () => {
   return { ...actual, toggleNotifications, ReminderNotifications, default: ReminderNotifications };
 });
 
-// Start-up's adapters are never installed here: every port keeps its recorder unless a test sets another.
+// Start-up's adapters are never installed here: every port keeps its recorder unless a test sets another,
+// and what a test set with setForTest goes back after it.
+afterEach(() => (require('./app/testing/ports') as typeof import('./app/testing/ports')).restorePorts());
 
 // As at start-up, the planner, health sync and analytics follow every committed write. Wired once the test
 // file has loaded and loaded only at the first write, so that the file's own mocks are the ones that hear.

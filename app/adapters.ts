@@ -29,6 +29,8 @@ import { siriPort } from '@/services/siri/siri';
 import { defaultSiriAdapter } from '@/services/siri/siriAdapter';
 import { soundPlayerPort } from '@/services/sound/soundPlayer';
 import { defaultSoundPlayer } from '@/services/sound/soundPlayerAdapter';
+import { storagePersistencePort } from '@/services/storagePersistence/storagePersistence';
+import { defaultStoragePersistence } from '@/services/storagePersistence/storagePersistenceAdapter';
 import { storeRatingPort } from '@/services/storeRating/storeRating';
 import { defaultStoreRatingAdapter } from '@/services/storeRating/storeRatingAdapter';
 import { systemSettingsPort } from '@/services/systemSettings/systemSettings';
@@ -60,4 +62,5 @@ export function installAdapters(): void {
   trackingPermissionPort.set(defaultTrackingPermissionAdapter); // unavailable | a confirm dialog on iOS browsers
   soundPlayerPort.set(defaultSoundPlayer); // expo-audio, both
   deviceSettingsPort.set(defaultDeviceSettings); // not supported, both
+  storagePersistencePort.set(defaultStoragePersistence); // nothing to do | persistent storage, the marker, leave-page question
 }

@@ -25,8 +25,8 @@ export type PlatformVariantsAgree = [
   >,
   Agree<
     Covers<
-      typeof import('./screens/developer/RecordedReportsList.web'),
-      typeof import('@/screens/developer/RecordedReportsList')
+      typeof import('./screens/settings/developer/RecordedReportsList.web'),
+      typeof import('@/screens/settings/developer/RecordedReportsList')
     >
   >,
   Agree<Covers<typeof import('./screens/statistics/chartFont.web'), typeof import('@/screens/statistics/chartFont')>>,
@@ -56,6 +56,12 @@ export type PlatformVariantsAgree = [
     >
   >,
   Agree<Covers<typeof import('./services/siri/siriAdapter.web'), typeof import('@/services/siri/siriAdapter')>>,
+  Agree<
+    Covers<
+      typeof import('./services/storagePersistence/storagePersistenceAdapter.web'),
+      typeof import('@/services/storagePersistence/storagePersistenceAdapter')
+    >
+  >,
   Agree<
     Covers<
       typeof import('./services/storeRating/storeRatingAdapter.web'),

@@ -9,8 +9,9 @@ import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { NotificationService } from '@/notifications/NotificationService';
 import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag/bugsnag';
 import { exposeRecorders, exposeWhenSaved } from '@/services/devtools/devtoolsBridge';
+import { storagePersistence } from '@/services/storagePersistence/storagePersistence';
 import { followWrites } from '@/followWrites';
-import { getMomentLocale, loadDateLocale } from '@/translations/i18n';
+import { applyDeviceDateLocale } from '@/translations/i18n';
 
 let started = false;
 
@@ -40,7 +41,7 @@ export function startApp(): void {
   followWrites();
   exposeRecorders();
   // Only the device's date locale is loaded at start; it is ready before the first screen.
-  void loadDateLocale(getMomentLocale());
+  void applyDeviceDateLocale();
   openDatabase();
   runStartupOrder();
   started = true;
@@ -59,9 +60,14 @@ export async function startAppAsync(): Promise<void> {
     openDatabaseAsync(() => void preloadRootStack('onboardingFirst')).then(() =>
       preloadRootStack(getRootStack(getRoot()?.value)),
     ),
-    loadDateLocale(getMomentLocale()),
+    applyDeviceDateLocale(),
   ]);
-  exposeWhenSaved(() => Database.whenSaved());
+  exposeWhenSaved(
+    () => Database.whenSaved(),
+    () => Database.unsavedCommits,
+  );
+  // A change is in memory before it is in the file: leaving then would lose it.
+  storagePersistence().guardLeaving(() => Database.unsavedCommits > 0);
   // Folded away at build time unless asked for, so production bundles hold none of it.
   if (__DEV__ || process.env.EXPO_PUBLIC_FAKE_DATA === '1') {
     (require('@/devFakeData') as typeof import('@/devFakeData')).exposeFakeData();

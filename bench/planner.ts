@@ -15,7 +15,7 @@ Date.now = () => NOW;
 const { Database, openTestDatabase } = require('../app/data/database') as typeof import('../app/data/database');
 const { getTodayBoard } = require('../app/data/queries') as typeof import('../app/data/queries');
 const { storeSettings } =
-  require('../app/data/writers/testFixtures') as typeof import('../app/data/writers/testFixtures');
+  require('../app/data/writers/testSupport') as typeof import('../app/data/writers/testSupport');
 const { wallClockOf } = require('../app/domain/calendarDays') as typeof import('../app/domain/calendarDays');
 const { COURSE_EXPERIENCED } = require('../app/domain/courseModes') as typeof import('../app/domain/courseModes');
 const { createNotificationService } =
@@ -123,6 +123,8 @@ async function main() {
       `${name.padEnd(40)} ours ${f.ours_ms} ms  baseline ${f.baseline_ms} ms  ratio ${f.ratio}  plan ${f.plan_size} notifications  (target ${f.target})`,
     );
   }
+  // Closing removes the temporary file and its folder.
+  Database.close();
   console.log(JSON.stringify({ bench }));
 }
 

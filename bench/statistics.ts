@@ -15,7 +15,7 @@ const { Database, openTestDatabase } = require('../app/data/database') as typeof
 const { getAverageDailyVolume, getMonthAverage } =
   require('../app/data/queries') as typeof import('../app/data/queries');
 const { storeSettings } =
-  require('../app/data/writers/testFixtures') as typeof import('../app/data/writers/testFixtures');
+  require('../app/data/writers/testSupport') as typeof import('../app/data/writers/testSupport');
 const { wallClockOf } = require('../app/domain/calendarDays') as typeof import('../app/domain/calendarDays');
 const { yearSlots } =
   require('../app/screens/statistics/periodSlots') as typeof import('../app/screens/statistics/periodSlots');
@@ -100,6 +100,8 @@ function main() {
       `${name.padEnd(50)} ours ${f.ours_ms} ms  baseline ${f.baseline_ms} ms  ratio ${f.ratio}  (target ${f.target})`,
     );
   }
+  // Closing removes the temporary file and its folder.
+  Database.close();
   console.log(JSON.stringify({ bench }));
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { LATEST_SCHEMA_VERSION } from '../app/data/migrations/schemas';
 import { openApp, whenSaved, type AppPage } from './harness';
 
 type Entry = { kind: string; name?: string; userId?: string; properties?: Record<string, unknown> };
@@ -32,7 +33,7 @@ test('a fresh install migrates every version, opens on the first onboarding scre
   assert.equal(await app.page.evaluate(() => window.crossOriginIsolated), true);
   assert.deepEqual(
     migrationVersions(await analytics(app)),
-    Array.from({ length: 27 }, (_, v) => v),
+    Array.from({ length: LATEST_SCHEMA_VERSION + 1 }, (_, v) => v),
   );
   assert.deepEqual(app.errors, []);
   await app.close();

@@ -12,6 +12,8 @@ test('start the water detox, add a coffee, confirm the alert and see the challen
 
   // The banner offers the challenge; its screen starts it.
   const banner = page.getByTestId('challenge.banner');
+  await banner.waitFor();
+  assert.equal(await page.locator('button button').count(), 0, 'no button inside a button');
   await banner.getByText('Participate').click();
   await page.getByText('Start now').click();
   const card = page.getByTestId('challenge.progressCard');

@@ -7,11 +7,24 @@ export interface QuestionnaireOptions {
   level?: 'COURSE_BEGINNER' | 'COURSE_EXPERIENCED' | 'COURSE_OFF';
   /** "skip" jumps from the sex question straight to the summary. */
   gender?: 'male' | 'female' | 'skip';
+  /** "smallest" drags the glass's volume to its least, so the day's plan holds the most glasses. */
+  glass?: 'smallest';
 }
 
 /** Waits until the questionnaire shows the slide of that name. */
 export async function waitForSlide(page: Page, componentName: string): Promise<void> {
   await page.locator(`[data-testid="onboardingSettings"][aria-label="${componentName}"]`).waitFor();
+}
+
+/** Drags a slider's thumb past the start of its track. */
+async function dragToStart(page: Page, testId: string): Promise<void> {
+  const slider = page.getByTestId(testId);
+  await slider.waitFor();
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 40, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
 }
 
 /** Closes a health-service prompt if one opens after the weight question. */
@@ -27,7 +40,7 @@ async function passHealthPrompt(page: Page): Promise<void> {
  * so that the app moves on to the second onboarding stack.
  */
 export async function answerQuestionnaire(page: Page, options: QuestionnaireOptions = {}): Promise<void> {
-  const { reasons = ['energy'], level = 'COURSE_BEGINNER', gender = 'male' } = options;
+  const { reasons = ['energy'], level = 'COURSE_BEGINNER', gender = 'male', glass } = options;
   await waitForSlide(page, 'GoalReasonSlide');
   for (const reason of reasons) await page.getByTestId(`goalReason.${reason}`).click();
   await page.getByTestId('goalReason.continue').click();
@@ -48,6 +61,7 @@ export async function answerQuestionnaire(page: Page, options: QuestionnaireOpti
     await waitForSlide(page, 'NotificationTimeSlide');
     await page.getByTestId('regimen.continue').click();
     await waitForSlide(page, 'ContainerSlide');
+    if (glass === 'smallest') await dragToStart(page, 'containerPicker.volumeSlider');
     await page.getByTestId('containerSlide.continue').click();
   }
 

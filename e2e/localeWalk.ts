@@ -70,6 +70,8 @@ export async function walkInLocale(locale: string, tree: TranslationTree): Promi
   const { page } = app;
   try {
     await reachIntro(page);
+    // The page names the language it shows, for screen readers and the browser's translation.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), locale.split('-')[0]);
     await expectShown(page, texts.intro, 'intro');
     await tapThroughIntro(page, texts.letsStart);
 

@@ -12,7 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { appUrl, chromiumPath, openApp, whenSaved } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 
-type Debug = { tavimoDebug: { crashes: { reports: { error: unknown }[] } } };
+type Debug = { tavimoDebug: { crashes: { reports: { error: unknown }[] }; unsavedCommits(): number } };
 type Watch = { syncCalls: number; failNextCommit: boolean };
 
 /**
@@ -141,6 +141,96 @@ test('a change the disk refuses: the notice says so, and after a reload the file
 
   await page.reload();
   await page.getByTestId('trackerScreen').waitFor();
+  await page.getByTestId('drunkTile').first().waitFor();
+  assert.equal(await drunk(page), 1);
+  await app.close();
+});
+
+/** Onboards, drinks one planned glass and waits until it is in the file. */
+async function oneDrinkSaved(page: Page): Promise<void> {
+  await completeOnboarding(page);
+  await page.getByTestId('trackerScreen').waitFor();
+  await drinkPlanned(page, 1);
+  await whenSaved(page);
+}
+
+type Report = { error: unknown; tabs: { metadata?: { stage?: string } } };
+
+/** The messages of the crash reports of changes that could not be saved. */
+const saveReports = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { tavimoDebug: { crashes: { reports: Report[] } } }).tavimoDebug.crashes.reports
+      .filter((r) => r.tabs.metadata?.stage === 'save')
+      .map((r) => String((r.error as Error)?.message ?? r.error)),
+  );
+
+/** The SQLite worker of the page (expo-sqlite makes one). */
+function sqliteWorker(page: Page) {
+  const [worker] = page.workers();
+  assert.ok(worker, 'the page runs a SQLite worker');
+  return worker;
+}
+
+test('a worker that stops answering: leaving first asks, then the notice shows, and the drinks before it stay', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await oneDrinkSaved(page);
+  // From now on the worker takes every message and answers none.
+  await sqliteWorker(page).evaluate(() => {
+    self.onmessage = () => undefined;
+  });
+  await page.getByTestId('plannedTile').first().click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="drunkTile"]').length === 2);
+  assert.equal(await page.evaluate(() => (window as unknown as Debug).tavimoDebug.unsavedCommits()), 1);
+
+  // Leaving while the change is not in the file: the browser's own question; the user stays.
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.dismiss();
+  });
+  await page.close({ runBeforeUnload: true });
+  await page.waitForTimeout(500);
+  assert.deepEqual(asked, ['beforeunload']);
+  assert.equal(page.isClosed(), false);
+
+  await page.getByTestId('saveFailed').waitFor({ timeout: 15000 });
+  assert.match((await page.getByTestId('saveFailed').innerText()) ?? '', /Your last change could not be saved/);
+  assert.deepEqual(
+    (await saveReports(page)).map((m) => /did not store a change .* within 5000 ms/.test(m)),
+    [true],
+  );
+  await assert.rejects(whenSaved(page));
+
+  // Nothing is waiting any more: the page goes without a question.
+  await page.close({ runBeforeUnload: true });
+  await page.waitForEvent('close');
+  assert.deepEqual(asked, ['beforeunload']);
+  const again = await app.page.context().newPage();
+  await again.goto(`${appUrl()}/`);
+  await again.getByTestId('drunkTile').first().waitFor();
+  assert.equal(await drunk(again), 1);
+  await app.close();
+});
+
+test('a worker that fails: the next change shows the notice at once, and the drinks before it stay', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await oneDrinkSaved(page);
+  await sqliteWorker(page).evaluate(() => {
+    setTimeout(() => {
+      throw new Error('the worker ran out of memory');
+    });
+    setTimeout(() => self.close(), 50);
+  });
+  await page.waitForTimeout(200);
+  await page.getByTestId('plannedTile').first().click();
+  await page.getByTestId('saveFailed').waitFor();
+  assert.deepEqual(
+    (await saveReports(page)).map((m) => /worker reported an error .*ran out of memory/.test(m)),
+    [true],
+  );
+  await page.reload();
   await page.getByTestId('drunkTile').first().waitFor();
   assert.equal(await drunk(page), 1);
   await app.close();

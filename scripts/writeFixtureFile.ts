@@ -9,7 +9,7 @@ import path from 'path';
 process.env.TZ = 'Europe/Berlin';
 
 async function main() {
-  const { writeFixture } = await import('../app/data/migrations/fixtures');
+  const { writeFixture } = await import('../app/data/migrations/testSupport');
   const { LATEST_SCHEMA_VERSION } = await import('../app/data/migrations/schemas');
   const { betterSqliteDriver } = await import('../app/data/store/betterSqliteDriver');
   const file = path.resolve(__dirname, `../app/data/migrations/fixtureFiles/version${LATEST_SCHEMA_VERSION}.db`);

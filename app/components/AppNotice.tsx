@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, spacing } from './theme';
 
 interface AppNoticeProps {
   title: string;
@@ -31,8 +32,14 @@ export function AppNotice({ title, text, detail, testID }: AppNoticeProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#111111', textAlign: 'center' },
-  text: { fontSize: 15, color: '#333333', textAlign: 'center', marginTop: 12 },
-  detail: { fontSize: 12, color: '#888888', textAlign: 'center', marginTop: 16 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: fontSizes.title3, fontWeight: '700', color: colors.grey67, textAlign: 'center' },
+  text: { fontSize: fontSizes.subhead, color: colors.grey200, textAlign: 'center', marginTop: spacing.m },
+  detail: { fontSize: fontSizes.caption, color: colors.grey533, textAlign: 'center', marginTop: spacing.l },
 });

@@ -2,13 +2,15 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { roundTo, UnitConverter } from '@/domain/units';
-import { I18n } from '@/translations/i18n';
+import { joinWithComma } from '@/translations/composedTexts';
+import { I18n, isRTL } from '@/translations/i18n';
 import { AppText } from './AppText';
 import { onboardingTextStyles } from './onboardingStyles';
 import { isAndroid, isIOS } from './platform';
 import { ScrollPicker, type ScrollPickerHandle } from './ScrollPicker';
 import { sharedTextStyles } from './sharedTextStyles';
 import { WheelBand } from './WheelBand';
+import { colors, fontSizes, spacing } from './theme';
 
 export interface DecomposedWeightPickerProps {
   title?: string;
@@ -119,7 +121,7 @@ export function DecomposedWeightPicker({
       </View>
       <View style={[styles.switchRow, switchStyle]}>
         <AppText style={isAndroid() ? onboardingTextStyles.onboardingDescription : sharedTextStyles.text}>
-          {`${I18n.t('metric')}, ${I18n.t('metricWeight')}`}
+          {joinWithComma([I18n.t('metric'), I18n.t('metricWeight')], I18n.language)}
         </AppText>
         <Switch testID="weightPicker.metric" value={isMetricWeight} onValueChange={onChangeMetric} />
       </View>
@@ -128,11 +130,17 @@ export function DecomposedWeightPicker({
 }
 
 const styles = StyleSheet.create({
-  // A weight reads whole part, then tenths, in a right-to-left layout too.
-  wheels: { flexDirection: 'row', alignSelf: 'center', width: 2 * WHEEL_WIDTH, direction: 'ltr' },
+  // A weight reads whole part, then tenths, in a right-to-left layout too, where a row runs from the right.
+  wheels: { flexDirection: isRTL ? 'row-reverse' : 'row', alignSelf: 'center', width: 2 * WHEEL_WIDTH },
   wheel: { width: WHEEL_WIDTH },
-  row: { fontSize: 22, color: '#000' },
+  row: { fontSize: fontSizes.title2, color: colors.black },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, gap: 12 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.l,
+    gap: spacing.m,
+  },
 });

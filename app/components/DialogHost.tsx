@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DialogButton, DialogRequest } from '@/services/dialog/dialog';
 import { dismissDialog, subscribeOverlay } from '@/services/dialog/overlayQueue';
 import { AppText } from './AppText';
+import { colors, fontSizes, spacing } from './theme';
 
 /** Draws the browser's alerts, one at a time, in the order they were asked for. */
 export function DialogHost() {
@@ -55,23 +56,35 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.blackAlpha40,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xxl,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingTop: 20, width: '100%', maxWidth: 320 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#111111' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, color: '#333333' },
+  card: { backgroundColor: colors.white, borderRadius: 14, paddingTop: 20, width: '100%', maxWidth: 320 },
+  title: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: spacing.l,
+    color: colors.grey67,
+  },
+  message: {
+    fontSize: fontSizes.small,
+    textAlign: 'center',
+    paddingHorizontal: spacing.l,
+    paddingTop: 6,
+    color: colors.grey200,
+  },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C8C8CC',
+    borderColor: colors.slate793,
   },
-  button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  button: { flexGrow: 1, paddingVertical: spacing.m, paddingHorizontal: spacing.m, alignItems: 'center' },
+  buttonText: { fontSize: fontSizes.body, color: colors.systemBlue },
   cancel: { fontWeight: '600' },
-  destructive: { color: '#FF3B30' },
+  destructive: { color: colors.systemRed },
 });

@@ -1,14 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { upperCase } from '@/domain/units';
 import { AppText } from './AppText';
 import { isIOS } from './platform';
+import { colors, fontSizes } from './theme';
 
 export interface GradientButtonProps {
   text: string;
-  onPress: () => void;
+  /** Without it the button is only drawn, inside a larger control that takes the press. */
+  onPress?: () => void;
   LeftIcon?: ComponentType;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -19,8 +21,8 @@ export interface GradientButtonProps {
 
 /** Gradient colours, top to bottom; Android draws them plain. */
 function gradientColours(disabled: boolean): [string, string] {
-  if (isIOS()) return disabled ? ['#E7E7E7', '#B9B9B9'] : ['#96e6eb', '#429ffd'];
-  return disabled ? ['#c9c9c9', '#c9c9c9'] : ['#429ffd', '#429ffd'];
+  if (isIOS()) return disabled ? [colors.grey906, colors.grey725] : [colors.teal755, colors.primary];
+  return disabled ? [colors.grey788, colors.grey788] : [colors.primary, colors.primary];
 }
 
 /** The larger call-to-action button of the challenge and permission screens. */
@@ -35,6 +37,20 @@ export function GradientButton({
   testID,
 }: GradientButtonProps) {
   const radius = borderRadius ?? (isIOS() ? 8 : 2);
+  const content = (
+    <>
+      <LinearGradient colors={gradientColours(disabled)} style={[StyleSheet.absoluteFill, { borderRadius: radius }]} />
+      {LeftIcon ? <LeftIcon /> : null}
+      <AppText style={[styles.label, textStyle]}>{isIOS() ? text : upperCase(text)}</AppText>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.button, { borderRadius: radius }, style]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -44,9 +60,7 @@ export function GradientButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, { borderRadius: radius }, pressed && styles.pressed, style]}
     >
-      <LinearGradient colors={gradientColours(disabled)} style={[StyleSheet.absoluteFill, { borderRadius: radius }]} />
-      {LeftIcon ? <LeftIcon /> : null}
-      <AppText style={[styles.label, textStyle]}>{isIOS() ? text : upperCase(text)}</AppText>
+      {content}
     </Pressable>
   );
 }
@@ -58,12 +72,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 56,
     paddingHorizontal: 20,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
   pressed: { opacity: 0.6 },
-  label: { color: '#fff', fontSize: 17, fontWeight: '600', textAlign: 'center', marginLeft: 6 },
+  label: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600', textAlign: 'center', marginLeft: 6 },
 });

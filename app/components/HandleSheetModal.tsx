@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrowDown, CloseBlack, IosRoundClose } from './icons';
-import { ModalBox } from './ModalBox';
+import { ArrowDown, CloseBlack, IosRoundClose } from '@/assets/images/icons/controlIcons';
+import { ModalBox, type ModalBoxHandle } from './ModalBox';
 import { useFrameDimensions } from './PhoneFrame';
 import { isAndroid, isIOS } from './platform';
 import { bottomSheetStyles, modalStyles, sheetCardStyle, sheetContentStyle } from './sheetStyles';
@@ -34,7 +34,7 @@ export function HandleSheetModal({
   testID,
   children,
 }: HandleSheetModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const screen = useFrameDimensions();
   const [cardHeight, setCardHeight] = useState(0);
 

@@ -1,4 +1,4 @@
-import { Component, type ReactElement } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Image,
   Pressable,
@@ -50,76 +50,62 @@ const DRAWN_PROPS = [
   'isRightIconVisible',
 ] as const;
 
+interface Handlers {
+  onPress: () => void;
+  onIconPress: () => void;
+  onIconRightPress: () => void;
+}
+
 /** A touchable row of a settings-style list. */
-export class ListRow extends Component<ListRowProps> {
-  static defaultProps = { isRightIconVisible: true, bottomBorder: true };
-
+export function ListRow(props: ListRowProps) {
   // Presses read the newest props, so a row that did not draw again still calls the newest handlers.
-  private latest: ListRowProps = this.props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [handlers] = useState<Handlers>(() => ({
+    onPress: () => latest.current.onPress(),
+    onIconPress: () => latest.current.iconPressHandler?.(),
+    onIconRightPress: () => latest.current.iconRightPressHandler?.(),
+  }));
+  return <RowBody {...props} handlers={handlers} />;
+}
 
-  shouldComponentUpdate(next: ListRowProps) {
-    this.latest = next;
-    return DRAWN_PROPS.some((key) => next[key] !== this.props[key]);
-  }
-
-  private onPress = () => this.latest.onPress();
-  private onIconPress = () => this.latest.iconPressHandler?.();
-  private onIconRightPress = () => this.latest.iconRightPressHandler?.();
-
-  getLeftIcon() {
-    const { icon, iconSVG, iconPressHandler, iconStyles } = this.props;
-    if (!icon && !iconSVG) return null;
-    const picture = iconSVG ?? (
-      <Image source={icon!} resizeMode="contain" style={[listRowStyles.leftIcon, iconStyles]} />
-    );
-    if (!iconPressHandler) return picture;
-    return (
-      <Pressable
-        onPress={this.onIconPress}
-        accessibilityRole="button"
-        testID={this.props.testID && `${this.props.testID}.leftIcon`}
-      >
-        {picture}
-      </Pressable>
-    );
-  }
-
-  getRightIcon() {
-    const { iconRight, iconRightPressHandler, iconRightStyles, isRightIconVisible } = this.props;
-    if (!iconRight || !isRightIconVisible) return null;
-    const picture = (
-      <Image source={iconRight} resizeMode="contain" style={[listRowStyles.rightIcon, iconRightStyles]} />
-    );
-    if (!iconRightPressHandler) return picture;
-    return (
-      <Pressable
-        onPress={this.onIconRightPress}
-        accessibilityRole="button"
-        testID={this.props.testID && `${this.props.testID}.rightIcon`}
-      >
-        {picture}
-      </Pressable>
-    );
-  }
-
-  render() {
-    const {
-      title,
-      titleStyle,
-      value,
-      valueStyle,
-      topBorder,
-      bottomBorder,
-      isSettings,
-      linkText,
-      linkStyle,
-      style,
-      testID,
-    } = this.props;
+const RowBody = memo(
+  function RowBody({
+    handlers,
+    title,
+    titleStyle,
+    value,
+    valueStyle,
+    icon,
+    iconSVG,
+    iconPressHandler,
+    iconStyles,
+    iconRight,
+    iconRightPressHandler,
+    iconRightStyles,
+    isRightIconVisible = true,
+    topBorder,
+    bottomBorder = true,
+    isSettings,
+    linkText,
+    linkStyle,
+    style,
+    testID,
+  }: ListRowProps & { handlers: Handlers }) {
+    const leftPicture =
+      icon || iconSVG
+        ? (iconSVG ?? <Image source={icon!} resizeMode="contain" style={[listRowStyles.leftIcon, iconStyles]} />)
+        : null;
+    const rightPicture =
+      iconRight && isRightIconVisible ? (
+        <Image source={iconRight} resizeMode="contain" style={[listRowStyles.rightIcon, iconRightStyles]} />
+      ) : null;
     return (
       <Pressable
         testID={testID}
-        onPress={this.onPress}
+        onPress={handlers.onPress}
         style={({ pressed }) => [
           listRowStyles.row,
           topBorder && listRowStyles.topBorder,
@@ -128,7 +114,13 @@ export class ListRow extends Component<ListRowProps> {
           style,
         ]}
       >
-        {this.getLeftIcon()}
+        {leftPicture && iconPressHandler ? (
+          <Pressable onPress={handlers.onIconPress} accessibilityRole="button" testID={testID && `${testID}.leftIcon`}>
+            {leftPicture}
+          </Pressable>
+        ) : (
+          leftPicture
+        )}
         <View style={listRowStyles.texts}>
           <AppText
             style={[
@@ -154,8 +146,20 @@ export class ListRow extends Component<ListRowProps> {
         {linkText ? (
           <AppText style={[sharedTextStyles.linkText, listRowStyles.link, linkStyle]}>{upperCase(linkText)}</AppText>
         ) : null}
-        {this.getRightIcon()}
+        {rightPicture && iconRightPressHandler ? (
+          <Pressable
+            onPress={handlers.onIconRightPress}
+            accessibilityRole="button"
+            testID={testID && `${testID}.rightIcon`}
+          >
+            {rightPicture}
+          </Pressable>
+        ) : (
+          rightPicture
+        )}
       </Pressable>
     );
-  }
-}
+  },
+  // Only a change of a drawn prop draws the row again.
+  (before, after) => DRAWN_PROPS.every((key) => before[key] === after[key]),
+);

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { colors } from './theme';
 
 /** Widest the app draws; a wider browser window shows it centred at this width. */
 export const PHONE_FRAME_MAX_WIDTH = 430;
@@ -26,6 +27,6 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1, alignItems: 'center', backgroundColor: '#E9EEF5' },
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  outside: { flex: 1, alignItems: 'center', backgroundColor: colors.blue937 },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { isAndroidRtl } from '@/translations/i18n';
+import { colors } from './theme';
 
 type EasingName = 'linear' | 'ease' | 'quad' | 'cubic' | 'sin' | 'circle' | 'exp';
 
@@ -35,10 +36,10 @@ export function ProgressDot({
   width = 0,
   height = 0,
   borderWidth = 1,
-  borderColor = '#C8CCCE',
+  borderColor = colors.slate796,
   borderRadius = 6,
-  backgroundColor = '#ffaa29',
-  inactiveBackgroundColor = '#d7d7d7',
+  backgroundColor = colors.orange580,
+  inactiveBackgroundColor = colors.grey843,
   marginHorizontal = 2,
 }: ProgressDotProps) {
   const fullWidth = width - 2 * borderWidth;

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { isRTL } from '@/translations/i18n';
+import { isRTL, textAlignStart } from '@/translations/i18n';
 import { AppText } from './AppText';
-import { BlackBack, IosBack } from './icons';
+import { BlackBack, IosBack } from '@/assets/images/icons/controlIcons';
 import { isAndroid } from './platform';
+import { colors, fontSizes, spacing } from './theme';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -43,22 +44,36 @@ export function ScreenHeader({
           {android ? <BlackBack /> : <IosBack />}
         </Pressable>
       ) : null}
-      <AppText style={[styles.title, android ? styles.left : styles.centred]}>{title}</AppText>
+      <AppText style={[styles.title, android ? styles.start : styles.centred]}>{title}</AppText>
       {subTitle ? (
-        <AppText style={[subTitleStyle ?? styles.title, android ? styles.left : styles.centred]}>{subTitle}</AppText>
+        <AppText style={[subTitleStyle ?? styles.title, android ? styles.start : styles.centred]}>{subTitle}</AppText>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', minHeight: 52, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  androidRoomForBack: { paddingLeft: 56 },
-  bottomBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d7d7d7' },
-  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 6, zIndex: 1 },
+  header: {
+    width: '100%',
+    minHeight: 52,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
+  androidRoomForBack: { paddingStart: 56 },
+  bottomBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey843 },
+  back: {
+    position: 'absolute',
+    start: 8,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    zIndex: 1,
+  },
   pressed: { opacity: 0.5 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { fontSize: 17, fontWeight: '600', color: '#000' },
+  title: { fontSize: fontSizes.body, fontWeight: '600', color: colors.black },
   centred: { textAlign: 'center' },
-  left: { textAlign: 'left' },
+  start: { textAlign: textAlignStart },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { AppNotice } from './AppNotice';
 import { failureMessage, StartupFailure } from './StartupFailure';
+import { colors, spacing } from './theme';
 
 /** A screen that throws while it draws shows the error screen, not a blank page. */
 class FailureBoundary extends Component<{ children: ReactNode }, { message?: string }> {
@@ -44,7 +45,7 @@ export function StartupGate({ start, children }: { start: () => Promise<void>; c
   if (phase.state === 'opening') {
     return (
       <View style={styles.center} testID="startup-splash">
-        <ActivityIndicator color="#1B6FD8" />
+        <ActivityIndicator color={colors.blue476} />
       </View>
     );
   }
@@ -61,5 +62,11 @@ export function StartupGate({ start, children }: { start: () => Promise<void>; c
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.white,
+  },
 });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { I18n } from '@/translations/i18n';
 import { AppText } from './AppText';
 import { isAndroid } from './platform';
 import { ScrollPicker } from './ScrollPicker';
+import { colors, fontSizes, spacing } from './theme';
 import { useModalVisibility } from './useModalVisibility';
 import { WheelBand } from './WheelBand';
 
@@ -29,7 +31,8 @@ const HOURS_24 = Array.from({ length: 24 }, (_, h) => pad(h));
 // Index i is hour i of the half day, so 12 o'clock comes first.
 const HOURS_12 = ['12', ...Array.from({ length: 11 }, (_, h) => String(h + 1))];
 const MINUTES = Array.from({ length: 60 }, (_, m) => pad(m));
-const HALVES = ['AM', 'PM'];
+/** The morning and afternoon markers in the date library's language. */
+const halfLabels = () => [0, 13].map((hour) => dayjs().hour(hour).format('A'));
 
 interface Request {
   date: Date;
@@ -43,6 +46,7 @@ export function TimePickerModal({ ref, nowIsMinTime = false }: TimePickerModalPr
   const [request, setRequest] = useState<Request>(() => ({ date: now(), onConfirm: () => undefined }));
   const [openings, setOpenings] = useState(0);
   const picked = useRef({ hours: 0, minutes: 0 });
+  const [halves] = useState(halfLabels);
 
   useImperativeHandle(ref, () => ({
     open(date, onConfirm, onCancel) {
@@ -113,7 +117,7 @@ export function TimePickerModal({ ref, nowIsMinTime = false }: TimePickerModalPr
             })}
             {is24Hour
               ? null
-              : wheel('timePicker.half', HALVES, half, (index) => {
+              : wheel('timePicker.half', halves, half, (index) => {
                   picked.current.hours = (picked.current.hours % 12) + index * 12;
                 })}
           </View>
@@ -134,13 +138,19 @@ export function TimePickerModal({ ref, nowIsMinTime = false }: TimePickerModalPr
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: colors.blackAlpha20,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
-  card: { backgroundColor: '#fff', borderRadius: 14, paddingTop: 16, width: '100%', maxWidth: 340 },
-  header: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000', marginBottom: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 14, paddingTop: spacing.l, width: '100%', maxWidth: 340 },
+  header: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.black,
+    marginBottom: spacing.s,
+  },
   wheels: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -148,9 +158,14 @@ const styles = StyleSheet.create({
     height: (2 * ROWS_AROUND + 1) * ITEM_HEIGHT,
   },
   wheel: { width: 64 },
-  row: { fontSize: 22, color: '#000', textAlign: 'center' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c7cc', marginTop: 12 },
+  row: { fontSize: fontSizes.title2, color: colors.black, textAlign: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.slate791,
+    marginTop: spacing.m,
+  },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  buttonText: { fontSize: 17, color: '#429ffd' },
+  buttonText: { fontSize: fontSizes.body, color: colors.primary },
   confirm: { fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 
 import { AppText } from './AppText';
 import { nativeDriver } from './nativeDriver';
+import { colors, fontSizes, radii, spacing } from './theme';
 
 export interface ToastHandle {
   show(text: string): void;
@@ -68,10 +69,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignSelf: 'center',
     width: '90%',
-    borderRadius: 12,
-    backgroundColor: '#1c1c1e',
+    borderRadius: radii.medium,
+    backgroundColor: colors.slate114,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
-  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  text: { color: colors.white, fontSize: fontSizes.subhead, textAlign: 'center' },
 });

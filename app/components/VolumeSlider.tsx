@@ -1,10 +1,10 @@
-import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { UnitConverter } from '@/domain/units';
 import { onboardingCommonStyles } from './onboardingStyles';
 import { isAndroid } from './platform';
 import { Slider } from './Slider';
+import { colors } from './theme';
 
 export interface VolumeSliderProps {
   /** Volume in millilitres. */
@@ -21,40 +21,34 @@ export interface VolumeSliderProps {
   testID?: string;
 }
 
-const BLUE = '#429ffd';
+const BLUE = colors.primary;
 
 /** A volume slider working in the unit the user reads. */
-export class VolumeSlider extends Component<VolumeSliderProps> {
-  static defaultProps = { value: 2 };
-
-  changeValue = (value: number) => this.props.onValueChange(value);
-
-  render() {
-    const { value, isMetric, testID } = this.props;
-    const [min, max, step] = isMetric
-      ? [this.props.metricMin, this.props.metricMax, this.props.metricStep]
-      : [this.props.imperialMin, this.props.imperialMax, this.props.imperialStep];
-    const shown = UnitConverter.volumeToDisplay(value, isMetric);
-    return (
-      <Slider
-        testID={testID}
-        accessibilityRole="adjustable"
-        style={styles.slider}
-        value={shown}
-        minimumValue={min}
-        maximumValue={max}
-        aria-valuemin={min}
-        aria-valuemax={max}
-        aria-valuenow={shown}
-        step={step}
-        onValueChange={this.changeValue}
-        minimumTrackTintColor={BLUE}
-        maximumTrackTintColor={isAndroid() ? '#bcdcfe' : '#e5e5ea'}
-        thumbTintColor={BLUE}
-        thumbSize={onboardingCommonStyles.thumb.width}
-      />
-    );
-  }
+export function VolumeSlider(props: VolumeSliderProps) {
+  const { value, isMetric, onValueChange, testID } = props;
+  const [min, max, step] = isMetric
+    ? [props.metricMin, props.metricMax, props.metricStep]
+    : [props.imperialMin, props.imperialMax, props.imperialStep];
+  const shown = UnitConverter.volumeToDisplay(value, isMetric);
+  return (
+    <Slider
+      testID={testID}
+      accessibilityRole="adjustable"
+      style={styles.slider}
+      value={shown}
+      minimumValue={min}
+      maximumValue={max}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={shown}
+      step={step}
+      onValueChange={onValueChange}
+      minimumTrackTintColor={BLUE}
+      maximumTrackTintColor={isAndroid() ? colors.blue867 : colors.slate908}
+      thumbTintColor={BLUE}
+      thumbSize={onboardingCommonStyles.thumb.width}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

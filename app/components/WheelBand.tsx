@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isIOS } from './platform';
+import { colors, radii } from './theme';
 
 /** The selection band behind a wheel's middle row; on iOS veils soften the rows around it. */
 export function WheelBand({ itemHeight, rowsAround }: { itemHeight: number; rowsAround: number }) {
@@ -23,6 +24,6 @@ export function WheelBand({ itemHeight, rowsAround }: { itemHeight: number; rows
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, backgroundColor: '#eef0f3', borderRadius: 8 },
-  veil: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(255,255,255,0.6)', zIndex: 1 },
+  band: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.slate943, borderRadius: radii.small },
+  veil: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.whiteAlpha60, zIndex: 1 },
 });

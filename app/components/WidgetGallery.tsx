@@ -7,6 +7,7 @@ import { Button } from './Button';
 import { HandleSheetModal, type SheetHandle } from './HandleSheetModal';
 import { TimePickerModal, type TimePickerHandle } from './TimePickerModal';
 import { VolumeSlider } from './VolumeSlider';
+import { colors, fontSizes, spacing } from './theme';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -56,7 +57,7 @@ export function WidgetGallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, justifyContent: 'center', gap: 16 },
-  content: { padding: 24, gap: 24 },
-  value: { fontSize: 20, textAlign: 'center', color: '#000' },
+  screen: { flex: 1, padding: spacing.xl, justifyContent: 'center', gap: spacing.l },
+  content: { padding: spacing.xl, gap: spacing.xl },
+  value: { fontSize: fontSizes.title3, textAlign: 'center', color: colors.black },
 });

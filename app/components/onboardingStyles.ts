@@ -1,11 +1,13 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { textAlignStart } from '@/translations/i18n';
 import { isAndroid } from './platform';
+import { colors, fontSizes, spacing } from './theme';
 
 // The two onboarding style entries that shared widgets borrow; the onboarding screens own the rest.
 
 export const onboardingTextStyles = StyleSheet.create({
-  onboardingDescription: { fontSize: 15, lineHeight: 20, color: '#4a4a4a', textAlign: 'center' },
+  onboardingDescription: { fontSize: fontSizes.subhead, lineHeight: 20, color: colors.grey290, textAlign: 'center' },
 });
 
 export const onboardingCommonStyles = StyleSheet.create({
@@ -20,8 +22,8 @@ export const onboardingCommonStyles = StyleSheet.create({
 export function onboardingHeaderLayout(width: number): { container: ViewStyle; text: TextStyle } {
   return isAndroid()
     ? {
-        container: { alignItems: 'flex-start', paddingStart: 0.16 * width, paddingEnd: 16 },
-        text: { textAlign: 'left' },
+        container: { alignItems: 'flex-start', paddingStart: 0.16 * width, paddingEnd: spacing.l },
+        text: { textAlign: textAlignStart },
       }
-    : { container: { alignItems: 'center', paddingHorizontal: 16 }, text: { textAlign: 'center' } };
+    : { container: { alignItems: 'center', paddingHorizontal: spacing.l }, text: { textAlign: 'center' } };
 }

@@ -9,6 +9,7 @@ import { ScrollPicker, type ScrollPickerHandle } from './ScrollPicker';
 import { TimePickerModal, type TimePickerHandle } from './TimePickerModal';
 import { useWheelSettle as useWebWheelSettle, WHEEL_SETTLE_MS } from './wheelSettle.web';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 jest.mock('@/translations/i18n', () => ({ I18n: { t: (key: string) => key }, isRTL: false, isAndroidRtl: false }));
 jest.mock('@/services/locale/locale', () => ({ is24Hour: true }));
@@ -188,7 +189,7 @@ describe.each(['ios', 'android'] as const)('DecomposedWeightPicker on %s', (flav
 
 describe.each(['ios', 'android'] as const)('TimePickerModal on %s', (flavour) => {
   const dialog = createRecordingDialog();
-  beforeAll(() => dialogPort.set(dialog));
+  beforeEach(() => setForTest(dialogPort, dialog));
   beforeEach(() => {
     setPlatformFlavour(flavour);
     dialog.shown.length = 0;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetModal } from './BottomSheetModal';
+import type { ModalBoxHandle } from './ModalBox';
 import { HandleSheetModal, type SheetHandle } from './HandleSheetModal';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
 
@@ -61,7 +62,7 @@ describe.each(['ios', 'android'] as const)('BottomSheetModal on %s', (flavour) =
 
   function openSheet() {
     const onClosed = jest.fn();
-    const ref = createRef<BottomSheetModal>();
+    const ref = createRef<ModalBoxHandle>();
     render(
       <SafeAreaProvider
         initialMetrics={{
@@ -75,10 +76,10 @@ describe.each(['ios', 'android'] as const)('BottomSheetModal on %s', (flavour) =
       </SafeAreaProvider>,
     );
     expect(screen.queryByText('content')).toBeNull();
-    act(() => ref.current!.modal!.open());
+    act(() => ref.current!.open());
     settle();
     expect(screen.getByText('content')).toBeTruthy();
-    expect(ref.current!.modal!.state.isOpen).toBe(true);
+    expect(ref.current!.isOpen()).toBe(true);
     return { ref, onClosed };
   }
 
@@ -88,7 +89,7 @@ describe.each(['ios', 'android'] as const)('BottomSheetModal on %s', (flavour) =
     expect(onClosed).not.toHaveBeenCalled();
     settle();
     expect(onClosed).toHaveBeenCalledTimes(1);
-    expect(ref.current!.modal!.state.isOpen).toBe(false);
+    expect(ref.current!.isOpen()).toBe(false);
     expect(screen.queryByText('content')).toBeNull();
   });
 

@@ -11,7 +11,7 @@ import { ROOT_SCHEMA_NAME } from './schemaNames';
 import type { DatabaseLocation } from './databaseLocation';
 import { openStore } from './store';
 import { betterSqliteDriver } from './store/betterSqliteDriver';
-import { workerLikeDriver } from './store/testFixture';
+import { workerLikeDriver } from './store/testSupport';
 
 const mockLocation = { driver: betterSqliteDriver, path: '', opensSync: true } as DatabaseLocation;
 jest.mock('./databaseDriver', () => ({ databaseLocation: mockLocation }));

@@ -111,6 +111,9 @@ export const Database: Store = {
   whenSaved(): Promise<void> {
     return shared?.whenSaved() ?? Promise.resolve();
   },
+  get unsavedCommits() {
+    return shared?.unsavedCommits ?? 0;
+  },
   onSaveFailure(listener: (error: Error) => void): () => void {
     return current().onSaveFailure(listener);
   },

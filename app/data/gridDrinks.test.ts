@@ -5,7 +5,7 @@ import { getTodayBoard } from './queries';
 import type { Board, Drink } from './records/dayModel';
 import { addBoards } from './writers/boards';
 import { addCustomDrink, addStandardDrink, removeDrink } from './writers/drinks';
-import { storeSettings } from './writers/testFixtures';
+import { storeSettings } from './writers/testSupport';
 
 const at = (h: number, m: number) => new Date(2025, 2, 12, h, m);
 const drink = (fields: Partial<Drink>): Drink =>

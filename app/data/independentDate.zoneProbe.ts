@@ -2,7 +2,7 @@
 //   fixture <file> <version>   writes a fixture file in this zone
 //   inspect <file>             migrates it here and prints what the day filters see
 import { IndependentDateHelper } from './independentDate';
-import { writeFixture } from './migrations/fixtures';
+import { writeFixture } from './migrations/testSupport';
 import { runMigrations } from './migrations/runner';
 import { openStore } from './store';
 import { betterSqliteDriver } from './store/betterSqliteDriver';

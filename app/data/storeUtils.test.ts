@@ -3,7 +3,13 @@ import { Database, openTestDatabase } from './database';
 import { IndependentDateHelper } from './independentDate';
 import type { Container, Frequent } from './records/containers';
 import type { Board, Drink } from './records/dayModel';
-import { BOARDS_SCHEMA_NAME, CONTAINER_SCHEMA_NAME, FREQUENT_DRINKS_SCHEMA_NAME } from './schemaNames';
+import { latestSchema } from './migrations/schemas';
+import {
+  BOARDS_SCHEMA_NAME,
+  CONTAINER_SCHEMA_NAME,
+  DRINKS_SCHEMA_NAME,
+  FREQUENT_DRINKS_SCHEMA_NAME,
+} from './schemaNames';
 import type { CollectionChanges, ObjectChanges, StoredRecord } from './store/types';
 import {
   getImmutableDrink,
@@ -19,6 +25,19 @@ const mockNotify = jest.fn();
 jest.mock('@/services/bugsnag/bugsnag', () => ({ bugsnagNotify: (...args: unknown[]) => mockNotify(...args) }));
 
 const MORNING = new Date(2025, 2, 12, 10);
+
+/** The fields a record type has at the newest schema version, sorted. */
+const storedFields = (type: string) =>
+  Object.keys(latestSchema.schema.find((schema) => schema.name === type)!.properties).sort();
+const DERIVED_CONTAINER_VALUES = [
+  'amplitudeTitle',
+  'efficiencyPercent',
+  'image',
+  'localizedSiriPhraseType',
+  'localizedSiriTitleType',
+  'localizedTitle',
+  'localizedType',
+];
 
 /** Frequent records double as a write log: one per write, named by its drink id. */
 const written = () => Database.objects<Frequent>(FREQUENT_DRINKS_SCHEMA_NAME).map((f) => f.drinkId);
@@ -183,16 +202,18 @@ describe('copies and dictionaries', () => {
       drink.volume = 500;
       drink.isDrunk = true;
     });
-    expect(Object.keys(copy)).toHaveLength(13);
+    expect(Object.keys(copy).sort()).toEqual(storedFields(DRINKS_SCHEMA_NAME));
     expect([copy.volume, copy.isDrunk, copy.editable, copy.uuid]).toEqual([250, false, true, 'drink-1']);
     expect(copy.independentDate).toBe(drink.independentDate);
     expect(copy.notificationIndependentDate).toBe(drink.notificationIndependentDate);
   });
 
-  test('getImmutableContainer copies the 18 stored and derived values', () => {
+  test('getImmutableContainer copies the stored and derived values', () => {
     const water = Database.objects<Container>(CONTAINER_SCHEMA_NAME).find((c) => c.id === 1)!;
     const copy = getImmutableContainer(water);
-    expect(Object.keys(copy)).toHaveLength(18);
+    expect(Object.keys(copy).sort()).toEqual(
+      [...storedFields(CONTAINER_SCHEMA_NAME), ...DERIVED_CONTAINER_VALUES].sort(),
+    );
     expect(copy).toMatchObject({ id: 1, title: water.title, efficiencyPercent: '100%', isDeleted: false });
     expect(typeof copy.localizedTitle).toBe('string');
   });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { setWriteOpenCheck } from './storeUtils';
 import { useLiveListMembers, useLiveQuery } from './useLiveQuery';
+import { useRecord } from './useRecord';
 
 const mockNotify = jest.fn();
 jest.mock('@/services/bugsnag/bugsnag', () => ({ bugsnagNotify: (...args: unknown[]) => mockNotify(...args) }));
@@ -222,5 +223,27 @@ describe('useLiveListMembers', () => {
     });
     act(() => target.report(changes));
     expect(renders - 1).toBe(draws);
+  });
+});
+
+describe('useRecord', () => {
+  it('hands back the record, draws again on its changes and follows a new record', () => {
+    const monday = fakeTarget('monday');
+    const tuesday = fakeTarget('tuesday');
+    let renders = 0;
+    const { result, rerender } = renderHook(
+      ({ record }: { record: ReturnType<typeof fakeTarget> }) => {
+        renders += 1;
+        return useRecord(record);
+      },
+      { initialProps: { record: monday } },
+    );
+    expect(result.current).toBe(monday);
+    act(() => monday.report(changed));
+    expect(renders).toBe(2);
+    rerender({ record: tuesday });
+    expect(result.current).toBe(tuesday);
+    expect(monday.listeners.size).toBe(0);
+    expect(tuesday.listeners.size).toBe(1);
   });
 });

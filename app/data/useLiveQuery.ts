@@ -1,26 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 
 import type { CollectionChanges, Results } from './store/types';
 import { runIfRealmDataUpdated, safeAddListener } from './storeUtils';
 
-interface Watch<T> {
-  getter: () => T;
-  result: T;
-  detach: () => void;
-  /** A change arrived before the screen mounted: the mount shows it. */
-  missed: boolean;
-  mounted: boolean;
-}
-
-interface Shown<T> {
-  data: T;
-  readAt: number;
-}
-
 /** Wraps the re-read into the listener that decides which reported changes draw again. */
 type ListenerOf = (reRead: () => void) => Parameters<typeof safeAddListener>[1];
-
-const noop = () => undefined;
 
 /**
  * Live result of a query: draws the screen again whenever the database reports a real change
@@ -44,68 +28,56 @@ export function useLiveListMembers<T>(getter: () => Results<T>): { data: Results
   return useWatchedQuery(getter, membersChanged);
 }
 
-function useWatchedQuery<T>(getter: () => T, listenerOf: ListenerOf): { data: T; forceUpdateData: () => void } {
-  const watchRef = useRef<Watch<T> | null>(null);
-  const [shown, setShown] = useState<Shown<T>>(() => {
-    // One read serves both the listener and the first drawing.
-    const result = getter();
-    watchRef.current = { getter, result, detach: noop, missed: false, mounted: false };
-    return { data: result, readAt: Date.now() };
-  });
-
-  const reRead = useCallback(() => {
-    const watch = watchRef.current;
-    if (!watch) return;
-    if (!watch.mounted) {
-      watch.missed = true;
-      return;
-    }
-    // A fresh record each time, so the screen draws again even when the getter returns the same object.
-    setShown({ data: watch.getter(), readAt: Date.now() });
-  }, []);
-
-  const listen = useCallback(
-    (watch: Watch<T>) => {
-      // Only our own listener comes off: another screen may watch the same record.
-      watch.detach = safeAddListener(watch.result, listenerOf(reRead));
+/**
+ * A getter's result as an external store for React: one read serves the first drawing, and every
+ * reported change reads afresh into a new snapshot, so the screen draws again even when the getter
+ * hands back the same live object.
+ */
+function newWatch<T>(getter: () => T, listenerOf: ListenerOf) {
+  let shown = { data: getter() };
+  let drawAgain: (() => void) | null = null;
+  let detach: (() => void) | null = null;
+  const reRead = () => {
+    shown = { data: getter() };
+    drawAgain?.();
+  };
+  const listen = () => {
+    // Only our own listener comes off: another screen may watch the same record.
+    detach = safeAddListener(shown.data, listenerOf(reRead));
+  };
+  const stop = () => {
+    detach?.();
+    detach = null;
+  };
+  return {
+    snapshot: () => shown,
+    subscribe(onChange: () => void) {
+      drawAgain = onChange;
+      return () => {
+        drawAgain = null;
+      };
     },
-    [listenerOf, reRead],
-  );
-
-  // Listening from the first drawing on: a write by an effect that runs before ours is not lost.
-  if (watchRef.current!.detach === noop && !watchRef.current!.mounted) listen(watchRef.current!);
-
-  useEffect(() => {
-    const watch = watchRef.current!;
-    const wasMounted = watch.mounted;
-    watch.mounted = true;
-    if (watch.getter !== getter) {
-      watch.detach();
-      watch.getter = getter;
-      watch.result = getter();
-      listen(watch);
+    /** Listens to the result until the returned function is called. */
+    listen() {
+      listen();
+      return stop;
+    },
+    /** Reads afresh and listens to the new result, for a result that is not live itself. */
+    refresh() {
+      const listening = detach !== null;
+      stop();
       reRead();
-    } else if (!wasMounted && watch.detach === noop) {
-      listen(watch);
-    }
-    if (watch.missed) {
-      watch.missed = false;
-      reRead();
-    }
-    return () => {
-      watch.detach();
-      watch.detach = noop;
-      watch.mounted = false;
-    };
-  }, [getter, listen, reRead]);
+      if (listening) listen();
+    },
+  };
+}
 
-  const forceUpdateData = useCallback(() => {
-    const watch = watchRef.current!;
-    watch.detach();
-    watch.result = watch.getter();
-    listen(watch);
-    reRead();
-  }, [listen, reRead]);
-
+function useWatchedQuery<T>(getter: () => T, listenerOf: ListenerOf): { data: T; forceUpdateData: () => void } {
+  const watch = useMemo(() => newWatch(getter, listenerOf), [getter, listenerOf]);
+  // Listening before any screen's effect runs: a write by an effect that runs before React
+  // subscribes is heard, and React draws its snapshot once it subscribes.
+  useLayoutEffect(() => watch.listen(), [watch]);
+  const shown = useSyncExternalStore(watch.subscribe, watch.snapshot);
+  const forceUpdateData = useCallback(() => watch.refresh(), [watch]);
   return { data: shown.data, forceUpdateData };
 }

@@ -1,5 +1,5 @@
 import { drinkPictures } from '@/assets/images/drinks';
-import { volumeSliderRange } from '@/screens/today/editDrink/drinkValues';
+import { volumeSliderRange } from '@/components/drinkValues';
 import { LANGUAGE_CODES } from '@/translations/languageTable';
 import { LanguageTable } from '@/translations/languageTrees';
 import { drinksData, getDrinkDataById } from './drinksData';

@@ -1,6 +1,5 @@
 import { achievementPictures } from '@/assets/images/achievements/achievementPictures';
-import { conditionIcons } from '@/assets/images/today/conditionIcons';
-import { ConditionIcon } from '@/screens/today/addDrink/conditionIcons';
+import { ConditionIcon, conditionIcons } from '@/assets/images/today/conditionIcons';
 import { flatten } from '@/translations/coverage';
 import { en } from '@/translations/en';
 import { AchievementGroup, reviewAchievementKey } from './achievements';

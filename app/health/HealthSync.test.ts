@@ -1,6 +1,6 @@
 import { openTestDatabase } from '@/data/database';
-import { settle, storedSettings } from '@/data/writers/drinkTestSupport';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storedSettings, storeSettings } from '@/data/writers/testSupport';
+import { settle } from './testSupport';
 import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 import { dialogPort } from '@/services/dialog/dialog';
 import { createRecordingDialog } from '@/services/dialog/dialogRecorder';
@@ -10,6 +10,7 @@ import {
   type HealthScript,
   type RecordingHealthServices,
 } from './healthServicesRecorder';
+import { setForTest } from '@/testing/ports';
 
 const TEN = new Date(2025, 2, 12, 10);
 const ELEVEN = new Date(2025, 2, 12, 11);
@@ -24,7 +25,7 @@ function connect(script: Partial<HealthScript> = {}) {
     googleFitAuthorized: true,
     ...script,
   });
-  healthServicesPort.set(services);
+  setForTest(healthServicesPort, services);
 }
 
 beforeEach(() => {
@@ -120,7 +121,7 @@ describe('Apple Health wrapper', () => {
   });
 
   test('the browser default answers "not available"', async () => {
-    healthServicesPort.set(createRecordingHealthServices());
+    setForTest(healthServicesPort, createRecordingHealthServices());
     const onNo = jest.fn();
     HealthSync.HealthKit.isAvailable(jest.fn(), onNo);
     await settle();

@@ -4,7 +4,7 @@ import { addLaunch, updateSession } from '@/data/writers/appState';
 import { createChallenge } from '@/data/writers/challenges';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { getOnlyWaterTenDaysObject } from '@/domain/challenges';
-import { onlyWaterTenDaysUserCondition } from '@/domain/localeConditions';
+import { onlyWaterTenDaysUserCondition } from '@/services/locale/localeConditions';
 import { amplitude } from '@/services/analytics/analytics';
 import { AttributionSender } from '@/services/attribution/attribution';
 import { BUNDLE_ID } from '@/services/buildConfig/buildConfig';

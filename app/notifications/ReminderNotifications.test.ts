@@ -1,10 +1,12 @@
 import { Database, openTestDatabase } from '@/data/database';
-import * as queries from '@/data/queries';
+// Spied on where they are defined: the layer's index only passes them on.
+import * as appStateQueries from '@/data/queries/appState';
+import * as templateQueries from '@/data/queries/repeatedNotifications';
 import { getFeedback, getSettings, getTodayBoard } from '@/data/queries';
 import type { Drink } from '@/data/records/dayModel';
 import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
 import { addBoards } from '@/data/writers/boards';
-import { storeCourseStart, storeSettings } from '@/data/writers/testFixtures';
+import { storeCourseStart, storeSettings } from '@/data/writers/testSupport';
 import { wallClockOf } from '@/domain/calendarDays';
 import { COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
 import { GoalReason } from '@/domain/goalReasons';
@@ -327,7 +329,7 @@ describe('one plan at a time', () => {
   test('a failing re-plan is reported, not thrown out of its timer', async () => {
     startDay();
     const failure = new Error('template unreadable');
-    jest.spyOn(queries, 'getRepeatedNotifications').mockImplementation(() => {
+    jest.spyOn(templateQueries, 'getRepeatedNotifications').mockImplementation(() => {
       throw failure;
     });
     await expect(replan()).resolves.toBeUndefined();
@@ -341,7 +343,7 @@ describe('one plan at a time', () => {
 
 describe('a re-plan that fails before its plan is whole keeps the scheduled reminders', () => {
   const failingRead = () =>
-    jest.spyOn(queries, 'getFeedback').mockImplementation(() => {
+    jest.spyOn(appStateQueries, 'getFeedback').mockImplementation(() => {
       throw new Error('feedback unreadable');
     });
   const failingChannel = () => jest.spyOn(facility, 'createChannel').mockRejectedValue(new Error('no channel'));

@@ -1,6 +1,6 @@
 import { openTestDatabase } from '@/data/database';
 import { getSettings } from '@/data/queries';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { reset, setParams } from '@/navigation/navigationRef';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
@@ -15,6 +15,7 @@ import { createRecordingLocalNotifications } from './localNotificationsRecorder'
 import { checkPermissions, onNotification, WEIGHT_EDITOR_DELAY_MS } from './notificationOpen';
 import { localNotificationsPort, notificationPayload } from './NotificationService';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 jest.mock('@/navigation/navigationRef', () => ({ reset: jest.fn(), setParams: jest.fn() }));
 
@@ -45,9 +46,9 @@ beforeEach(() => {
   jest.mocked(reset).mockClear();
   jest.mocked(setParams).mockClear();
   dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
   systemSettings = createRecordingSystemSettings();
-  systemSettingsPort.set(systemSettings);
+  setForTest(systemSettingsPort, systemSettings);
   setPlatformFlavour('ios');
   facility.permissionAnswer = 'granted';
 });

@@ -163,6 +163,56 @@ describe('the checker', () => {
     );
   });
 
+  test.each<[string, LanguageCode, Record<string, Record<string, string>>, string]>([
+    [
+      'a drink note that needs an article the bare word lacks',
+      'fr',
+      { modals: { drinkInfo: "{{drink}} peut vous déshydrater, nous vous conseillons de boire plus d'eau" } },
+      'drinkInfo: the bare drink word stands as a label before a colon',
+    ],
+    [
+      'a drink note whose verb does not agree with the bare word',
+      'ar',
+      { modals: { drinkInfo: 'قد يسبب {{drink}} الجفاف، ننصح بشرب ماء إضافي' } },
+      'drinkInfo: the bare drink word stands as a label before a colon',
+    ],
+    [
+      'a drink note with the capitalised word inside the sentence',
+      'de',
+      { modals: { drinkInfo: 'Zu viel {{drink}} kann austrocknen' } },
+      'drinkInfo: the bare drink word, with its capital, begins the sentence',
+    ],
+    [
+      'a German Siri noun in lower case',
+      'de',
+      { drinks: { siriShortcutTitleWaterGlass: 'wasser' } },
+      'siriShortcutTitleWaterGlass: a German noun keeps its capital',
+    ],
+    [
+      'a Catalan preposition not elided before a vowel',
+      'ca',
+      { modals: { siriDo: 'Afegeix {{volume}} de {{drink}}' }, drinks: { siriShortcutTitleWaterCup: 'aigua' } },
+      'siriShortcutTitleWaterCup: the preposition is elided before a vowel: "Afegeix 250 ml de aigua"',
+    ],
+    [
+      'a Swedish drink word with an article after the volume',
+      'sv',
+      { drinks: { siriShortcutTitleVodka: 'en shot sprit' } },
+      'siriShortcutTitleVodka: takes no article after the volume: "Lägg till 250 ml en shot sprit"',
+    ],
+  ])('the texts the app composes: flags %s', (_what, code, tables, problem) => {
+    const trees = { ...(LanguageTable as Record<LanguageCode, LooseTree>) };
+    const tree = trees[code];
+    trees[code] = {
+      ...tree,
+      ...Object.fromEntries(
+        Object.entries(tables).map(([name, table]) => [name, { ...(tree[name] as object), ...table }]),
+      ),
+    };
+    const reports = checkTranslations({ trees, manifest: coverage, ownFile: () => undefined });
+    expect(problems(reports.filter((r) => r.language === code))).toContain(problem);
+  });
+
   test('top-level texts, once begun, are checked in full', () => {
     expect(
       problems(

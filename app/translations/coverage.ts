@@ -3,6 +3,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { drinksData } from '@/domain/drinksData';
+import { capitalizeFirstLetterSafe } from '@/domain/units';
+import { siriDrinkWord } from './composedTexts';
 import { LANGUAGE_CODES, type LanguageCode } from './languageTable';
 import { TOP_LEVEL, type LanguageCoverage, type Script, type TableCoverage, type TableName } from './manifest';
 import { pluralForm } from './pluralRules';
@@ -310,6 +313,58 @@ function checkTable(
   return { language: code, table, state, missing: state === 'written' ? [] : missing, problems };
 }
 
+/**
+ * Languages whose noun needs an article or an agreement that the bare drink word lacks: in the drink
+ * note the word stands as a label, before a colon.
+ */
+const DRINK_LABEL_LANGUAGES: readonly LanguageCode[] = ['fr', 'it', 'pt', 'ca', 'ro', 'hu', 'ar'];
+/** A preposition that the language elides before a vowel, written out in full. */
+const UNELIDED: Partial<Record<LanguageCode, RegExp>> = { ca: /\bde [aeiouàèéíïòóúüh]/i };
+/** An indefinite article, which a drink word after a volume does not take. */
+const ARTICLE: Partial<Record<LanguageCode, RegExp>> = { sv: /^(en|ett) /, nb: /^(en|ei|et) /, da: /^(en|et) / };
+
+const fill = (text: string, values: Record<string, string>) =>
+  text.replace(PLACEHOLDER, (whole, name: string) => values[name] ?? whole);
+
+/** The language's text of a key, else the English one, as the lookup gives it. */
+function lookup(tree: LooseTree, english: LooseTree, namespace: NamespaceName, key: string): string | undefined {
+  const text = (table: LooseTree) => (table[namespace] as Record<string, unknown> | undefined)?.[key];
+  const found = text(tree) ?? text(english);
+  return typeof found === 'string' ? found : undefined;
+}
+
+/** The drink note: the drink info fills it with the bare type word, capital and all. */
+function drinkNoteFaults(code: LanguageCode, tree: LooseTree, english: LooseTree): string[] {
+  const note = lookup(tree, english, 'modals', 'drinkInfo');
+  if (note === undefined) return [];
+  if (DRINK_LABEL_LANGUAGES.includes(code))
+    return /^\{\{drink\}\} ?:/.test(note) ? [] : ['drinkInfo: the bare drink word stands as a label before a colon'];
+  return note.startsWith('{{drink}}') ? [] : ['drinkInfo: the bare drink word, with its capital, begins the sentence'];
+}
+
+/** The Siri shortcut's title and phrase as the add-drink sheet hands them to the system. */
+function siriTextFaults(code: LanguageCode, tree: LooseTree, english: LooseTree): string[] {
+  const frames = {
+    siriShortcutTitle: lookup(tree, english, 'modals', 'siriDo'),
+    siriSuggestedPhrase: lookup(tree, english, 'modals', 'siriWhenISay'),
+  };
+  return drinksData.flatMap((drink) =>
+    Object.entries(frames).flatMap(([family, frame]) => {
+      const key = `${family}${capitalizeFirstLetterSafe(drink.title)}`;
+      const word = lookup(tree, english, 'drinks', key);
+      if (frame === undefined || word === undefined) return [];
+      const text = fill(frame, { volume: '250 ml', drink: siriDrinkWord(word, code) });
+      const faults: string[] = [];
+      // A borrowed English word stays as English writes it.
+      const borrowed = word === lookup(english, english, 'drinks', key);
+      if (code === 'de' && !borrowed && !/^\p{Lu}/u.test(word)) faults.push(`${key}: a German noun keeps its capital`);
+      if (ARTICLE[code]?.test(word)) faults.push(`${key}: takes no article after the volume: "${text}"`);
+      if (UNELIDED[code]?.test(text)) faults.push(`${key}: the preposition is elided before a vowel: "${text}"`);
+      return faults;
+    }),
+  );
+}
+
 export interface CheckInput {
   trees: Record<LanguageCode, LooseTree>;
   manifest: Record<LanguageCode, LanguageCoverage>;
@@ -340,6 +395,8 @@ export function checkTranslations({ trees, manifest, ownFile }: CheckInput): Tab
       const report = checkTable(code, table, tree, english, manifest[code], file !== undefined);
       if (file !== undefined && file !== tree[table])
         report.problems.unshift(`${code}/index.ts does not bind ${code}/${table}.ts`);
+      if (table === 'modals') report.problems.push(...drinkNoteFaults(code, tree, english));
+      if (table === 'drinks') report.problems.push(...siriTextFaults(code, tree, english));
       if (table === 'onboarding' && !structure)
         report.problems.unshift(
           'the tree must bind the ten namespaces in order, then top-level texts in English order',

@@ -57,7 +57,7 @@ function load({ tag, flavour = 'ios', systemRTL = false, browser }: Device) {
     jest.doMock('@/services/bugsnag/bugsnag', () => ({ bugsnagNotify: report }));
     jest.doMock('@/services/platformFlavour/platformFlavour', () => ({ platformFlavour: flavour }));
     // The system's layout flag, as the phone reports it.
-    jest.doMock('./direction', () => ({ readIsRTL: () => systemRTL, setDocumentDirection: jest.fn() }));
+    jest.doMock('./direction', () => ({ readIsRTL: () => systemRTL, setDocumentLanguage: jest.fn() }));
     jest.doMock('./en', () => {
       const { en } = jest.requireActual('./en');
       return { en: { ...en, ...englishFixture } };
@@ -228,12 +228,12 @@ describe('direction and locale flags', () => {
 
   test('the web page follows the language it shows', () => {
     const web: typeof import('./direction') = require('./direction.web');
-    const documentElement = { dir: '' };
+    const documentElement = { dir: '', lang: 'en' };
     (globalThis as { document?: unknown }).document = { documentElement };
     try {
       expect([web.readIsRTL('ar'), web.readIsRTL('en')]).toEqual([true, false]);
-      web.setDocumentDirection(true);
-      expect(documentElement.dir).toBe('rtl');
+      web.setDocumentLanguage('ar', true);
+      expect(documentElement).toEqual({ dir: 'rtl', lang: 'ar' });
     } finally {
       delete (globalThis as { document?: unknown }).document;
     }

@@ -1,11 +1,12 @@
 // Import this module before anything that reads texts: some tables look theirs up at load.
+import dayjs from 'dayjs';
 import i18next from 'i18next';
 
 import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { deviceLanguageTag } from '@/services/locale/locale';
 import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
 import { DAYJS_LOCALES, loadDayjsLocale } from './dayjsLocales';
-import { readIsRTL, scrollViewsMirror, setDocumentDirection } from './direction';
+import { readIsRTL, scrollViewsMirror, setDocumentLanguage, textAlignSwaps } from './direction';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, resolveLanguage, type LanguageCode } from './languageTable';
 import { loadTree, startTrees } from './languageTrees';
 import { pluralForm } from './pluralRules';
@@ -85,11 +86,14 @@ export const I18n = {
 
 export const isRTL: boolean = readIsRTL(language);
 export const isAndroidRtl: boolean = isRTL && platformFlavour === 'android' && !scrollViewsMirror;
+/** The text alignment of the start side: the right one in a right-to-left layout. */
+export const textAlignStart: 'left' | 'right' = isRTL && !textAlignSwaps ? 'right' : 'left';
+export const textAlignEnd: 'left' | 'right' = textAlignStart === 'left' ? 'right' : 'left';
 export const currentLocale: string = deviceLanguageTag.slice(0, 2).toLowerCase();
 
-/** On web, sets the page direction to the language's; nothing on phones. */
-export function applyDocumentDirection(): void {
-  setDocumentDirection(isRTL);
+/** On web, sets the page's language and direction to those it shows; nothing on phones. */
+export function applyDocumentLanguage(): void {
+  setDocumentLanguage(language, isRTL);
 }
 
 const dateLocales = new Set(DAYJS_LOCALES);
@@ -106,6 +110,16 @@ export async function loadDateLocale(code: string): Promise<void> {
   } catch (error) {
     bugsnagNotify(error, { locale: code });
   }
+}
+
+/**
+ * Loads the device's date locale and makes it the date library's own, so that every screen, the
+ * onboarding's too, formats dates and the 12-hour markers in the device's language.
+ */
+export async function applyDeviceDateLocale(): Promise<void> {
+  const code = getMomentLocale();
+  await loadDateLocale(code);
+  dayjs.locale(code);
 }
 
 /** The date library's locale for the device locale; unknown ones are reported and read "en". */

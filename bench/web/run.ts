@@ -17,6 +17,7 @@ import { printFigures, type Figure } from './figures';
 import { freshInstall } from './freshInstall';
 import { reloadToday } from './reloadToday';
 import { openSession, type WebScenario } from './session';
+import { tapBurst } from './tapBurst';
 import { tapPlannedDrink } from './tapPlannedDrink';
 import { todayRenders } from './todayRenders';
 
@@ -29,6 +30,7 @@ const allScenarios: Record<string, WebScenario> = {
   dashboard,
   todayRenders,
   freshInstall,
+  tapBurst,
 };
 
 // `npm run bench:web -- todayRenders freshInstall` runs only the scenarios named, in the order above.

@@ -1,14 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { getBoardByUUID } from '../queries';
 import type { Board } from '../records/dayModel';
 import type { StoredRecord } from '../store/types';
-import { useLiveQuery } from '../useLiveQuery';
+import { useRecord } from '../useRecord';
 
 /** The stored board of `uuid`, live: each change to it draws again. Undefined without a uuid or a board. */
 export function useBoard(uuid: string | undefined): StoredRecord<Board> | undefined {
   // Looked up when the uuid changes, so another board shows at once; the record stays current itself.
   const board = useMemo(() => (uuid === undefined ? undefined : getBoardByUUID(uuid)), [uuid]);
-  useLiveQuery(useCallback(() => board, [board]));
-  return board;
+  return useRecord(board);
 }

@@ -4,7 +4,7 @@ import { openTestDatabase } from '../database';
 import { getAllBoards } from '../queries';
 import { addBoards } from '../writers/boards';
 import { addStandardDrink } from '../writers/drinks';
-import { storeSettings } from '../writers/testFixtures';
+import { storeSettings } from '../writers/testSupport';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { useBoard } from './useBoard';
 import { useTodayBoard } from './useTodayBoard';

@@ -9,7 +9,7 @@ import { openStore, readSchemaVersion } from '../store';
 import { betterSqliteDriver as driver } from '../store/betterSqliteDriver';
 import type { Configuration, Store, StoreView } from '../store/types';
 
-import { FIXTURE_FILE_VERSIONS, fixtureFile, fixtureBoards } from './fixtures';
+import { FIXTURE_FILE_VERSIONS, fixtureFile, fixtureBoards } from './testSupport';
 import { LATEST_SCHEMA_VERSION, latestSchema, schemas } from './schemas';
 import { MigrationIndex } from './steps';
 import { schemaHistory } from './versions';

@@ -8,7 +8,7 @@ import { IndependentDateHelper } from '../independentDate';
 import { LOAD_TIME } from '../records/loadDefaults';
 import { migrateStore, openStore, readSchemaVersion } from '../store';
 import { betterSqliteDriver as driver } from '../store/betterSqliteDriver';
-import { workerLikeDriver } from '../store/testFixture';
+import { workerLikeDriver } from '../store/testSupport';
 import type { Store, StoreView } from '../store/types';
 
 import {
@@ -20,7 +20,7 @@ import {
   fixtureBoards,
   fixtureDrinks,
   writeFixture,
-} from './fixtures';
+} from './testSupport';
 import { openMigratedAsync, runMigrations } from './runner';
 import { LATEST_SCHEMA_VERSION, latestSchema, schemas } from './schemas';
 import { MigrationIndex } from './steps';
@@ -412,7 +412,7 @@ describe('the browser path', () => {
     expect(contents(file)).toEqual(migratedStepByStep(path.join(dir, 'steps.db')));
   });
 
-  test('a version the file refuses: the earlier versions are stored and logged, the later ones never sent', async () => {
+  test('a version the file refuses: the earlier versions are stored and logged, the later ones never run', async () => {
     writeFixture(driver, file, 4);
     const copy = path.join(dir, 'copy.db');
     fs.copyFileSync(file, copy);
@@ -423,7 +423,9 @@ describe('the browser path', () => {
       openMigratedAsync(worker, file, (name, properties) => events.push([name, properties])),
     ).rejects.toThrow(/could not be saved/);
     expect(events).toEqual(versions(4).slice(0, 5));
-    expect(worker.messages.filter((m) => m.sql.includes("('schemaVersion','11')"))).toEqual([]);
+    // A later version travels only behind the refused one, in its message, where it never runs.
+    const withLater = worker.messages.filter((m) => m.sql.includes("('schemaVersion','11')"));
+    expect(withLater.map((m) => m.sql.includes("('schemaVersion','10')"))).toEqual([true]);
     expect(readSchemaVersion(driver, file)).toBe(9);
     const events2: unknown[] = [];
     const store = await openMigratedAsync(workerLikeDriver(), file, (name, properties) =>
@@ -440,7 +442,7 @@ describe('the browser path', () => {
     for (const type of ['Board', 'Drink', 'Settings']) expect(sameIds(store, type)).toEqual(sameIds(viaSync, type));
   });
 
-  test('migrates a version-4 file in two reads and one script per version (after one converting its pages), to the same records as the sync path', async () => {
+  test('migrates a version-4 file in two reads, one script converting its pages and one per version, the later versions in one message, to the same records as the sync path', async () => {
     writeFixture(driver, file, 4);
     const copy = path.join(dir, 'copy.db');
     fs.copyFileSync(file, copy);
@@ -457,12 +459,10 @@ describe('the browser path', () => {
     expect(onNewFile).not.toHaveBeenCalled();
     expect(events).toEqual(versions(4));
     expect(store.schemaVersion).toBe(LATEST_SCHEMA_VERSION);
-    // One script converting the pages, then one per version after 4.
-    expect(worker.messages.map((m) => m.kind)).toEqual([
-      'all',
-      'all',
-      ...Array(LATEST_SCHEMA_VERSION - 3).fill('exec'),
-    ]);
+    // One script converting the pages and the first version's commit, alone; the versions after it are
+    // made meanwhile and travel together.
+    expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'all', 'exec', 'exec', 'exec']);
+    expect(worker.messages[4].sql.match(/^BEGIN;$/gm)).toHaveLength(LATEST_SCHEMA_VERSION - 5);
     store.close();
 
     runMigrations(driver, copy, () => undefined);

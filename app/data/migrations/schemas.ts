@@ -61,7 +61,7 @@ const rank = (type: ObjectSchema) => {
 };
 
 /** One configuration per version of `history`, oldest first. */
-export function configurationsOf(history: SchemaVersion[]): Configuration[] {
+function configurationsOf(history: SchemaVersion[]): Configuration[] {
   const types = new Map<string, ObjectSchema>();
   return history.map(({ version, types: changed }, index) => {
     // The runner walks the versions by number: a gap or a repeat would skip or rerun a step.

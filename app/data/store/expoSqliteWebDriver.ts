@@ -8,6 +8,49 @@ import { OpenElsewhereError, type AsyncSqlConnection, type AsyncSqlDriver, type 
 // browser leaves the new handle unusable ("bad parameter or other API misuse").
 const connections = new Map<string, Promise<AsyncSqlConnection>>();
 
+/** Set once the worker has reported an error: no answer it still owes can be trusted to come. */
+let workerFailure: Error | null = null;
+/** The calls the worker has not answered yet, by the function that fails each. */
+const unanswered = new Set<(error: Error) => void>();
+
+function workerStopped(event: Event): void {
+  const message = (event as ErrorEvent).message || 'no message';
+  workerFailure ??= new Error(`The SQLite worker reported an error (${message})`);
+  for (const fail of Array.from(unanswered)) fail(workerFailure);
+  unanswered.clear();
+}
+
+/**
+ * Runs `open` while every worker made is watched for its error event. expo-sqlite makes its worker
+ * on the first open and keeps it to itself, and a worker that fails leaves its calls unanswered.
+ */
+async function watchingWorkers<T>(open: () => Promise<T>): Promise<T> {
+  const Original = globalThis.Worker;
+  if (typeof Original !== 'function') return open();
+  globalThis.Worker = class extends Original {
+    constructor(...args: ConstructorParameters<typeof Worker>) {
+      super(...args);
+      this.addEventListener('error', workerStopped);
+    }
+  };
+  try {
+    return await open();
+  } finally {
+    globalThis.Worker = Original;
+  }
+}
+
+/** `call`, failed at once should the worker report an error before answering it. */
+function answered<T>(call: () => Promise<T>): Promise<T> {
+  if (workerFailure) return Promise.reject(workerFailure);
+  return new Promise<T>((resolve, reject) => {
+    unanswered.add(reject);
+    call()
+      .then(resolve, reject)
+      .finally(() => unanswered.delete(reject));
+  });
+}
+
 /**
  * Holds the file for this page until it goes, or refuses when another tab
  * holds it: two pages writing one file would each overwrite the other's commits.
@@ -31,15 +74,15 @@ function holdFile(path: string): Promise<void> {
 
 async function connect(path: string): Promise<AsyncSqlConnection> {
   await holdFile(path);
-  const db = await openDatabaseAsync(path);
+  const db = await watchingWorkers(() => openDatabaseAsync(path));
   // This page is the file's only user; keeping SQLite's lock (and journal) between commits
   // spares each commit reopening the journal in the origin-private file system. A page cache of
   // up to 64 MiB holds years of records, so that reads by id after the first read find their
   // pages in memory instead of asking the file system for them again.
-  await db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -65536');
+  await answered(() => db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -65536'));
   return {
-    execAsync: (script) => db.execAsync(script),
-    allAsync: <T>(sql: string, params: SqlParam[] = []) => db.getAllAsync<T>(sql, params),
+    execAsync: (script) => answered(() => db.execAsync(script)),
+    allAsync: <T>(sql: string, params: SqlParam[] = []) => answered(() => db.getAllAsync<T>(sql, params)),
   };
 }
 

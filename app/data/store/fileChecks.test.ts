@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { OpenElsewhereError, openStore, openStoreAsync, readSchemaVersion } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { Store } from './types';
-import { fixtureSchema, tempDir, twin, workerLikeDriver } from './testFixture';
+import { fixtureSchema, tempDir, twin, workerLikeDriver } from './testSupport';
 
 const config = { schema: fixtureSchema, schemaVersion: 1 };
 let dir: string;
@@ -123,6 +123,25 @@ describe('files that are not sound store files are refused and left as they are'
       "json_remove(data, '$.date')",
       'Board',
       /Board\.date of record \d+ holds nothing, not a date in ms/,
+    ],
+    [
+      // One byte of a field name changed: the board's drinks must not open as none.
+      'a field name with one letter changed',
+      "json_set(json_remove(data, '$.drinks'), '$.drinkz', json_extract(data, '$.drinks'))",
+      'Board',
+      /Board\.drinks of record \d+ holds nothing, not a list/,
+    ],
+    [
+      'a key the type does not have, beside every field',
+      "json_set(data, '$.drinkz', json('[]'))",
+      'Board',
+      /Board\.drinkz of record \d+ is not a field of Board/,
+    ],
+    [
+      'an optional field missing',
+      "json_remove(data, '$.independentDate')",
+      'Board',
+      /Board\.independentDate of record \d+ holds nothing, not the id of a IndependentDate record/,
     ],
     [
       'a boolean as a number',

@@ -6,7 +6,7 @@ import { betterSqliteDriver } from './betterSqliteDriver';
 import type { SqlDriver, SqlParam } from './driver';
 import { RECORD_TABLE } from './fileSql';
 import type { Configuration, ObjectSchema, PropertySchema, Store } from './types';
-import { tempDir, workerLikeDriver } from './testFixture';
+import { tempDir, workerLikeDriver } from './testSupport';
 
 const v1: ObjectSchema[] = [
   { name: 'Settings', properties: { weight: { type: 'float', optional: true }, sound: { type: 'string' } } },
@@ -267,6 +267,30 @@ describe('migrating an open store', () => {
     const back = openStore(betterSqliteDriver, file, { schema: v4, schemaVersion: 4 });
     expect(back.objects<any>('Settings')[0]).toMatchObject({ targetWeight: 70, sound: 'bell' });
     expect(back.objects<any>('Board')[0].note).toBe('-');
+    back.close();
+  });
+
+  test('a kept row lacking an added link and list of records reads none and empty, also after a reload', () => {
+    const { driver, statements } = recording();
+    const v3 = v2.map((t) =>
+      t.name === 'Board'
+        ? {
+            ...t,
+            properties: {
+              ...t.properties,
+              main: { type: 'object', objectType: 'Condition' },
+              extras: { type: 'list', objectType: 'Condition' },
+            },
+          }
+        : t,
+    ) as ObjectSchema[];
+    const v2Store = openStore(driver, file, upgrade);
+    statements.length = 0;
+    migrateStore(v2Store, { schema: v3, schemaVersion: 3 }).close();
+    // The Board row stays as it was: only the header is written.
+    expect(statements.map((st) => st.rows)).toEqual([3]);
+    const back = openStore(betterSqliteDriver, file, { schema: v3, schemaVersion: 3 });
+    expect(back.objects<any>('Board').map((b) => [b.day, b.main, b.extras.length])).toEqual([[1, null, 0]]);
     back.close();
   });
 

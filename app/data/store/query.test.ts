@@ -3,7 +3,7 @@ import path from 'path';
 import { openStore } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { Predicate, Store } from './types';
-import { fixtureSchema, tempDir, twin } from './testFixture';
+import { fixtureSchema, tempDir, twin } from './testSupport';
 
 let dir: string;
 let store: Store;

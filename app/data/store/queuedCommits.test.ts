@@ -3,8 +3,9 @@ import path from 'path';
 import Database from 'better-sqlite3';
 import { openStore, openStoreAsync } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
+import { COMMIT_TIMEOUT_MS } from './commitQueue';
 import type { Store } from './types';
-import { fixtureSchema, tempDir, twin, workerLikeDriver, type WorkerLikeDriver } from './testFixture';
+import { fixtureSchema, tempDir, twin, workerLikeDriver, type WorkerLikeDriver } from './testSupport';
 
 const config = { schema: fixtureSchema, schemaVersion: 1 };
 let dir: string;
@@ -54,7 +55,7 @@ async function fileNow() {
 }
 
 describe('commits queued for the SQLite worker', () => {
-  test('a new file is two reads and one script; every later commit is one script, sent in commit order', async () => {
+  test('a new file is two reads and one script; later commits go in commit order, those made meanwhile together', async () => {
     expect(worker.messages.map((m) => m.kind)).toEqual(['all', 'exec']);
     expect(worker.messages[1].sql).toMatch(/^PRAGMA page_size = 65536;\nBEGIN;\nCREATE TABLE/);
     worker.messages.length = 0;
@@ -70,9 +71,14 @@ describe('commits queued for the SQLite worker', () => {
     // Committed in memory at once, before the worker has answered.
     expect(store.objects('Board').length).toBe(200);
     expect(scripts()).toHaveLength(0);
+    expect(store.unsavedCommits).toBe(4);
     await store.whenSaved();
-    expect(worker.messages.map((m) => m.kind)).toEqual(['exec', 'exec', 'exec', 'exec']);
-    expect(scripts().every((s) => s.startsWith('BEGIN;') && s.endsWith('COMMIT;'))).toBe(true);
+    expect(store.unsavedCommits).toBe(0);
+    // The four writes of one task travel as one message, each its own transaction.
+    expect(worker.messages.map((m) => m.kind)).toEqual(['exec']);
+    const transactions = scripts()[0].match(/^BEGIN;\n[^]*?\nCOMMIT;$/gm) ?? [];
+    expect(transactions).toHaveLength(4);
+    expect(transactions[3]).toMatch(/^BEGIN;\nDELETE FROM tavimo_records/);
     store.close();
     const { boards, drinks } = await fileNow();
     // 201 boards less the deleted one, whose drinks stay.
@@ -141,6 +147,62 @@ describe('commits queued for the SQLite worker', () => {
     store.close();
     store = await openStoreAsync(worker, file, config);
     expect(store.objects('Board').length).toBe(50);
+  });
+});
+
+describe('commits made while one message is with the worker', () => {
+  test('wait, then go together as the next message, each its own transaction, in order', async () => {
+    worker.messages.length = 0;
+    store.write(() => addBoard(1, 1));
+    await Promise.resolve();
+    // The first is with the worker now; these three come while it is.
+    for (const day of [2, 3, 4]) {
+      store.write(() => addBoard(day, 1));
+      await Promise.resolve();
+    }
+    expect(store.unsavedCommits).toBe(4);
+    await store.whenSaved();
+    expect(scripts().map((s) => s.match(/^BEGIN;$/gm)?.length)).toEqual([1, 3]);
+    expect(scripts()[1].indexOf('"uuid":"2-0"')).toBeLessThan(scripts()[1].indexOf('"uuid":"4-0"'));
+    store.close();
+    expect((await fileNow()).boards.map(([day]) => day)).toEqual([1, 2, 3, 4]);
+  });
+
+  test('one refused among them keeps those before it in the file and none after', async () => {
+    store.write(() => addBoard(1, 1));
+    await Promise.resolve();
+    worker.failNextScript((commit) => commit.includes('"uuid":"3-0"'));
+    for (const day of [2, 3, 4]) store.write(() => addBoard(day, 1));
+    await expect(store.whenSaved()).rejects.toThrow(/could not be saved/);
+    expect(store.unsavedCommits).toBe(0);
+    store.close();
+    expect((await fileNow()).boards.map(([day]) => day)).toEqual([1, 2]);
+  });
+});
+
+describe('a worker that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('fails the commit after the bound: reported once, later writes refused', async () => {
+    store.write(() => addBoard(1, 1));
+    await store.whenSaved();
+    jest.useFakeTimers();
+    const failures: Error[] = [];
+    store.onSaveFailure((e) => failures.push(e));
+    worker.hang();
+    store.write(() => addBoard(2, 1));
+    const saved = store.whenSaved();
+    saved.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(COMMIT_TIMEOUT_MS - 1);
+    expect(failures).toEqual([]);
+    expect(store.unsavedCommits).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failures.map((e) => e.message)).toEqual([
+      expect.stringMatching(/could not be saved .*did not store a change .* within 5000 ms/),
+    ]);
+    await expect(saved).rejects.toThrow(/could not be saved/);
+    expect(() => store.write(() => addBoard(3))).toThrow(/an earlier change could not be saved/);
+    expect(failures).toHaveLength(1);
   });
 });
 

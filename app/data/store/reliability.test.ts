@@ -3,15 +3,19 @@ import fs from 'fs';
 import path from 'path';
 import { openStore } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
-import { reliabilitySchema, tempDir } from './testFixture';
+import { reliabilitySchema, tempDir } from './testSupport';
 
 /** Runs the writer until it has reported a few writes, then kills it after a random delay; resolves with the last reported write. */
 function runAndKill(file: string): Promise<number> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'reliabilityWriter.ts'), file], {
-      cwd: path.join(__dirname, '../../..'),
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, 'reliabilityWriterProbe.ts'), file],
+      {
+        cwd: path.join(__dirname, '../../..'),
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let out = '';
     let err = '';
     let armed = false;

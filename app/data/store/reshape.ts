@@ -139,9 +139,12 @@ export function reshape(old: Memory, memory: Memory): { rewrite: RecordState[]; 
       s.values = values;
     }
     if (kept) {
-      // The rows stay as they are; the header records what they lack.
-      for (const f of type.fields)
-        if (!from.fieldMap.has(f.name) && !f.refs) kept[f.name] = fill.find((x) => x.name === f.name)!.value();
+      // The rows stay as they are; the header records what they lack (an added link reads none, a list of
+      // records empty), so that a row lacking any other field reads as damaged.
+      for (const f of type.fields) {
+        if (from.fieldMap.has(f.name)) continue;
+        kept[f.name] = f.refs ? (f.kind === 'list' ? [] : null) : fill.find((x) => x.name === f.name)!.value();
+      }
       memory.fills.set(type.name, kept);
     }
   }

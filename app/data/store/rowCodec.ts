@@ -68,12 +68,20 @@ function refuse(path: string, s: RecordState, f: FieldInfo, held: string, expect
 const damaged = (path: string, s: RecordState, f: FieldInfo, v: unknown, expected: string): never =>
   refuse(path, s, f, describe(v), expected);
 
+/** What a field's stored value must be, in the words of the error. */
+function expectedOf(f: FieldInfo): string {
+  if (f.kind === 'object') return `the id of a ${f.objectType} record`;
+  if (f.kind === 'list') return 'a list';
+  return SCALAR_CHECKS[f.kind][1];
+}
+
 type FieldLoader = (s: RecordState, values: Record<string, unknown>) => void;
 
 /**
  * Checks one stored field of a loaded record and turns it into its value in
  * memory (links and lists of records into the records, lists frozen); a row
- * lacking the field reads its fill. Made once per field, not per record.
+ * lacking the field reads its fill, and one lacking a field without a fill is damaged. Made once per
+ * field, not per record.
  */
 function fieldLoader(
   f: FieldInfo,
@@ -82,21 +90,26 @@ function fieldLoader(
   target: (s: RecordState, f: FieldInfo, id: unknown) => RecordState | undefined,
 ): FieldLoader {
   const name = f.name;
-  const filled = fill && name in fill ? fill[name] : undefined;
-  const read = (values: Record<string, unknown>) => {
+  const hasFill = !!fill && name in fill;
+  const filled = hasFill ? fill[name] : undefined;
+  // Only a row written before its type gained the field may lack it, and the header gives that row's value;
+  // any other missing field is damage (a changed byte in a field's name), not an empty value.
+  const read = (s: RecordState, values: Record<string, unknown>) => {
     const v = values[name];
-    return v === undefined ? filled : v;
+    if (v !== undefined) return v;
+    if (!hasFill) damaged(path, s, f, v, expectedOf(f));
+    return filled;
   };
   if (f.kind === 'object') {
     return (s, values) => {
-      const v = read(values);
+      const v = read(s, values);
       values[name] = v == null ? null : (target(s, f, v) ?? null);
     };
   }
   if (f.kind === 'list') {
     const [check, expected] = f.refs ? [null, ''] : SCALAR_CHECKS[f.objectType!];
     return (s, values) => {
-      const v = read(values);
+      const v = read(s, values);
       if (v == null) values[name] = EMPTY;
       else if (!Array.isArray(v)) damaged(path, s, f, v, 'a list');
       else if (!check) values[name] = Object.freeze(v.map((id) => target(s, f, id)).filter((t) => t !== undefined));
@@ -108,7 +121,7 @@ function fieldLoader(
   }
   const [check, expected] = SCALAR_CHECKS[f.kind];
   return (s, values) => {
-    const v = read(values);
+    const v = read(s, values);
     if (v == null) {
       if (!f.optional) damaged(path, s, f, v, expected);
       values[name] = null;
@@ -176,6 +189,13 @@ export function settleRecords(memory: Memory, read: RecordState[], path: string,
         (load = s.type.fields.map((f) => fieldLoader(f, memory.fills.get(s.type.name), path, target))),
       );
     for (let i = 0; i < load.length; i++) load[i](s, s.values);
+    // Each loader has set its field, so a row holding more keys holds one its type does not have.
+    if (Object.keys(s.values).length !== load.length) {
+      const key = Object.keys(s.values).find((k) => !s.type.fieldMap.has(k));
+      throw new Error(
+        `Store file ${path} is damaged: ${s.type.name}.${key} of record ${s.id} is not a field of ${s.type.name}; it was left untouched`,
+      );
+    }
   }
 }
 

@@ -4,7 +4,7 @@ import { openStore, openStoreAsync } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { StagedLoad } from './stagedLoad';
 import type { Store } from './types';
-import { fixtureSchema, tempDir, twin, workerLikeDriver } from './testFixture';
+import { fixtureSchema, tempDir, twin, workerLikeDriver } from './testSupport';
 
 const config = { schema: fixtureSchema, schemaVersion: 1 };
 const DAYS = 120;

@@ -5,7 +5,7 @@ import { openStore } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { SqlDriver } from './driver';
 import type { CollectionChanges, ObjectChanges, Store } from './types';
-import { fixtureSchema, tempDir, twin } from './testFixture';
+import { fixtureSchema, tempDir, twin } from './testSupport';
 
 const config = { schema: fixtureSchema, schemaVersion: 1 };
 let dir: string;

@@ -200,6 +200,10 @@ export class StoreImpl implements Store {
     return this.sink?.kind === 'queued' ? this.sink.queue.whenSaved() : Promise.resolve();
   }
 
+  get unsavedCommits(): number {
+    return this.sink?.kind === 'queued' ? this.sink.queue.unsaved : 0;
+  }
+
   onSaveFailure(listener: (error: Error) => void): () => void {
     return this.sink?.kind === 'queued' ? this.sink.queue.onFailure(listener) : () => undefined;
   }

@@ -141,6 +141,8 @@ export interface Store extends StoreView {
   write<R>(fn: () => R): R;
   /** Settles when every commit so far is in the file; rejects when one could not be stored. */
   whenSaved(): Promise<void>;
+  /** Commits made but not yet known to be in the file (always 0 where write() stores before it returns). */
+  readonly unsavedCommits: number;
   /**
    * False while a staged open (openStoreAsync) is still reading the rest of the file: reads
    * answer from the records loaded so far. Every other open loads the whole file at once.

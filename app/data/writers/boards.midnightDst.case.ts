@@ -5,7 +5,7 @@ import type { Board } from '../records/dayModel';
 import { BOARDS_SCHEMA_NAME } from '../schemaNames';
 
 import { addBoards } from './boards';
-import { storeCourseStart, storeSettings } from './testFixtures';
+import { storeCourseStart, storeSettings } from './testSupport';
 
 // [first board's day, day of the check]: each span holds the day of a clock change at or next to midnight.
 const spans: Record<string, [string, [number, number, number], [number, number, number]][]> = {

@@ -13,7 +13,7 @@ import type { StoredRecord } from '../store/types';
 
 import { addBoards, rebuildTodayBoard, resetCourse } from './boards';
 import { createFakeBoards } from './fakeBoards';
-import { storeCourseStart, storeSettings } from './testFixtures';
+import { storeCourseStart, storeSettings } from './testSupport';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = ({ year, month, day }: { year: number; month: number; day: number }) =>

@@ -1,5 +1,5 @@
 // The day model: one board per calendar day up to today, each filled with the day's planned drinks.
-import { addCalendarDays, calendarDaysBetween, startOfDay, type CalendarDay } from '@/domain/calendarDays';
+import { addCalendarDays, calendarDaysBetween, startOfDay, wallClockOf, type CalendarDay } from '@/domain/calendarDays';
 import { COURSE_BEGINNER, COURSE_DETOX } from '@/domain/courseModes';
 import { calculateDailyGoal, getBeginnerDrinks, getDetoxDrinks, type CoursePlanSettings } from '@/domain/drinkPlan';
 import { now } from '@/services/clock/clock';
@@ -8,6 +8,7 @@ import { IndependentDateHelper, type IndependentDate } from '../independentDate'
 import {
   getActualBoards,
   getAllBoards,
+  getBoardByDate,
   getContainersById,
   getCourse,
   getRepeatedNotifications,
@@ -169,12 +170,12 @@ export function addBoards(): boolean {
     if (!settings) return;
     fixFutureCourse(settings);
     const boards = getActualBoards();
-    while (needsNextBoard(boards, today)) {
-      const last = boards[boards.length - 1];
-      const lastDay = last ? twinOrInstant(last.independentDate, last.date) : undefined;
-      const day = lastDay ? nextCalendarDay(lastDay) : today;
-      // A day that does not move past the last board would never end the loop.
-      if (lastDay && calendarDaysBetween(lastDay, day) <= 0) break;
+    if (!needsNextBoard(boards, today)) return;
+    const last = boards[boards.length - 1];
+    let day = last ? nextCalendarDay(twinOrInstant(last.independentDate, last.date)) : today;
+    // Stepping by calendar day ends at today; a day that has a board keeps it as its only one.
+    for (; calendarDaysBetween(day, today) >= 0; day = nextCalendarDay(wallClockOf(day))) {
+      if (getBoardByDate(day)) continue;
       createBoard(settings, day);
       created = true;
     }

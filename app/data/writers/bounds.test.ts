@@ -13,10 +13,9 @@ import {
 } from '../schemaNames';
 import { addBoards } from './boards';
 import { createCustomContainer, updateContainer, updateContainerEfficiency } from './containers';
-import { todayBoard } from './drinkTestSupport';
 import { addBoardMultiplicator } from './drinks';
 import { createSettings, updateSettings } from './settings';
-import { storeSettings } from './testFixtures';
+import { storeSettings, todayBoard } from './testSupport';
 import { addOrUpdateTodayWeight, addWeightToDate } from './weights';
 
 const WEDNESDAY = new Date(2025, 2, 12, 10);

@@ -20,7 +20,7 @@ import {
   sixthScreenShot,
   thirdScreenShot,
 } from './demoDataFillers';
-import { storeSettings } from './testFixtures';
+import { storeSettings } from './testSupport';
 
 // Friday 20 March 2026, 10:30 in Berlin.
 const NOW = new Date(2026, 2, 20, 10, 30);

@@ -11,7 +11,7 @@ import type { Frequent } from '../records/containers';
 import { FREQUENT_DRINKS_SCHEMA_NAME } from '../schemaNames';
 
 import { addBoards } from './boards';
-import { settle, storedSettings, todayBoard, boardsByDate, useConnectedHealthServices } from './drinkTestSupport';
+import { settle, useConnectedHealthServices } from '@/health/testSupport';
 import {
   addBoardMultiplicator,
   addCustomDrink,
@@ -23,7 +23,7 @@ import {
   removeDrink,
 } from './drinks';
 import { updateContainerEfficiency } from './containers';
-import { storeSettings } from './testFixtures';
+import { boardsByDate, storedSettings, storeSettings, todayBoard } from './testSupport';
 
 // Wednesday 12 March 2025, 10:00 in Berlin.
 const copy = (drink: Drink) => (drink as StoredRecord<Drink>).clone();

@@ -14,7 +14,6 @@ import {
 
 import { addBoards } from './boards';
 import { addCustomDrink } from './drinks';
-import { storedSettings, todayBoard } from './drinkTestSupport';
 import {
   createCustomContainer,
   deleteContainer,
@@ -24,7 +23,7 @@ import {
 } from './containers';
 import { changeTodayNotifications, updateRepeatedNotificationById } from './repeatedNotifications';
 import { createRepeatedNotificationsByGap, createSettings, updateSettings, type SettingsChanges } from './settings';
-import { storeSettings } from './testFixtures';
+import { storedSettings, storeSettings, todayBoard } from './testSupport';
 import { addOrUpdateTodayWeight } from './weights';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
 

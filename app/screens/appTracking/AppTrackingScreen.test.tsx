@@ -16,6 +16,7 @@ import {
 } from '@/services/attribution/appTrackingRecorder';
 import { AttributionSender } from '@/services/attribution/attribution';
 import { AppTrackingScreen } from './AppTrackingScreen';
+import { setForTest } from '@/testing/ports';
 
 jest.mock('@/services/attribution/attribution', () => ({
   AttributionSender: { send: jest.fn(async () => undefined) },
@@ -49,7 +50,7 @@ beforeEach(() => {
   analyticsRecorder.clear();
   (AttributionSender.send as jest.Mock).mockClear();
   permission = createRecordingTrackingPermission('requestable');
-  trackingPermissionPort.set(permission);
+  setForTest(trackingPermissionPort, permission);
 });
 
 test('shows the picture, the title, the three reasons in order, the note and the button', async () => {

@@ -14,6 +14,7 @@ import { createRecordingTrackingPermission } from '@/services/attribution/appTra
 import { setRandomSource } from '@/services/clock/clock';
 import type { ExperimentEntry } from '@/services/experiments/experiments';
 import { ExperimentsScreen } from './ExperimentsScreen';
+import { setForTest } from '@/testing/ports';
 
 const mockRegistry = { experiments: [] as ExperimentEntry[] };
 jest.mock('@/services/experiments/experimentsRegistry', () => ({
@@ -59,7 +60,7 @@ beforeEach(() => {
   openTestDatabase();
   mockRegistry.experiments = [];
   setRandomSource(() => 0);
-  trackingPermissionPort.set(createRecordingTrackingPermission('requestable', '17.4'));
+  setForTest(trackingPermissionPort, createRecordingTrackingPermission('requestable', '17.4'));
 });
 afterAll(() => setRandomSource());
 
@@ -126,7 +127,7 @@ describe('In app', () => {
     ['the tracking screen when it is due', '17.4', NavigatorScreens.AppTracking],
     ['the intro otherwise', '13.0', NavigatorScreens.OnboardingIntro],
   ])('from the onboarding replaces the stack with %s', async (_name, version, route) => {
-    trackingPermissionPort.set(createRecordingTrackingPermission('requestable', version));
+    setForTest(trackingPermissionPort, createRecordingTrackingPermission('requestable', version));
     renderScreen();
     fireEvent.press(await screen.findByTestId('experiments-in-app'));
     await waitFor(() => expect(routeNames()).toEqual([route]));

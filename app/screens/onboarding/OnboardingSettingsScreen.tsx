@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeView } from '@/components/FadeView';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { BlackBack, IosBack } from '@/components/icons';
+import { BlackBack, IosBack } from '@/assets/images/icons/controlIcons';
 import { useInert } from '@/components/inert';
 import { onboardingHeaderLayout } from '@/components/onboardingStyles';
 import { useFrameDimensions } from '@/components/PhoneFrame';
@@ -14,7 +14,7 @@ import { getDailyVolume } from '@/domain/hydrationMath';
 import { amplitude } from '@/services/analytics/analytics';
 import { leaveBreadcrumb } from '@/services/bugsnag/bugsnag';
 import { isAndroidRtl, isRTL } from '@/translations/i18n';
-import { GoalSettingsModal, type GoalSettingsModalHandle } from './goal/GoalSettingsModal';
+import { GoalSettingsModal, type GoalSettingsModalHandle } from '@/components/goal/GoalSettingsModal';
 import {
   AppleHealthConnectModal,
   GoogleFitConnectModal,

@@ -1,7 +1,7 @@
 import { openTestDatabase } from '@/data/database';
 import { getCourse, getFeedback, getRootValue, getTodayBoard } from '@/data/queries';
 import { updateFeedback, updateRoot } from '@/data/writers/appState';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { ROOT_ONBOARDING_SECOND_STEP, ROOT_TRACKER } from '@/domain/rootStates';
 import { replanReminders } from '@/notifications/reminderPlanner';
 import { completeOnboarding } from './completeOnboarding';

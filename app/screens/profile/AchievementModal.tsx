@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { achievementPictures } from '@/assets/images/achievements/achievementPictures';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { CloseBlack, IosRoundClose } from '@/components/icons';
-import { ModalBox } from '@/components/ModalBox';
+import { CloseBlack, IosRoundClose } from '@/assets/images/icons/controlIcons';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid, isIOS } from '@/components/platform';
 import { getAchievementByKey, getAllClosedBoards, getFeedback } from '@/data/queries';
@@ -18,7 +18,7 @@ import { rateApp } from '@/services/storeRating/storeRating';
 import { I18n } from '@/translations/i18n';
 import { FeedbackRules } from '@/data/feedbackRules';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { StoreIds } from '../today/banners/storeIds';
+import { StoreIds } from '@/services/storeRating/storeIds';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { achievementsConstLikeObject, type Achievement } from './achievements';
 
@@ -50,7 +50,7 @@ export const AchievementModal = forwardRef<AchievementModalHandle, { onClosed: (
   { onClosed },
   ref,
 ) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   // Known at once, so a check in the same turn as `open` sees the sheet as open.
   const isOpen = useRef(false);
   // The achievement as read when its key was set; not refreshed while it shows.

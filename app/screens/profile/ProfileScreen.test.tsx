@@ -18,6 +18,7 @@ import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { createRecordingStoreRating } from '@/services/storeRating/storeRatingRecorder';
 import { storeRatingPort } from '@/services/storeRating/storeRating';
 import { CELEBRATION_DURATION_MS } from './CelebrationAnimation';
+import { setForTest } from '@/testing/ports';
 
 const TODAY = new Date(2026, 2, 20, 10);
 
@@ -170,7 +171,7 @@ test('a row whose congratulation was seen shows "Received"; an open one its coun
 test('the review row rates the app, then its congratulation opens', async () => {
   const rating = createRecordingStoreRating();
   rating.answer = false;
-  storeRatingPort.set(rating);
+  setForTest(storeRatingPort, rating);
   mountProfile();
   await run(500);
   expect(Database.objects(FEEDBACK_SCHEMA_NAME).length).toBe(1);

@@ -7,7 +7,7 @@ import { Database, openTestDatabase } from '@/data/database';
 import { getDrinkByUUID } from '@/data/queries';
 import type { Board, Drink } from '@/data/records/dayModel';
 import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { wallClockOf } from '@/domain/calendarDays';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
@@ -18,6 +18,7 @@ import { EditNotificationScreen } from './EditNotificationScreen';
 import { createNotificationService } from '@/notifications/NotificationService';
 import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
 import { replanReminders } from '@/notifications/reminderPlanner';
+import { setForTest } from '@/testing/ports';
 
 jest.mock('@/services/locale/locale', () => ({ ...jest.requireActual('@/services/locale/locale'), is24Hour: true }));
 
@@ -95,7 +96,7 @@ beforeEach(() => {
   storeSettings({ isEnabledNotifications: true });
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
 });
 afterEach(() => jest.useRealTimers());
 

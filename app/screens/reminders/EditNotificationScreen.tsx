@@ -15,9 +15,9 @@ import type { Drink } from '@/data/records/dayModel';
 import { getImmutableDrink } from '@/data/storeUtils';
 import { changeTodayNotifications } from '@/data/writers/repeatedNotifications';
 import type { NavigatorScreens, TrackerStackParamList } from '@/navigation/routes';
-import { DrinkTile } from '../today/DrinkTile';
-import { tilePicture } from '../today/drinkPicture';
-import { GRID_SIDE_SHARE, tileRightMargin } from '../today/layout';
+import { DrinkTile } from '@/components/DrinkTile';
+import { tilePicture } from '@/components/drinkPicture';
+import { GRID_SIDE_SHARE, tileRightMargin } from '@/components/drinkTileLayout';
 import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { I18n } from '@/translations/i18n';
 

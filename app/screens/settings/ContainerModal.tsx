@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
+import type { ModalBoxHandle } from '@/components/ModalBox';
 import { Button } from '@/components/Button';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import type { Settings } from '@/data/records/settings';
@@ -10,8 +11,8 @@ import { updateSettings } from '@/data/writers/settings';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
-import { ContainerPicker } from '../onboarding/container/ContainerPicker';
-import type { ContainerPatch, ContainerValues } from '../onboarding/container/containerPatches';
+import { ContainerPicker } from '@/components/containerPicker/ContainerPicker';
+import type { ContainerPatch, ContainerValues } from '@/components/containerPicker/containerPatches';
 import { confirmTodayReset } from './confirmTodayReset';
 
 export interface ContainerModalHandle {
@@ -23,20 +24,18 @@ const FIRST_COPY: ContainerValues = { containerId: 1, isMetricVolume: true, cont
 
 /** The container and the volume per drink; saving resets today's drinks after a warning. */
 export function ContainerModal({ ref }: { ref?: Ref<ContainerModalHandle> }) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<ModalBoxHandle>(null);
   const [copy, setCopy] = useState<ContainerValues>(FIRST_COPY);
   // Read once: only the English name for analytics comes from it.
   const [containers] = useState(getContainersLikeObject);
   const { width, height } = useFrameDimensions();
 
-  const closeModal = () => {
-    if (sheet.current?.modal?.state.isOpen) sheet.current.modal.close();
-  };
+  const closeModal = () => sheet.current?.close();
 
   useImperativeHandle(ref, () => ({
     openModal({ containerId, isMetricVolume, containerVolume, onceVolume }) {
       setCopy({ containerId, isMetricVolume, containerVolume, onceVolume });
-      sheet.current?.modal?.open();
+      sheet.current?.open();
     },
     closeModal,
   }));

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { SelectedCheck } from '@/assets/images/settings/settingsIcons';
 import { AppText } from '@/components/AppText';
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { isIOS } from '@/components/platform';
 import { Gender } from '@/domain/gender';
 import { I18n } from '@/translations/i18n';
@@ -19,24 +19,9 @@ export interface GenderModalProps {
 
 const CHOICES = [Gender.FEMALE, Gender.MALE] as const;
 
-function Check() {
-  return (
-    <Svg width={18} height={14} viewBox="0 0 18 14">
-      <Path
-        d="M1.5 7.5 L6.5 12 L16.5 1.5"
-        stroke="#429ffd"
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 /** The sex choice; a tap saves it, also when it was already chosen. */
 export function GenderModal({ ref, onSaveGender }: GenderModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const [marked, setMarked] = useState<Gender>(Gender.MALE);
 
   useImperativeHandle(ref, () => ({
@@ -75,7 +60,7 @@ export function GenderModal({ ref, onSaveGender }: GenderModalProps) {
               style={({ pressed }) => [styles.row, isMarked && styles.markedRow, pressed && styles.pressed]}
             >
               <AppText style={styles.text}>{I18n.t(`settings.${gender}`)}</AppText>
-              {isMarked ? <Check /> : null}
+              {isMarked ? <SelectedCheck /> : null}
             </Pressable>
           );
         })}

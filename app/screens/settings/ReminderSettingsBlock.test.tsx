@@ -5,7 +5,7 @@ import { openTestDatabase } from '@/data/database';
 import { getRepeatedNotifications, getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { updateSettings } from '@/data/writers/settings';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { createRecordingHealthServices, type RecordingHealthServices } from '@/health/healthServicesRecorder';
 import { healthServicesPort } from '@/health/HealthSync';
 import { createRecordingLocalNotifications } from '@/notifications/localNotificationsRecorder';
@@ -27,6 +27,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { openSettingsScreen } from './testSupport';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 jest.unmock('@/notifications/ReminderNotifications');
 
@@ -73,13 +74,13 @@ beforeEach(() => {
   facility.permissionAnswer = 'granted';
   setPlatformFlavour('ios');
   dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
   systemSettings = createRecordingSystemSettings();
-  systemSettingsPort.set(systemSettings);
+  setForTest(systemSettingsPort, systemSettings);
   tracking = createRecordingTrackingPermission('requestable', '17.4');
-  trackingPermissionPort.set(tracking);
+  setForTest(trackingPermissionPort, tracking);
   health = createRecordingHealthServices();
-  healthServicesPort.set(health);
+  setForTest(healthServicesPort, health);
 });
 
 afterEach(() => jest.useRealTimers());

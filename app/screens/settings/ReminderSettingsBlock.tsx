@@ -12,7 +12,7 @@ import { notificationTitleByName } from '@/notifications/notificationSounds';
 import {
   NotificationsPermissionsModal,
   type NotificationsPermissionsModalHandle,
-} from '../reminders/permissionsModal/AndroidPermissionsModal';
+} from '@/notifications/permissionsModal/AndroidPermissionsModal';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { amplitude } from '@/services/analytics/analytics';
 import { AppTrackingPermission, type TrackingStatus } from '@/services/attribution/appTracking';

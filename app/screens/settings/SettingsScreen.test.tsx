@@ -5,7 +5,7 @@ import { Database, openTestDatabase } from '@/data/database';
 import { getAchievementByKey, getSettings, getTodayBoard } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { addStandardDrink } from '@/data/writers/drinks';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { reviewAchievementKey } from '@/domain/achievements';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { dialogPort } from '@/services/dialog/dialog';
@@ -18,6 +18,7 @@ import { createRecordingStoreRating, type RecordingStoreRating } from '@/service
 import { storeRatingPort } from '@/services/storeRating/storeRating';
 import { openSettingsScreen } from './testSupport';
 import { SwitchRow } from './SwitchRow';
+import { setForTest } from '@/testing/ports';
 
 jest.mock('@/services/mail/mailDevice', () => ({
   mailDevice: { brand: 'Apple', model: 'Phone <5> & "Max"', systemName: 'iOS', systemVersion: '17' },
@@ -43,11 +44,11 @@ beforeEach(() => {
   addBoards();
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
   mail = createRecordingMail();
-  mailPort.set(mail);
+  setForTest(mailPort, mail);
   rating = createRecordingStoreRating();
-  storeRatingPort.set(rating);
+  setForTest(storeRatingPort, rating);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -148,7 +149,7 @@ describe('links', () => {
     ['settings.otherApp.Fasting', 'Settings Apps', 'https://apps.apple.com/app/id1500000002'],
   ])('%s logs %s and opens its page', async (row, event, url) => {
     const links = createRecordingLinks();
-    linksPort.set(links);
+    setForTest(linksPort, links);
     open();
     fireEvent.press(screen.getByTestId(row));
     await settle();

@@ -17,17 +17,18 @@ import { getRealmResultLikeObject } from '@/data/storeUtils';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { courseLevelTitleKeys, getCourseKindTitleKey, isAdaptationCourse } from '@/domain/courseModes';
 import { Gender } from '@/domain/gender';
-import { shouldDetoxCourseBeDisplayed } from '@/domain/localeConditions';
+import { shouldDetoxCourseBeDisplayed } from '@/services/locale/localeConditions';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { navigate } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
+import { joinWithComma } from '@/translations/composedTexts';
 import { I18n } from '@/translations/i18n';
-import { DeveloperToolsBlock } from '../developer/DeveloperToolsBlock';
-import { GoalSettingsModal, type GoalSettingsModalHandle } from '../onboarding/goal/GoalSettingsModal';
-import { ChallengeBanner } from '../today/challenge/ChallengeBanner';
-import { useChallengeByKey } from '../today/challenge/useChallengeByKey';
+import { DeveloperToolsBlock } from '@/screens/settings/developer/DeveloperToolsBlock';
+import { GoalSettingsModal, type GoalSettingsModalHandle } from '@/components/goal/GoalSettingsModal';
+import { ChallengeBanner } from '@/components/challenge/ChallengeBanner';
+import { useChallengeByKey } from '@/data/hooks/useChallengeByKey';
 import { useAppTracking } from '@/services/attribution/useAppTracking';
-import { WeightModal, type WeightModalHandle } from '../today/weight/WeightModal';
+import { WeightModal, type WeightModalHandle } from '@/components/WeightModal';
 import { ContainerModal, type ContainerModalHandle } from './ContainerModal';
 import { GenderModal, type GenderModalHandle } from './GenderModal';
 import { HealthServiceBlock } from './HealthServiceBlock';
@@ -61,7 +62,7 @@ function levelText(courseMode: string): string {
 /** "Glass, 250 ml"; a container that cannot be found shows the volume alone. */
 function containerText(settings: Settings, container: ContainerV2 | undefined): string {
   const volume = UnitFormatter.getVolume(settings.onceVolume, settings.isMetricVolume);
-  return container ? `${I18n.t(`drinks.${container.size}`)}, ${volume}` : volume;
+  return container ? joinWithComma([I18n.t(`drinks.${container.size}`), volume], I18n.language) : volume;
 }
 
 /** A stored time of day as a date of today's calendar, from its wall-clock twin when there is one. */

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { Database, openTestDatabase } from '@/data/database';
 import { getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { COURSE_DETOX, COURSE_EXPERIENCED } from '@/domain/courseModes';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { openSettingsScreen } from './testSupport';
 
 let mockDetoxOffered = true;
-jest.mock('@/domain/localeConditions', () => ({
+jest.mock('@/services/locale/localeConditions', () => ({
   get shouldDetoxCourseBeDisplayed() {
     return mockDetoxOffered;
   },

@@ -2,7 +2,7 @@ import { openTestDatabase } from '@/data/database';
 import { getSettings, getTodayBoard, getWeights } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import * as settingsWriter from '@/data/writers/settings';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { addOrUpdateTodayWeight } from '@/data/writers/weights';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { saveDailyGoal, saveGender, saveTargetWeight, saveWeight } from './settingsActions';

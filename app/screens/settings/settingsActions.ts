@@ -11,10 +11,10 @@ import { openUrl } from '@/services/links/links';
 import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
 import { rateApp } from '@/services/storeRating/storeRating';
 import { I18n } from '@/translations/i18n';
-import { FeedbackMail } from '../today/banners/feedbackMail';
+import { FeedbackMail } from '@/components/feedbackMail';
 import { FeedbackRules } from '@/data/feedbackRules';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { StoreIds } from '../today/banners/storeIds';
+import { StoreIds } from '@/services/storeRating/storeIds';
 import type { OtherApp } from './otherApps';
 
 const measurement = (isMetric: boolean) => (isMetric ? 'metric' : 'imperial');

@@ -8,7 +8,7 @@ import type { Drink } from '@/data/records/dayModel';
 import { groupDrinks, type DrinkGroup } from '@/domain/drinkGroups';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
-import { ScaledImage } from '../today/ScaledImage';
+import { ScaledImage } from '@/components/ScaledImage';
 
 export interface DayDetailsProps {
   containers: Record<string, ContainerV2>;
@@ -110,8 +110,8 @@ export function DayDetails({ containers, drinks, titleText, descriptionText }: D
 const styles = StyleSheet.create({
   details: { backgroundColor: '#fff' },
   legend: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
-  legendSquare: { width: 12, height: 12, borderRadius: 2, marginRight: 6 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginEnd: 20 },
+  legendSquare: { width: 12, height: 12, borderRadius: 2, marginEnd: 6 },
   legendText: { fontSize: 13, color: '#8e8e93' },
   band: { height: 8, backgroundColor: '#efeff4' },
   texts: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },

@@ -22,6 +22,8 @@ const Y_AXIS: YAxisSettings = {
 const DAY_LABELS = Array.from({ length: 32 }, (_, i) => String(i + 1));
 const LINE_COLOR = '#57a0fd';
 const TARGET_COLOR = '#11bfae';
+/** Marks the value's place in a text; no table holds it. */
+const VALUE_MARK = '\uE000';
 
 /** The month's weighings as a line, with the target across the whole chart. */
 export function MonthWeightChart({ period }: { period: CardPeriod }) {
@@ -37,6 +39,10 @@ export function MonthWeightChart({ period }: { period: CardPeriod }) {
   const initial = getInitialWeightForStatistic(start);
   // Without an earlier weight there is nothing to compare with.
   const difference = last && initial ? last.value - initial.value : 0;
+
+  // The difference stands where the table puts its value, with the table's own blank beside it:
+  // before the words in English, after them in Arabic.
+  const [inMonthBefore, inMonthAfter = ''] = I18n.t('tracker.valueInMonth', { value: VALUE_MARK }).split(VALUE_MARK);
 
   const target = settings?.targetWeight;
   const data: LineChartData = {
@@ -75,10 +81,11 @@ export function MonthWeightChart({ period }: { period: CardPeriod }) {
         </AppText>
         {difference !== 0 ? (
           <AppText style={styles.differenceRow} testID="monthWeight.difference">
+            {inMonthBefore ? <AppText style={styles.inMonth}>{inMonthBefore}</AppText> : null}
             <AppText style={difference > 0 ? styles.gain : styles.loss}>
               {UnitFormatter.getWeight(difference, isMetric)}
             </AppText>
-            <AppText style={styles.inMonth}>{I18n.t('tracker.valueInMonth', { value: '' })}</AppText>
+            {inMonthAfter ? <AppText style={styles.inMonth}>{inMonthAfter}</AppText> : null}
           </AppText>
         ) : null}
       </View>
@@ -98,7 +105,7 @@ export function MonthWeightChart({ period }: { period: CardPeriod }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginBottom: 4 },
-  weight: { fontSize: 20, fontWeight: '600', color: '#000', marginRight: 8 },
+  weight: { fontSize: 20, fontWeight: '600', color: '#000', marginEnd: 8 },
   differenceRow: { fontSize: 15 },
   gain: { color: 'rgba(37, 37, 37, 0.6)' },
   loss: { color: '#11bfae' },

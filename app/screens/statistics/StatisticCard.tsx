@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { MoreDetailsChevron } from '@/assets/images/statistics/cardIcons';
 import { AppText } from '@/components/AppText';
-import { I18n, isRTL } from '@/translations/i18n';
+import { I18n, isRTL, textAlignEnd } from '@/translations/i18n';
 
 export interface StatisticCardProps {
   icon: ReactNode;
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   mirrored: { transform: [{ scaleX: -1 }] },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { color: '#429FFD', fontSize: 16, fontWeight: '600', marginLeft: 8 },
-  period: { flex: 1, textAlign: 'right', color: '#8e8e93', fontSize: 13, marginLeft: 8 },
+  title: { color: '#429FFD', fontSize: 16, fontWeight: '600', marginStart: 8 },
+  period: { flex: 1, textAlign: textAlignEnd, color: '#8e8e93', fontSize: 13, marginStart: 8 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

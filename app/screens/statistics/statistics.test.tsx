@@ -6,7 +6,7 @@ import type { Drink } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { SETTINGS_SCHEMA_NAME } from '@/data/schemaNames';
 import { createBoard } from '@/data/writers/boards';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { addOrUpdateTodayWeight, addWeightToDate } from '@/data/writers/weights';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { newUUID } from '@/data/uuid';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { conditionIcons } from '@/assets/images/today/conditionIcons';
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes } from '@/components/theme';
 import { useBoard } from '@/data/hooks/useBoard';
 import { calendarDaysBetween } from '@/domain/calendarDays';
 import { getBoardMultiplicatorEntry } from '@/domain/conditions';
@@ -53,11 +54,11 @@ export const DayCircle = memo(function DayCircle({
   const progress = stored ? getCurrentProgress(stored) : 0;
   const day = boardDay(board);
   const tomorrowOpen = isTomorrow && isEnabledNotifications;
-  const ring = isToday ? '#429ffd' : isActive ? '#ef7070' : 'transparent';
+  const ring = isToday ? colors.primary : isActive ? colors.red688 : 'transparent';
   const discStyle = isFutureDay
-    ? { backgroundColor: '#fff', borderWidth: 2, borderColor: tomorrowOpen ? '#c6e2fe' : '#e6e6e6' }
-    : { backgroundColor: '#c6e2fe' };
-  const textColor = isFutureDay ? (tomorrowOpen ? '#c6e2fe' : '#e6e6e6') : '#fff';
+    ? { backgroundColor: colors.white, borderWidth: 2, borderColor: tomorrowOpen ? colors.blue886 : colors.grey902 }
+    : { backgroundColor: colors.blue886 };
+  const textColor = isFutureDay ? (tomorrowOpen ? colors.blue886 : colors.grey902) : colors.white;
   const [top, bottom] = getCircleLines(day, isEnabledCourse, courseDate);
   const conditions = stored ? [...stored.multiplicators] : [];
 
@@ -103,8 +104,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, width: DISC, height: DISC, backgroundColor: '#429ffd' },
-  top: { fontSize: 11, fontWeight: '600' },
-  bottom: { fontSize: 20, fontWeight: '700' },
+  fill: { position: 'absolute', left: 0, top: 0, width: DISC, height: DISC, backgroundColor: colors.primary },
+  top: { fontSize: fontSizes.tiny, fontWeight: '600' },
+  bottom: { fontSize: fontSizes.title3, fontWeight: '700' },
   conditions: { flexDirection: 'row', height: 16, marginTop: 2, gap: 2 },
 });

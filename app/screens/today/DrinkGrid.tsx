@@ -11,6 +11,7 @@ import { getRepeatedNotifications } from '@/data/queries';
 import type { Drink, RepeatedNotification } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { useLiveQuery } from '@/data/useLiveQuery';
+import { useRecord } from '@/data/useRecord';
 import { addStandardDrink } from '@/data/writers/drinks';
 import { updateRepeatedNotificationById } from '@/data/writers/repeatedNotifications';
 import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
@@ -18,11 +19,11 @@ import { now } from '@/services/clock/clock';
 import { BannerSlot } from './banners/BannerSlot';
 import type { BannerType } from './banners/bannerType';
 import { DrinkInfoModal, type DrinkInfoModalHandle } from './DrinkInfoModal';
-import { tilePicture } from './drinkPicture';
-import { DrinkTile } from './DrinkTile';
+import { tilePicture } from '@/components/drinkPicture';
+import { DrinkTile } from '@/components/DrinkTile';
 import type { EditDrinkModalHandle } from './editDrink/EditDrinkModal';
 import { EditDrinkModal } from './lazySheets';
-import { GRID_SIDE_SHARE, tileRightMargin } from './layout';
+import { GRID_SIDE_SHARE, tileRightMargin } from '@/components/drinkTileLayout';
 import { MissingVolumeTiles } from './MissingVolumeTiles';
 import { isPlaceholderBoard, type SelectableBoard } from './placeholderBoard';
 import type { ContainerMap } from './popups/types';
@@ -119,7 +120,7 @@ export const DrinkGrid = memo(function DrinkGrid({
 }: DrinkGridProps) {
   // The grid follows the board's changes and the settings' itself (the settings record keeps its identity).
   const board = useBoard(isPlaceholderBoard(selectedBoard) ? undefined : selectedBoard.uuid);
-  useLiveQuery(useCallback(() => settings, [settings]));
+  useRecord(settings);
   const { width } = useFrameDimensions();
   const { data: template } = useLiveQuery(getRepeatedNotifications);
   const timePicker = useRef<TimePickerHandle>(null);

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CloseBlack } from '@/components/icons';
+import { CloseBlack } from '@/assets/images/icons/controlIcons';
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
 import { DotIcon } from '@/assets/images/today/markers';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { I18n } from '@/translations/i18n';
 import type { DrinkInfoTexts } from './drinkInfoTexts';
-import { ScaledImage } from './ScaledImage';
+import { ScaledImage } from '@/components/ScaledImage';
 
 const DOT_WIDTH = 4;
 
@@ -96,23 +97,29 @@ export function DrinkInfoContent({
 const styles = StyleSheet.create({
   content: { padding: 20 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  hydration: { flex: 1, textAlign: 'center', color: '#afafaf', fontSize: 14, marginRight: 24 },
+  hydration: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.grey686,
+    fontSize: fontSizes.small,
+    marginRight: spacing.xl,
+  },
   pictureBox: {
     width: 128,
     height: 172,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 16,
+    marginVertical: spacing.l,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dots: { flex: 1, flexDirection: 'row', overflow: 'hidden', justifyContent: 'center', marginHorizontal: 4 },
-  bold: { fontWeight: '700', fontSize: 16, color: '#000' },
-  description: { marginTop: 12, fontSize: 14, color: '#4a4a4a', textAlign: 'left' },
-  buttonsAndroid: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 16 },
-  buttonsIOS: { alignItems: 'center', marginTop: 20, gap: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 8 },
+  dots: { flex: 1, flexDirection: 'row', overflow: 'hidden', justifyContent: 'center', marginHorizontal: spacing.xs },
+  bold: { fontWeight: '700', fontSize: fontSizes.callout, color: colors.black },
+  description: { marginTop: spacing.m, fontSize: fontSizes.small, color: colors.grey290, textAlign: 'left' },
+  buttonsAndroid: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: spacing.l },
+  buttonsIOS: { alignItems: 'center', marginTop: 20, gap: spacing.m },
+  button: { paddingVertical: spacing.s, paddingHorizontal: spacing.s },
   dimmed: { opacity: 0.5 },
-  link: { fontSize: 15, fontWeight: '600', color: '#429ffd' },
-  undo: { color: '#f79b89' },
+  link: { fontSize: fontSizes.subhead, fontWeight: '600', color: colors.primary },
+  undo: { color: colors.red753 },
 });

@@ -1,9 +1,10 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
+import { colors, radii, spacing } from '@/components/theme';
 import type { Drink } from '@/data/records/dayModel';
 import { getImmutableDrink } from '@/data/storeUtils';
 import { removeDrink } from '@/data/writers/drinks';
@@ -24,7 +25,7 @@ export interface DrinkInfoModalProps {
 
 /** What a drunk drink was, with edit and undo. */
 export function DrinkInfoModal({ ref, containers, openEditModal }: DrinkInfoModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const [drink, setDrink] = useState<Drink | undefined>(undefined);
   const { width } = useFrameDimensions();
 
@@ -83,6 +84,11 @@ export function DrinkInfoModal({ ref, containers, openEditModal }: DrinkInfoModa
 }
 
 const styles = StyleSheet.create({
-  androidCard: { backgroundColor: '#fff', borderRadius: 12 },
-  iosCard: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  androidCard: { backgroundColor: colors.white, borderRadius: radii.medium },
+  iosCard: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.large,
+    borderTopRightRadius: radii.large,
+    paddingBottom: spacing.xl,
+  },
 });

@@ -5,9 +5,9 @@ import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
-import { DrinkTile } from './DrinkTile';
-import { tilePicture } from './drinkPicture';
-import { tileRightMargin } from './layout';
+import { DrinkTile } from '@/components/DrinkTile';
+import { tilePicture } from '@/components/drinkPicture';
+import { tileRightMargin } from '@/components/drinkTileLayout';
 import type { ContainerMap } from './popups/types';
 
 export interface MissingVolumeTilesInput {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BellIcon, CrossIcon } from '@/assets/images/today/headerIcons';
 import { AppText } from '@/components/AppText';
 import { isIOS } from '@/components/platform';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { calendarDaysBetween } from '@/domain/calendarDays';
 import { now } from '@/services/clock/clock';
 import { I18n } from '@/translations/i18n';
@@ -68,8 +69,8 @@ export const TrackerHeader = memo(function TrackerHeader({
 });
 
 const styles = StyleSheet.create({
-  bar: { height: NAV_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  bar: { height: NAV_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   side: { width: 32, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', color: '#000' },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.title3, fontWeight: '700', color: colors.black },
 });

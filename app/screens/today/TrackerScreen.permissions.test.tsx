@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { openTestDatabase } from '@/data/database';
 import { isEventCompleted } from '@/data/queries';
 import { updateSettings } from '@/data/writers/settings';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { AppStack } from '@/navigation/stacks';
 import { TestContainer } from '@/navigation/testSupport';
@@ -13,7 +13,7 @@ import { setPlatformFlavour } from '@/testing/platformFlavour';
 beforeEach(() => setPlatformFlavour('android'));
 
 const mockOpen = jest.fn();
-jest.mock('../reminders/permissionsModal/AndroidPermissionsModal', () => {
+jest.mock('@/notifications/permissionsModal/AndroidPermissionsModal', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     NotificationsPermissionsModal: forwardRef(function Modal(_props: object, ref: unknown) {

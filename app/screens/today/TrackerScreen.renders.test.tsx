@@ -9,7 +9,7 @@ const { act, fireEvent, render, within } =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { openTestDatabase } = require('@/data/database') as typeof import('@/data/database');
 const { addBoards } = require('@/data/writers/boards') as typeof import('@/data/writers/boards');
-const { storeSettings } = require('@/data/writers/testFixtures') as typeof import('@/data/writers/testFixtures');
+const { storeSettings } = require('@/data/writers/testSupport') as typeof import('@/data/writers/testSupport');
 const { updateSettings } = require('@/data/writers/settings') as typeof import('@/data/writers/settings');
 const { COURSE_OFF } = require('@/domain/courseModes') as typeof import('@/domain/courseModes');
 const { AppStack } = require('@/navigation/stacks') as typeof import('@/navigation/stacks');

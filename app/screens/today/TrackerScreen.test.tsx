@@ -4,7 +4,7 @@ import { openTestDatabase } from '@/data/database';
 import { isDeepLinkStored } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { addDeepLink } from '@/data/writers/deepLinks';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { COURSE_DETOX, COURSE_OFF } from '@/domain/courseModes';
 import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';

@@ -8,6 +8,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
 import { Toast, type ToastHandle } from '@/components/Toast';
+import { colors, spacing } from '@/components/theme';
 import { useMemoByKey } from '@/components/useMemoByKey';
 import { useMountEffect } from '@/components/useMountEffect';
 import { getSettings } from '@/data/queries';
@@ -22,14 +23,14 @@ import { NavigatorScreens, type TrackerStackParamList } from '@/navigation/route
 import {
   NotificationsPermissionsModal,
   type NotificationsPermissionsModalHandle,
-} from '../reminders/permissionsModal/AndroidPermissionsModal';
+} from '@/notifications/permissionsModal/AndroidPermissionsModal';
 import { now } from '@/services/clock/clock';
 import { getMomentLocale } from '@/translations/i18n';
 import { applyAddRule } from './addRule';
 import { courseStartDay, sendBoardView } from './boardView';
 import { useNecessaryBanner } from './banners/useNecessaryBanner';
 import { ChallengeCompletedModal } from './challenge/ChallengeCompletedModal';
-import { useChallengeByKey } from './challenge/useChallengeByKey';
+import { useChallengeByKey } from '@/data/hooks/useChallengeByKey';
 import { CourseResetModal } from './course/CourseResetModal';
 import { DaysScroll } from './DaysScroll';
 import { DrinkGrid } from './DrinkGrid';
@@ -145,7 +146,7 @@ export function TrackerScreen() {
 
   // The toast and the modals the screen hosts draw again only when what they are given changes.
   const hasOpenChallenge = Boolean(challenge && !challenge.endIndependentDate);
-  const statusBar = useMemo(() => <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />, []);
+  const statusBar = useMemo(() => <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.white} />, []);
   const toastHost = useMemo(() => <Toast ref={toast} bottomOffset={popupTopPosition + 8} />, []);
   const modals = useMemoByKey(
     () => (
@@ -222,7 +223,7 @@ export function TrackerScreen() {
   if (!isBoardShown || !todayBoard || !selectedBoard || !settings) {
     return (
       <View style={styles.loading} testID="tracker.loading">
-        <ActivityIndicator size="large" color="#429ffd" />
+        <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
   }
@@ -250,7 +251,7 @@ export function TrackerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  strip: { height: DAY_SCROLL_HEIGHT, marginBottom: 12 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  strip: { height: DAY_SCROLL_HEIGHT, marginBottom: spacing.m },
 });

@@ -1,12 +1,13 @@
+import dayjs from 'dayjs';
 import type { Board } from '@/data/records/dayModel';
 import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
 import { applyAddRule, detoxDaysLeft, detoxToastText } from './addRule';
 import { getCircleLines } from './DayCircle';
 import { dotCount } from './DrinkInfoContent';
-import { formatTileTime } from './DrinkTile';
+import { formatTileTime } from '@/components/DrinkTile';
 import { getDrinksScrollIndent, NAV_BAR_HEIGHT } from './layout';
 import { getStripItems, placeholderCount, boardDay } from './placeholderBoard';
-import { scaledSize } from './ScaledImage';
+import { scaledSize } from '@/components/ScaledImage';
 import { getDayTitle } from './TrackerHeader';
 import { showDrinkOnlyWaterAlert } from './challenge/drinkOnlyWaterAlert';
 
@@ -140,6 +141,17 @@ describe('layout and pictures', () => {
     expect(formatTileTime(time, true)).toBe('14:05');
     expect(formatTileTime(time, false)).toBe('02:05 PM');
     expect(formatTileTime(new Date(2026, 2, 5, 0, 7), false)).toBe('12:07 AM');
+  });
+
+  test("the 12-hour marker is the date library's language's, as on the settings rows", () => {
+    require('dayjs/locale/ar');
+    dayjs.locale('ar');
+    try {
+      expect(formatTileTime(new Date(2026, 2, 5, 14, 5), false)).toBe('02:05 م');
+      expect(formatTileTime(new Date(2026, 2, 5, 9, 0), false)).toBe('09:00 ص');
+    } finally {
+      dayjs.locale('en');
+    }
   });
 
   test('the dotted line fills what the two texts leave of 85 % of the width', () => {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Database, openTestDatabase } from '@/data/database';
 import { addBoards } from '@/data/writers/boards';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import type { Board } from '@/data/records/dayModel';
 import { BOARDS_SCHEMA_NAME } from '@/data/schemaNames';
 import { COURSE_OFF } from '@/domain/courseModes';

@@ -4,13 +4,13 @@ import { openTestDatabase } from '@/data/database';
 import { getBoardsByCourse, getChallengeByKey, getTodayBoard, isEventCompleted } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { addStandardDrink } from '@/data/writers/drinks';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { DRUNK_CONVERSION_EVENT_NAME, RemoteConfig } from '@/services/remoteConfig/remoteConfig';
 import { remoteConfigRecorder } from '@/services/remoteConfig/remoteConfigRecorder';
 import { OneTimeEventKeys } from '@/domain/oneTimeEvents';
-import { storeChallenge } from './challenge/testFixtures';
+import { storeChallenge } from './challenge/testSupport';
 import { useDrinkMilestones } from './useDrinkMilestones';
 
 const drinkPlanned = (count: number) => {

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { isAndroid } from '@/components/platform';
 import { isEventCompleted } from '@/data/queries';
 import { completeEvent } from '@/data/writers/events';
-import type { NotificationsPermissionsModalHandle } from '../reminders/permissionsModal/AndroidPermissionsModal';
+import type { NotificationsPermissionsModalHandle } from '@/notifications/permissionsModal/AndroidPermissionsModal';
 import { OneTimeEventKeys } from '@/domain/oneTimeEvents';
 
 /** On Android the permissions help opens by itself once per install, as soon as the day can be drawn. */

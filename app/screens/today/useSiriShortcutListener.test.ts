@@ -5,7 +5,7 @@ import { getTodayBoard } from '@/data/queries';
 import type { Container } from '@/data/records/containers';
 import { CONTAINER_SCHEMA_NAME } from '@/data/schemaNames';
 import { addBoards } from '@/data/writers/boards';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { COURSE_OFF } from '@/domain/courseModes';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { bugsnagNotify } from '@/services/bugsnag/bugsnag';

@@ -7,6 +7,7 @@ import { createRecordingTrackingPermission, type RecordingTrackingPermission } f
 import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 import type { PlatformFlavour } from '@/services/platformFlavour/platformFlavour';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 let permission: RecordingTrackingPermission;
 
@@ -15,7 +16,7 @@ beforeEach(() => {
   bugsnagRecorder.clear();
   setPlatformFlavour('ios');
   permission = createRecordingTrackingPermission();
-  trackingPermissionPort.set(permission);
+  setForTest(trackingPermissionPort, permission);
 });
 
 describe('shouldBeDisplayed', () => {

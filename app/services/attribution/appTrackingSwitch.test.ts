@@ -1,12 +1,13 @@
 import { getSettings } from '@/data/queries';
 import { openTestDatabase } from '@/data/database';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { trackingPermissionPort } from './appTracking';
 import { createRecordingTrackingPermission, type RecordingTrackingPermission } from './appTrackingRecorder';
 import { syncAppTrackingSwitch } from './appTrackingSwitch';
 import { AttributionSender } from './attribution';
 import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 jest.mock('./attribution', () => ({ AttributionSender: { send: jest.fn(async () => undefined) } }));
 
@@ -19,7 +20,7 @@ beforeEach(() => {
   send.mockClear();
   setPlatformFlavour('ios');
   permission = createRecordingTrackingPermission();
-  trackingPermissionPort.set(permission);
+  setForTest(trackingPermissionPort, permission);
 });
 
 describe('the tracking switch follows the status', () => {

@@ -16,6 +16,7 @@ import {
 import { bugsnagRecorder } from '@/services/bugsnag/bugsnagRecorder';
 import { APPLE_APP_ID, APPSFLYER_DEV_KEY } from '@/services/buildConfig/buildConfig';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 const ASA_FIELDS = { 'iad-attribution': 'true', 'iad-keyword': 'water tracker', 'iad-campaign-id': 42 };
 const FIRST_LAUNCH = {
@@ -47,9 +48,9 @@ beforeEach(() => {
   permission = createRecordingTrackingPermission('granted');
   sdk = createRecordingAttributionSdk();
   ads = createRecordingAppleAds();
-  trackingPermissionPort.set(permission);
-  attributionSdkPort.set(sdk);
-  appleAdsAttributionPort.set(ads);
+  setForTest(trackingPermissionPort, permission);
+  setForTest(attributionSdkPort, sdk);
+  setForTest(appleAdsAttributionPort, ads);
   sender = createAttributionSender();
 });
 

@@ -26,7 +26,10 @@ export function exposeRecorders(): void {
   };
 }
 
-/** Lets the browser tests wait until every change made so far is in the file: `await tavimoDebug.whenSaved()`. */
-export function exposeWhenSaved(whenSaved: () => Promise<void>): void {
-  Object.assign((window as unknown as { tavimoDebug: object }).tavimoDebug, { whenSaved });
+/**
+ * Lets the browser tests wait until every change made so far is in the file (`await tavimoDebug.whenSaved()`)
+ * and count the changes not there yet (`tavimoDebug.unsavedCommits()`).
+ */
+export function exposeWhenSaved(whenSaved: () => Promise<void>, unsavedCommits: () => number): void {
+  Object.assign((window as unknown as { tavimoDebug: object }).tavimoDebug, { whenSaved, unsavedCommits });
 }

@@ -5,6 +5,7 @@ import { createRecordingStoreRating, storeRatingRecorder } from '@/services/stor
 import { storePageUrl } from '@/services/storeRating/storePage';
 import { rateApp, storeRatingPort, type RateRequest } from '@/services/storeRating/storeRating';
 import { defaultStoreRatingAdapter as webRating } from '@/services/storeRating/storeRatingAdapter.web';
+import { setForTest } from '@/testing/ports';
 
 const request: RateRequest = {
   appleAppId: '123',
@@ -30,7 +31,7 @@ describe('openUrl', () => {
   ])('%s', async (_case, canOpen, opened) => {
     const links = createRecordingLinks();
     links.canOpenAnswer = canOpen;
-    linksPort.set(links);
+    setForTest(linksPort, links);
     await openUrl('https://a.example');
     expect(links.opened).toEqual(opened);
   });
@@ -46,7 +47,7 @@ describe('openUrl', () => {
       },
     ],
   ])('a link is dropped silently when %s', async (_case, script) => {
-    linksPort.set(Object.assign(createRecordingLinks(), script));
+    setForTest(linksPort, Object.assign(createRecordingLinks(), script));
     await expect(openUrl('app-settings:')).resolves.toBeUndefined();
   });
 
@@ -66,7 +67,7 @@ describe('rateApp', () => {
   ])('the callback hears once when the request %s', async (_case, answer, success) => {
     const rating = createRecordingStoreRating();
     rating.answer = answer;
-    storeRatingPort.set(rating);
+    setForTest(storeRatingPort, rating);
     const done = jest.fn();
     rateApp('123', 'com.example.app', true, done);
     await new Promise((resolve) => setImmediate(resolve));

@@ -60,7 +60,7 @@ export const onboarding: LanguageNamespace<'onboarding'> = {
   goalDisclaimerLink: en.onboarding.goalDisclaimerLink,
   tipsTitle: 'Mantén-te hidratat!',
   tipsDescription:
-    'per crear un hàbit és molt important beure cada dia sense interrupcions. Ens agradaria enviar-te consells i recordatoris regularment',
+    'Per crear un hàbit és molt important beure cada dia sense interrupcions. Ens agradaria enviar-te consells i recordatoris regularment',
   tips20Title: "S'està formant el teu hàbit de beure aigua",
   tips40Title: "L'hàbit quedarà creat",
   tips90Title: 'Els teus hàbits de beure seran permanents',

@@ -41,7 +41,7 @@ export const settings: LanguageNamespace<'settings'> = {
   areSure: "N'estàs segur?",
   subject: '[Sipmora Pro {{os}}] Comentaris',
   tellUsAboutProblems:
-    "Escriu-nos les teves idees o el teu problema! És important per a nosaltres i intentarem resoldre'l. Gràcies!\n(Si pots, escriu en anglès: així et podrem ajudar més de pressa):",
+    "Escriu-nos les teves idees o el teu problema! És important per a nosaltres i intentarem resoldre'l. Gràcies!\n(Please use English if possible, we'll be able to help you faster):",
   notification: 'Recordatoris',
   onToday: 'per a avui',
   checkNotification:

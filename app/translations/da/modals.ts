@@ -15,6 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Registrer dit vandindtag med Siri',
   siriDo: 'Tilføj {{volume}} {{drink}}',
   siriWhenISay: 'Tilføj {{drink}}',
+  addToSiri: 'Føj til Siri',
   drinkInfo: '{{drink}} kan give væskemangel, vi anbefaler at drikke ekstra vand',
   undoDrink: 'Fortryd drik',
   editTitle: 'Indtag',

@@ -17,6 +17,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Wasser mit Siri erfassen',
   siriDo: '{{volume}} {{drink}} hinzufügen',
   siriWhenISay: '{{drink}} hinzufügen',
+  addToSiri: 'Zu Siri hinzufügen',
   drinkInfo: '{{drink}} kann dich dehydrieren, wir empfehlen, zusätzlich Wasser zu trinken',
   undoDrink: 'Rückgängig',
   editTitle: 'Eintrag',

@@ -16,6 +16,7 @@ export const modals = {
   siriBlockTitle: 'Track water intake with Siri',
   siriDo: 'Add {{volume}} of {{drink}}',
   siriWhenISay: 'Add {{drink}}',
+  addToSiri: 'Add to Siri',
   drinkInfo: '{{drink}} may make you dehydrated, we recommend drinking additional water',
   undoDrink: 'Undo drink',
   editTitle: 'Intake',

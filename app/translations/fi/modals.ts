@@ -15,6 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Kirjaa juomasi Sirillä',
   siriDo: 'Lisää {{volume}} {{drink}}',
   siriWhenISay: 'Lisää {{drink}}',
+  addToSiri: 'Lisää Siriin',
   drinkInfo: '{{drink}} voi kuivattaa elimistöä, suosittelemme juomaan lisäksi vettä',
   undoDrink: 'Peru juoma',
   editTitle: 'Juotu määrä',

@@ -41,7 +41,7 @@ export const settings: LanguageNamespace<'settings'> = {
   areSure: 'Oletko varma?',
   subject: en.settings.subject,
   tellUsAboutProblems:
-    'Kerro meille ideoistasi tai ongelmastasi! Se on meille tärkeää, ja yritämme ratkaista sen. Kiitos!\n(Kirjoita mieluiten englanniksi, niin voimme auttaa sinua nopeammin):',
+    "Kerro meille ideoistasi tai ongelmastasi! Se on meille tärkeää, ja yritämme ratkaista sen. Kiitos!\n(Please use English if possible, we'll be able to help you faster):",
   notification: 'Muistutukset',
   onToday: 'tänään',
   checkNotification:

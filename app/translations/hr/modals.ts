@@ -15,6 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Prati unos vode uz Siri',
   siriDo: 'Dodaj {{volume}} {{drink}}',
   siriWhenISay: 'Dodaj {{drink}}',
+  addToSiri: 'Dodaj u Siri',
   drinkInfo: '{{drink}} može izazvati dehidraciju, preporučujemo da popiješ još vode',
   undoDrink: 'Poništi piće',
   editTitle: 'Unos',

@@ -15,6 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Catat asupan air dengan Siri',
   siriDo: 'Tambah {{volume}} {{drink}}',
   siriWhenISay: 'Tambah {{drink}}',
+  addToSiri: 'Tambahkan ke Siri',
   drinkInfo: '{{drink}} dapat membuatmu dehidrasi, kami sarankan minum air tambahan',
   undoDrink: 'Batalkan minuman',
   editTitle: 'Asupan',

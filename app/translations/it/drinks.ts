@@ -14,7 +14,7 @@ export const drinks: LanguageNamespace<'drinks'> = {
   juice: 'Succo',
   alcohol: 'Alcol',
   milk: 'Latte',
-  waterCup: "Bicchiere di carta d'acqua",
+  waterCup: "Tazza d'acqua",
   waterGlass: "Bicchiere d'acqua",
   waterBottle: "Bottiglia d'acqua",
   waterSport: 'Borraccia sportiva',

@@ -15,6 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Jejaki pengambilan air dengan Siri',
   siriDo: 'Tambah {{volume}} {{drink}}',
   siriWhenISay: 'Tambah {{drink}}',
+  addToSiri: 'Tambah ke Siri',
   drinkInfo: '{{drink}} boleh menyebabkan dehidrasi, kami cadangkan anda minum air tambahan',
   undoDrink: 'Buat asal minuman',
   editTitle: 'Pengambilan',

@@ -58,5 +58,5 @@ export const drinks: LanguageNamespace<'drinks'> = {
   siriShortcutTitleJuiceGlass: 'juice',
   siriShortcutTitleLiquor: 'sterkøl',
   siriShortcutTitleBeer: 'øl',
-  siriShortcutTitleVodka: 'en shot brennevin',
+  siriShortcutTitleVodka: 'brennevin',
 };

@@ -15,6 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Registrer vanninntak med Siri',
   siriDo: 'Legg til {{volume}} {{drink}}',
   siriWhenISay: 'Legg til {{drink}}',
+  addToSiri: 'Legg til i Siri',
   drinkInfo: '{{drink}} kan gjøre deg dehydrert, vi anbefaler at du drikker ekstra vann',
   undoDrink: 'Angre drikk',
   editTitle: 'Inntak',

@@ -16,6 +16,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Отмечайте воду с помощью Siri',
   siriDo: 'Добавить {{volume}} {{drink}}',
   siriWhenISay: 'Добавить {{drink}}',
+  addToSiri: 'Добавить в Siri',
   drinkInfo: '{{drink}} может обезвоживать организм, рекомендуем выпить дополнительно воды',
   undoDrink: 'Отменить',
   editTitle: 'Приём',

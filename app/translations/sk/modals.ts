@@ -15,6 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Zaznamenávaj príjem vody so Siri',
   siriDo: 'Pridať {{volume}} {{drink}}',
   siriWhenISay: 'Pridať {{drink}}',
+  addToSiri: 'Pridať do Siri',
   drinkInfo: '{{drink}} ťa môže dehydratovať, odporúčame vypiť viac vody',
   undoDrink: 'Zrušiť nápoj',
   editTitle: 'Príjem',

@@ -15,6 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Beleži vnos vode s Siri',
   siriDo: 'Dodaj {{volume}} {{drink}}',
   siriWhenISay: 'Dodaj {{drink}}',
+  addToSiri: 'Dodaj v Siri',
   drinkInfo: '{{drink}} te lahko dehidrira, priporočamo, da spiješ še nekaj vode',
   undoDrink: 'Razveljavi pijačo',
   editTitle: 'Vnos',

@@ -58,5 +58,5 @@ export const drinks: LanguageNamespace<'drinks'> = {
   siriShortcutTitleJuiceGlass: 'juice',
   siriShortcutTitleLiquor: 'starköl',
   siriShortcutTitleBeer: 'öl',
-  siriShortcutTitleVodka: 'en shot sprit',
+  siriShortcutTitleVodka: 'sprit',
 };

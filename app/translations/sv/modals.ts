@@ -15,6 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Registrera vattenintag med Siri',
   siriDo: 'Lägg till {{volume}} {{drink}}',
   siriWhenISay: 'Lägg till {{drink}}',
+  addToSiri: 'Lägg till i Siri',
   drinkInfo: '{{drink}} kan göra dig uttorkad, vi rekommenderar att du dricker extra vatten',
   undoDrink: 'Ångra dryck',
   editTitle: 'Intag',

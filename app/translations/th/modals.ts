@@ -17,6 +17,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'บันทึกการดื่มน้ำด้วย Siri',
   siriDo: 'เพิ่ม {{volume}} ของ{{drink}}',
   siriWhenISay: 'เพิ่ม{{drink}}',
+  addToSiri: 'เพิ่มไปยัง Siri',
   drinkInfo: '{{drink}}อาจทำให้คุณขาดน้ำ เราแนะนำให้ดื่มน้ำเพิ่ม',
   undoDrink: 'เลิกทำ',
   editTitle: 'การดื่ม',

@@ -15,6 +15,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Позначайте воду за допомогою Siri',
   siriDo: 'Додати {{volume}} {{drink}}',
   siriWhenISay: 'Додати {{drink}}',
+  addToSiri: 'Додати в Siri',
   drinkInfo: '{{drink}} може зневоднювати організм, радимо випити додатково води',
   undoDrink: 'Скасувати',
   editTitle: 'Прийом',

@@ -41,7 +41,7 @@ export const settings: LanguageNamespace<'settings'> = {
   areSure: 'Ви впевнені?',
   subject: '[Sipmora Pro {{os}}] Відгук',
   tellUsAboutProblems:
-    'Напишіть нам про свої ідеї чи проблему! Це важливо для нас, і ми постараємося все вирішити. Дякуємо!\n(Якщо можете, пишіть англійською, так ми допоможемо вам швидше):',
+    "Напишіть нам про свої ідеї чи проблему! Це важливо для нас, і ми постараємося все вирішити. Дякуємо!\n(Please use English if possible, we'll be able to help you faster):",
   notification: 'Нагадування',
   onToday: 'на сьогодні',
   checkNotification:

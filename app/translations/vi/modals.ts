@@ -17,6 +17,7 @@ export const modals: LanguageNamespace<'modals'> = {
   siriBlockTitle: 'Theo dõi lượng nước bằng Siri',
   siriDo: 'Thêm {{volume}} {{drink}}',
   siriWhenISay: 'Thêm {{drink}}',
+  addToSiri: 'Thêm vào Siri',
   drinkInfo: '{{drink}} có thể làm bạn mất nước, chúng tôi khuyên bạn nên uống thêm nước',
   undoDrink: 'Hoàn tác',
   editTitle: 'Lượng uống',

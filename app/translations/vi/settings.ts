@@ -49,7 +49,7 @@ export const settings: LanguageNamespace<'settings'> = {
   areSure: 'Bạn có chắc không?',
   subject: en.settings.subject,
   tellUsAboutProblems:
-    'Hãy cho chúng tôi biết ý tưởng hoặc vấn đề của bạn! Điều đó rất quan trọng với chúng tôi và chúng tôi sẽ cố gắng giải quyết. Cảm ơn bạn!\n(Nếu có thể, vui lòng viết bằng tiếng Anh để chúng tôi hỗ trợ bạn nhanh hơn):',
+    "Hãy cho chúng tôi biết ý tưởng hoặc vấn đề của bạn! Điều đó rất quan trọng với chúng tôi và chúng tôi sẽ cố gắng giải quyết. Cảm ơn bạn!\n(Please use English if possible, we'll be able to help you faster):",
   notification: 'Lời nhắc',
   onToday: 'cho hôm nay',
   checkNotification:

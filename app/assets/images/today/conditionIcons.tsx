@@ -1,53 +1,77 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const SIZE = 16;
+interface PictureProps {
+  color: string;
+  /** Height in points; the width follows the drawing's proportions. */
+  size: number;
+}
 
-function Sun() {
+function Sun({ color, size }: PictureProps) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={3.2} fill="#f5b800" />
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Circle cx={10} cy={10} r={4} fill={color} />
       <Path
-        d="M8 1 V3 M8 13 V15 M1 8 H3 M13 8 H15 M3 3 L4.4 4.4 M11.6 11.6 L13 13 M3 13 L4.4 11.6 M11.6 4.4 L13 3"
-        stroke="#f5b800"
-        strokeWidth={1.4}
+        d="M10 1 V3.5 M10 16.5 V19 M1 10 H3.5 M16.5 10 H19 M3.6 3.6 L5.4 5.4 M14.6 14.6 L16.4 16.4 M3.6 16.4 L5.4 14.6 M14.6 5.4 L16.4 3.6"
+        stroke={color}
+        strokeWidth={1.8}
         strokeLinecap="round"
       />
     </Svg>
   );
 }
 
-function Dumbbell() {
+function Dumbbell({ color, size }: PictureProps) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 16 16">
-      <Rect x={1} y={5} width={3} height={6} rx={1} fill="#429ffd" />
-      <Rect x={12} y={5} width={3} height={6} rx={1} fill="#429ffd" />
-      <Rect x={4} y={7} width={8} height={2} fill="#429ffd" />
+    <Svg width={(size * 22) / 20} height={size} viewBox="0 0 22 20">
+      <Rect x={1} y={6} width={4} height={8} rx={1} fill={color} />
+      <Rect x={17} y={6} width={4} height={8} rx={1} fill={color} />
+      <Rect x={4} y={4} width={3} height={12} rx={1} fill={color} />
+      <Rect x={15} y={4} width={3} height={12} rx={1} fill={color} />
+      <Rect x={7} y={9} width={8} height={2} fill={color} />
     </Svg>
   );
 }
 
-function Food() {
+function Food({ color, size }: PictureProps) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 16 16">
+    <Svg width={size} height={size} viewBox="0 0 20 20">
       <Path
-        d="M4 1 V6 M2.5 1 V5 Q2.5 7 4 7 Q5.5 7 5.5 5 V1 M4 7 V15"
-        stroke="#f79b89"
-        strokeWidth={1.3}
+        d="M5 2 V8 M3 2 V7 Q3 9 5 9 Q7 9 7 7 V2 M5 9 V18"
+        stroke={color}
+        strokeWidth={1.6}
         strokeLinecap="round"
         fill="none"
       />
-      <Path
-        d="M11 15 V1 Q14 3 14 8 H11"
-        stroke="#f79b89"
-        strokeWidth={1.3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M14 18 V2 Q17 4 17 9 Q17 11 14 11" stroke={color} strokeWidth={1.6} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
+
+const GREY = '#8e8e93';
+const WHITE = '#ffffff';
+const CHIP_SIZE = 20;
+
+const chipPictures: Record<string, () => React.JSX.Element> = {
+  sunGrey: () => <Sun color={GREY} size={CHIP_SIZE} />,
+  sunWhite: () => <Sun color={WHITE} size={CHIP_SIZE} />,
+  dumbbellGrey: () => <Dumbbell color={GREY} size={CHIP_SIZE} />,
+  dumbbellWhite: () => <Dumbbell color={WHITE} size={CHIP_SIZE} />,
+  foodGrey: () => <Food color={GREY} size={CHIP_SIZE} />,
+  foodWhite: () => <Food color={WHITE} size={CHIP_SIZE} />,
+};
+
+/** The chip picture of a condition, by its `disableIcon` or `enableIcon` name in the condition table. */
+export function ConditionIcon({ name }: { name: string }) {
+  const Picture = chipPictures[name];
+  return Picture ? <Picture /> : null;
+}
+
+const MARKER_SIZE = 16;
 
 /** The markers under a day's circle, by the `icon` name of each condition. */
-export const conditionIcons: Record<string, ComponentType> = { sun: Sun, dumbbell: Dumbbell, food: Food };
+export const conditionIcons: Record<string, ComponentType> = {
+  sun: () => <Sun color="#f5b800" size={MARKER_SIZE} />,
+  dumbbell: () => <Dumbbell color="#429ffd" size={MARKER_SIZE} />,
+  food: () => <Food color="#f79b89" size={MARKER_SIZE} />,
+};

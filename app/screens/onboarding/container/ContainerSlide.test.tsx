@@ -5,7 +5,7 @@ import { openTestDatabase } from '@/data/database';
 import { getContainersForPicker } from '@/data/queries';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { ContainerSlide } from './ContainerSlide';
-import type { ContainerValues } from './containerPatches';
+import type { ContainerValues } from '@/components/containerPicker/containerPatches';
 
 const metricDefaults: ContainerValues = { containerId: 2, isMetricVolume: true, containerVolume: 200, onceVolume: 200 };
 

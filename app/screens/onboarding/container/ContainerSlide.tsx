@@ -6,10 +6,10 @@ import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { SlideDescription, SlideTitle, slideStyles } from '../slides/slideTexts';
-import { ContainerPicker } from './ContainerPicker';
-import type { ContainerPatch, ContainerValues } from './containerPatches';
+import { ContainerPicker } from '@/components/containerPicker/ContainerPicker';
+import type { ContainerPatch, ContainerValues } from '@/components/containerPicker/containerPatches';
 
-export type { ContainerValues } from './containerPatches';
+export type { ContainerValues } from '@/components/containerPicker/containerPatches';
 
 /** What the slide host gives the slide's Content and Buttons (the part this slide uses). */
 export interface ContainerSlideProps {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HealthAppleHealthPicture } from '@/assets/images/onboarding/healthAppleHealth';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { ArrowDown, IosRoundClose } from '@/components/icons';
-import { ModalBox } from '@/components/ModalBox';
+import { ArrowDown, IosRoundClose } from '@/assets/images/icons/controlIcons';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { setIsHealthModalShown } from '@/data/writers/appState';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
@@ -25,7 +25,7 @@ export interface AppleHealthConnectModalHandle {
 
 /** Offers to send the water drunk to Apple Health; the answer is remembered across launches. */
 export function AppleHealthConnectModal({ ref, onCloseModal }: AppleHealthConnectModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const answered = useRef(false);
   const screen = useFrameDimensions();
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HealthGoogleFitPicture } from '@/assets/images/onboarding/healthGoogleFit';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { CloseBlack } from '@/components/icons';
-import { ModalBox } from '@/components/ModalBox';
+import { CloseBlack } from '@/assets/images/icons/controlIcons';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { HealthSync } from '@/health/HealthSync';
@@ -67,7 +67,7 @@ export function GoogleFitConnectModal({
   onCloseModal,
   setModalShown,
 }: GoogleFitConnectModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const connected = useRef(false);
   const screen = useFrameDimensions();
 

@@ -11,11 +11,12 @@ import { dialogPort } from '@/services/dialog/dialog';
 import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/dialogRecorder';
 import { AppleHealthConnectModal, GoogleFitConnectModal, type AppleHealthConnectModalHandle } from './healthPrompts';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 let dialog: RecordingDialog;
 
 function useScript(script: Partial<HealthScript>) {
-  healthServicesPort.set(createRecordingHealthServices(script));
+  setForTest(healthServicesPort, createRecordingHealthServices(script));
 }
 
 beforeEach(() => {
@@ -23,7 +24,7 @@ beforeEach(() => {
   analyticsRecorder.clear();
   bugsnagRecorder.clear();
   dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
 });
 
 const healthEvents = (name: string) => analyticsRecorder.events(name).map((e) => e.properties);

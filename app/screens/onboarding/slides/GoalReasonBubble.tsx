@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
-import { isRTL } from '@/translations/i18n';
+import { textAlignStart } from '@/translations/i18n';
 
 export interface GoalReasonBubbleProps {
   isActive: boolean;
@@ -63,9 +63,7 @@ function GoalReasonBubbleView({
       >
         <Animated.View style={[styles.circle, circle]}>
           <Picture width={diameter} height={diameter} style={StyleSheet.absoluteFill} />
-          <AppText style={[styles.title, { fontSize: 0.0364 * width, textAlign: isRTL ? 'right' : 'left' }]}>
-            {title}
-          </AppText>
+          <AppText style={[styles.title, { fontSize: 0.0364 * width, textAlign: textAlignStart }]}>{title}</AppText>
         </Animated.View>
       </Pressable>
     </View>

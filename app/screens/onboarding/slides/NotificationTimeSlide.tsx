@@ -16,7 +16,7 @@ import { ActionType, type OnboardingSettings, type SlideProps } from '../onboard
 import { clockText } from './clockText';
 import { SlideDescription, SlideTitle, slideStyles } from './slideTexts';
 
-const rowTime = (date: Date) => dayjs(date).format(is24Hour ? 'HH:mm' : 'hh:mm a');
+const rowTime = (date: Date) => dayjs(date).format(is24Hour ? 'HH:mm' : 'hh:mm A');
 
 function Title() {
   return <SlideTitle text={I18n.t('onboarding.wakingTime')} />;

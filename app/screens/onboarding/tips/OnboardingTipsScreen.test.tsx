@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { openTestDatabase } from '@/data/database';
 import { getRootValue, getSettings } from '@/data/queries';
 import { updateRoot } from '@/data/writers/appState';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { ROOT_ONBOARDING_SECOND_STEP, ROOT_TRACKER } from '@/domain/rootStates';
 import { NotificationService } from '@/notifications/NotificationService';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';

@@ -11,6 +11,7 @@ import { createRecordingLinks, type RecordingLinks } from '@/services/links/link
 import { guideDevice } from './guideDevice';
 import { GUIDE_LINK_URL, NotificationsGuideScreen } from './NotificationsGuideScreen';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 beforeEach(() => setPlatformFlavour('android'));
 
@@ -40,7 +41,7 @@ const footer = () => screen.queryByTestId('guide.footer');
 beforeEach(() => {
   analyticsRecorder.clear();
   links = createRecordingLinks();
-  linksPort.set(links);
+  setForTest(linksPort, links);
 });
 
 test.each(['HUAWEI', 'Huawei', 'huawei'])('a %s phone gets the intro and the five Huawei steps, no footer', (brand) => {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Database, openTestDatabase } from '@/data/database';
 import { getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
@@ -18,6 +18,7 @@ import { localNotificationsPort } from '@/notifications/NotificationService';
 import { toggleNotifications } from '@/notifications/ReminderNotifications';
 import { durationText } from './durationText';
 import { SoundPickerScreen } from './SoundPickerScreen';
+import { setForTest } from '@/testing/ports';
 
 jest.unmock('@/notifications/ReminderNotifications');
 
@@ -62,7 +63,7 @@ beforeEach(async () => {
   for (const id of await facility.getChannelIds()) facility.deleteChannel(id);
   await facility.createChannel(getNewChannelSettings('default'));
   player = createRecordingSoundPlayer();
-  soundPlayerPort.set(player);
+  setForTest(soundPlayerPort, player);
 });
 
 test('lists the nine sounds in order with their durations, the stored one ticked and not pressable', () => {

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import type { SvgProps } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
-import { CourseCheckIcon } from './CourseCheckIcon';
+import { CourseCheckIcon } from '@/assets/images/course/CourseCheckIcon';
 import { GRADIENT } from './LevelCard';
 
 export interface CourseCardProps {

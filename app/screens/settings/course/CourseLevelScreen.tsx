@@ -7,7 +7,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useSettings } from '@/data/hooks/useSettings';
 import { COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF, type AdaptationCourse } from '@/domain/courseModes';
-import { shouldDetoxCourseBeDisplayed } from '@/domain/localeConditions';
+import { shouldDetoxCourseBeDisplayed } from '@/services/locale/localeConditions';
 import { I18n } from '@/translations/i18n';
 import { chooseCourse } from './courseChoice';
 import { LevelCard } from './LevelCard';

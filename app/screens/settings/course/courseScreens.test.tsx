@@ -7,7 +7,7 @@ import { openTestDatabase } from '@/data/database';
 import { getSettings, getTodayBoard } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
 import { addStandardDrink } from '@/data/writers/drinks';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF, type CourseMode } from '@/domain/courseModes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
@@ -17,6 +17,7 @@ import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/d
 import { nextCourseResetModalDate } from './courseChoice';
 import { CourseLevelScreen } from './CourseLevelScreen';
 import { CoursePickerScreen } from './CoursePickerScreen';
+import { setForTest } from '@/testing/ports';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
@@ -45,7 +46,7 @@ beforeEach(() => {
   openTestDatabase();
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
 });
 
 afterEach(() => jest.useRealTimers());

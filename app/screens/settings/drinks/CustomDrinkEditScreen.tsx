@@ -9,7 +9,7 @@ import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens, type ProfileStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
-import { CustomDrinkPage } from '../../today/customDrink/CustomDrinkPage';
+import { CustomDrinkPage } from '@/components/customDrink/CustomDrinkPage';
 import { ownDrinkToEdit } from './ownDrinkToEdit';
 
 /** Edits or deletes a stored own drink, working on a copy; any other id leaves at once, writing nothing. */

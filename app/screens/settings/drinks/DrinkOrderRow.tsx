@@ -5,7 +5,7 @@ import { SortHandle } from '@/assets/images/settings/SortHandle';
 import { AppText } from '@/components/AppText';
 import { listRowStyles } from '@/components/settingsStyles';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
-import { DrinkImage } from '../../today/editDrink/DrinkImage';
+import { DrinkImage } from '@/components/DrinkImage';
 
 /** Every row has this height, so that a drag can be counted in rows. */
 export const DRINK_ORDER_ROW_HEIGHT = 56;

@@ -17,9 +17,9 @@ import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
 import { showDialog } from '@/services/dialog/dialog';
 import { I18n } from '@/translations/i18n';
-import { DrinkImage } from '../../today/editDrink/DrinkImage';
-import { percentText } from '../../today/editDrink/drinkValues';
-import { HydrationModal, type HydrationDrink, type HydrationModalHandle } from '../../today/customDrink/HydrationModal';
+import { DrinkImage } from '@/components/DrinkImage';
+import { percentText } from '@/components/drinkValues';
+import { HydrationModal, type HydrationDrink, type HydrationModalHandle } from '@/components/HydrationModal';
 
 function confirmReset() {
   showDialog({

@@ -10,7 +10,7 @@ import { BOARDS_SCHEMA_NAME, CONTAINER_SCHEMA_NAME } from '@/data/schemaNames';
 import { addBoards } from '@/data/writers/boards';
 import { createCustomContainer, deleteContainer, updateContainerEfficiency } from '@/data/writers/containers';
 import { addCustomDrink } from '@/data/writers/drinks';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';

@@ -5,14 +5,14 @@ import { ContainerV2 } from '@/containers/containerV2';
 import { openTestDatabase } from '@/data/database';
 import { getContainerById, getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
-import { todayBoard } from '@/data/writers/drinkTestSupport';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings, todayBoard } from '@/data/writers/testSupport';
 import { COURSE_DETOX, COURSE_OFF } from '@/domain/courseModes';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { siriPort } from '@/services/siri/siri';
 import { createRecordingSiri } from '@/services/siri/siriRecorder';
 import { AddDrinkModal, type AddDrinkModalHandle } from './AddDrinkModal';
 import { buildSiriShortcut } from './siriShortcut';
+import { setForTest } from '@/testing/ports';
 
 const WATER_GLASS = 2;
 const COFFEE = 6;
@@ -110,7 +110,7 @@ describe('AddDrinkModal', () => {
 
   it('the Siri button offers the chosen drink and volume and logs it', () => {
     const siri = createRecordingSiri();
-    siriPort.set(siri);
+    setForTest(siriPort, siri);
     storeSettings();
     openSheet();
     fireEvent.press(screen.getByTestId(`drinkType.${WATER_GLASS}`));

@@ -1,15 +1,16 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, radii, spacing } from '@/components/theme';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { useBoard } from '@/data/hooks/useBoard';
 import type { Settings } from '@/data/records/settings';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
-import { defaultVolumeOf } from '../editDrink/drinkValues';
+import { defaultVolumeOf } from '@/components/drinkValues';
 import type { OnAddDrink } from '../popups/types';
 import { AddModalBottomPart } from './AddModalBottomPart';
 import { AddModalHeader } from './AddModalHeader';
@@ -31,7 +32,7 @@ const HEADER_HEIGHT = 48;
 
 /** The sheet for recording a drink of any kind and volume and for the day's conditions. */
 export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrinkModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const screen = useFrameDimensions();
   const [onceVolume, setOnceVolume] = useState(settings.onceVolume);
   const [selectedContainer, setSelectedContainer] = useState<ContainerV2 | null>(null);
@@ -145,11 +146,11 @@ export function AddDrinkModal({ ref, settings, boardUUID, onAddDrink }: AddDrink
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.large,
+    borderTopRightRadius: radii.large,
     overflow: 'hidden',
-    paddingBottom: 8,
+    paddingBottom: spacing.s,
   },
   lower: { overflow: 'hidden' },
 });

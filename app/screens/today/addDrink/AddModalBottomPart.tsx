@@ -5,13 +5,14 @@ import { Button } from '@/components/Button';
 import { isIOS } from '@/components/platform';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
 import { VolumeSlider } from '@/components/VolumeSlider';
+import { spacing } from '@/components/theme';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
-import { volumeSliderRange } from '../editDrink/drinkValues';
+import { volumeSliderRange } from '@/components/drinkValues';
 import { SiriBlock } from './SiriBlock';
 
 export interface AddModalBottomPartProps {
@@ -70,5 +71,5 @@ export function AddModalBottomPart({
 }
 
 const styles = StyleSheet.create({
-  part: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24, gap: 6 },
+  part: { paddingHorizontal: spacing.l, paddingTop: spacing.m, paddingBottom: spacing.xl, gap: 6 },
 });

@@ -1,8 +1,9 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { ArrowDown, IosRoundClose } from '@/components/icons';
+import { ExpandIcon } from '@/assets/images/today/todayIcons';
+import { ArrowDown, IosRoundClose } from '@/assets/images/icons/controlIcons';
 import { isAndroid } from '@/components/platform';
+import { colors } from '@/components/theme';
 
 export interface AddModalHeaderProps {
   /** 1 collapsed, 0 expanded: turns the Android expand icon. */
@@ -12,14 +13,6 @@ export interface AddModalHeaderProps {
 }
 
 const TOUCH_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
-
-function ExpandIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M6 15 L12 9 L18 15" stroke="#8e8e93" strokeWidth={2.2} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** The grip and the corner button: close on iOS, expand or collapse on Android. */
 export function AddModalHeader({ iconTurn, onClose, onToggle }: AddModalHeaderProps) {
@@ -49,6 +42,6 @@ export function AddModalHeader({ iconTurn, onClose, onToggle }: AddModalHeaderPr
 
 const styles = StyleSheet.create({
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  pullBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#d1d1d6' },
+  pullBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.slate829 },
   corner: { position: 'absolute', right: 12, top: 8 },
 });

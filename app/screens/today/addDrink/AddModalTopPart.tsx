@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from '
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
+import { colors, spacing } from '@/components/theme';
 import type { ContainerV2 } from '@/containers/containerV2';
 import type { Board } from '@/data/records/dayModel';
 import { addBoardMultiplicator, removeBoardMultiplicator } from '@/data/writers/drinks';
@@ -16,10 +17,10 @@ import { AnalyticsEvent, mapMultiplicatorTitlesToNeeded } from '@/domain/analyti
 import { now } from '@/services/clock/clock';
 import { I18n } from '@/translations/i18n';
 import { DrinkTypeSelector } from '../editDrink/DrinkTypeSelector';
-import { hydrationText } from '../editDrink/drinkValues';
+import { hydrationText } from '@/components/drinkValues';
 import { fillShift, useAnimatedProgress } from '../popups/useAnimatedProgress';
 import { ConditionButton } from './ConditionButton';
-import { ConditionIcon } from './conditionIcons';
+import { ConditionIcon } from '@/assets/images/today/conditionIcons';
 
 export interface AddModalTopPartProps {
   board: Board;
@@ -31,8 +32,8 @@ export interface AddModalTopPartProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const BASE = '#429ffd';
-const EXTRA = '#fe854a';
+const BASE = colors.primary;
+const EXTRA = colors.orange643;
 
 // Built once, so a chip redraws only when its state changes.
 const chipIcons = Object.fromEntries(
@@ -127,13 +128,13 @@ export function AddModalTopPart(props: AddModalTopPartProps) {
 
 const styles = StyleSheet.create({
   part: { alignItems: 'center', gap: 6 },
-  bar: { flexDirection: 'row', height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 8 },
+  bar: { flexDirection: 'row', height: 6, borderRadius: 3, overflow: 'hidden', marginTop: spacing.s },
   segment: { height: '100%' },
-  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'rgba(10, 40, 110, 0.45)' },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.blue235Alpha45 },
   amounts: { flexDirection: 'row', justifyContent: 'space-between' },
   extraText: { color: EXTRA },
   title: { marginTop: 10 },
   // The row spans the sheet so that chips wider than it scroll; narrower ones stay centred.
   chipRow: { alignSelf: 'stretch', flexGrow: 0 },
-  chips: { gap: 8, paddingHorizontal: 16, flexGrow: 1, justifyContent: 'center' },
+  chips: { gap: spacing.s, paddingHorizontal: spacing.l, flexGrow: 1, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes } from '@/components/theme';
 
 export interface ConditionButtonProps {
   disableIcon: ReactElement;
@@ -11,7 +12,7 @@ export interface ConditionButtonProps {
   title: string;
 }
 
-const ACTIVE = '#429ffd';
+const ACTIVE = colors.primary;
 
 /** One condition chip; drawn again only when one of its properties changes. */
 export const ConditionButton = memo(function ConditionButton({
@@ -38,8 +39,8 @@ export const ConditionButton = memo(function ConditionButton({
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 18, paddingHorizontal: 14, height: 36 },
   active: { backgroundColor: ACTIVE },
-  inactive: { backgroundColor: '#f2f2f7' },
-  title: { fontSize: 14 },
-  activeText: { color: '#fff' },
-  inactiveText: { color: '#1c1c1e' },
+  inactive: { backgroundColor: colors.slate959 },
+  title: { fontSize: fontSizes.small },
+  activeText: { color: colors.white },
+  inactiveText: { color: colors.slate114 },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { SiriWaves } from '@/assets/images/today/todayIcons';
 import { AppText } from '@/components/AppText';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { presentShortcut } from '@/services/siri/siri';
 import { I18n } from '@/translations/i18n';
@@ -15,14 +16,6 @@ export interface SiriBlockProps {
   isMetricVolume: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-}
-
-function Waves() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M3 7 V11 M6 4 V14 M9 2 V16 M12 5 V13 M15 7 V11" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** Offers a voice shortcut for adding the chosen drink at the chosen volume. */
@@ -38,33 +31,34 @@ export function SiriBlock({
     presentShortcut(buildSiriShortcut(selectedContainer, onceVolume, isMetricVolume));
     onPress();
   };
+  const label = I18n.t('modals.addToSiri');
   return (
     <View style={[styles.block, style]}>
       <AppText style={sharedTextStyles.smallTitleText}>{I18n.t('modals.siriBlockTitle')}</AppText>
       <Pressable
         onPress={press}
         accessibilityRole="button"
-        accessibilityLabel={`Add to Siri: ${shortcut.title}`}
+        accessibilityLabel={`${label}: ${shortcut.title}`}
         testID="siriBlock.button"
         style={styles.button}
       >
-        <Waves />
-        <AppText style={styles.buttonText}>Add to Siri</AppText>
+        <SiriWaves />
+        <AppText style={styles.buttonText}>{label}</AppText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  block: { alignItems: 'center', gap: spacing.s, paddingVertical: spacing.s },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#000',
+    gap: spacing.s,
+    backgroundColor: colors.black,
     borderRadius: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     height: 44,
   },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: fontSizes.subhead, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import type { ContainerV2 } from '@/containers/containerV2';
 import { numberToText } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import type { SiriShortcut } from '@/services/siri/siri';
+import { siriDrinkWord } from '@/translations/composedTexts';
 import { I18n } from '@/translations/i18n';
 
 const IDENTIFIER_PREFIX = 'vavudevev.addDrinkToSiri-';
@@ -19,7 +20,7 @@ export function buildSiriShortcut(
   const persistentIdentifier = `${IDENTIFIER_PREFIX}${container?.id ?? ''}-${numberToText(volume)}`;
   const title = I18n.t('modals.siriDo', {
     volume: UnitFormatter.getVolume(volume, isMetricVolume),
-    drink: container?.localizedSiriTitleType.toLowerCase() ?? '',
+    drink: container ? siriDrinkWord(container.localizedSiriTitleType, I18n.language) : '',
   });
   return {
     persistentIdentifier,
@@ -31,7 +32,7 @@ export function buildSiriShortcut(
     isEligibleForPrediction: true,
     needsSave: true,
     suggestedInvocationPhrase: I18n.t('modals.siriWhenISay', {
-      drink: container?.localizedSiriPhraseType.toLowerCase() ?? '',
+      drink: container ? siriDrinkWord(container.localizedSiriPhraseType, I18n.language) : '',
     }),
   };
 }

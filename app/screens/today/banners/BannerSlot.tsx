@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ChallengeBanner } from '../challenge/ChallengeBanner';
+import { ChallengeBanner } from '@/components/challenge/ChallengeBanner';
 import { BannerType } from './bannerType';
 import { FeedbackBanner } from './FeedbackBanner';
 

@@ -6,6 +6,7 @@ import { FeedbackLike, FeedbackRate, FeedbackWhy } from '@/assets/images/feedbac
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { isAndroid, isIOS } from '@/components/platform';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { getFeedback, getUUID } from '@/data/queries';
 import { completeAchievement } from '@/data/writers/achievements';
 import { updateFeedback, updateNotificationGuide } from '@/data/writers/appState';
@@ -17,10 +18,10 @@ import { now } from '@/services/clock/clock';
 import { rateApp } from '@/services/storeRating/storeRating';
 import { I18n } from '@/translations/i18n';
 import { postponeFeedback } from '@/data/writers/feedback';
-import { FeedbackMail } from './feedbackMail';
+import { FeedbackMail } from '@/components/feedbackMail';
 import { FeedbackRules } from '@/data/feedbackRules';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
-import { StoreIds } from './storeIds';
+import { StoreIds } from '@/services/storeRating/storeIds';
 
 type Step = 'like' | 'why' | 'rate';
 
@@ -147,22 +148,22 @@ export function FeedbackBanner() {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.s,
+    padding: spacing.l,
+    borderRadius: radii.medium,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  question: { fontSize: 17, fontWeight: '600', color: '#1c2a3a' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  question: { fontSize: fontSizes.body, fontWeight: '600', color: colors.navy169 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
   yes: { alignSelf: 'auto', minWidth: 96, height: 40 },
-  no: { marginLeft: 16, paddingVertical: 8, paddingHorizontal: 12 },
-  noText: { fontSize: 16, color: '#429ffd' },
+  no: { marginLeft: spacing.l, paddingVertical: spacing.s, paddingHorizontal: spacing.m },
+  noText: { fontSize: fontSizes.callout, color: colors.primary },
   picture: { marginLeft: 'auto' },
-  spinner: { marginTop: 12, height: 64 },
+  spinner: { marginTop: spacing.m, height: 64 },
 });

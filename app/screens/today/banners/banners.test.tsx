@@ -13,13 +13,14 @@ import { mailPort } from '@/services/mail/mail';
 import { createRecordingMail, type RecordingMail } from '@/services/mail/mailRecorder';
 import { createRecordingStoreRating, type RecordingStoreRating } from '@/services/storeRating/storeRatingRecorder';
 import { storeRatingPort } from '@/services/storeRating/storeRating';
-import { storeBoard, storeChallenge } from '../challenge/testFixtures';
+import { storeBoard, storeChallenge } from '../challenge/testSupport';
 import { BannerSlot } from './BannerSlot';
 import { BannerType } from './bannerType';
 import { FeedbackBanner } from './FeedbackBanner';
 import { FeedbackRules } from '@/data/feedbackRules';
 import { useNecessaryBanner } from './useNecessaryBanner';
 import { setPlatformFlavour } from '@/testing/platformFlavour';
+import { setForTest } from '@/testing/ports';
 
 const NOW = new Date(2025, 5, 10, 12);
 const DISPLAY_EVENT = 'Баннер - Оценка приложения';
@@ -33,9 +34,9 @@ beforeEach(() => {
   setPlatformFlavour('ios');
   analyticsRecorder.clear();
   rating = createRecordingStoreRating();
-  storeRatingPort.set(rating);
+  setForTest(storeRatingPort, rating);
   mail = createRecordingMail();
-  mailPort.set(mail);
+  setForTest(mailPort, mail);
   // A fresh install's record, reset an hour ago.
   updateFeedback({
     reviewAfterDate: dayjs(NOW).subtract(1, 'hour').toDate(),

@@ -4,7 +4,7 @@ import { getFeedback } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
 import { runIfRealmDataUpdated, safeAddListener } from '@/data/storeUtils';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
-import { useChallengeByKey } from '../challenge/useChallengeByKey';
+import { useChallengeByKey } from '@/data/hooks/useChallengeByKey';
 import { BannerType } from './bannerType';
 import { updateFeedbackBannerState } from '@/data/writers/feedback';
 import { FeedbackRules } from '@/data/feedbackRules';

@@ -3,14 +3,15 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ChallengeTrophy } from '@/assets/images/challenges/ChallengeTrophy';
 import { AppText } from '@/components/AppText';
-import { CloseBlack } from '@/components/icons';
-import { ModalBox } from '@/components/ModalBox';
+import { CloseBlack } from '@/assets/images/icons/controlIcons';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { modalAnimation } from '@/components/modalAnimation';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
-import { CHALLENGE_TYPE, completeChallenge } from './challengeActions';
+import { CHALLENGE_TYPE, completeChallenge } from '@/components/challenge/challengeActions';
 
 export interface ChallengeCompletedModalProps {
   isVisible: boolean;
@@ -19,7 +20,7 @@ export interface ChallengeCompletedModalProps {
 
 /** Celebrates the tenth day; closing it, by the cross or the back button, completes the challenge. */
 export function ChallengeCompletedModal({ isVisible, closeModal }: ChallengeCompletedModalProps) {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   // Once closed it stays closed, even if a drawing comes before the challenge's end is stored.
   const closed = useRef(false);
   const { width } = useFrameDimensions();
@@ -74,13 +75,13 @@ export function ChallengeCompletedModal({ isVisible, closeModal }: ChallengeComp
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     paddingTop: 40,
-    paddingBottom: 32,
-    borderRadius: 16,
-    backgroundColor: '#fff',
+    paddingBottom: spacing.xxl,
+    borderRadius: radii.large,
+    backgroundColor: colors.white,
   },
-  title: { marginTop: 20, fontSize: 22, fontWeight: '700', textAlign: 'center', color: '#1c2a3a' },
-  text: { marginTop: 12, fontSize: 16, textAlign: 'center', color: '#6b7a8c' },
+  title: { marginTop: 20, fontSize: fontSizes.title2, fontWeight: '700', textAlign: 'center', color: colors.navy169 },
+  text: { marginTop: spacing.m, fontSize: fontSizes.callout, textAlign: 'center', color: colors.blue484 },
   cross: { position: 'absolute', top: 14, right: 14 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 interface Props {
   number: number;
@@ -25,10 +26,10 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#e2eefb',
+    backgroundColor: colors.blue935,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 14, fontWeight: '700', color: '#429ffd' },
-  text: { flex: 1, marginLeft: 12, fontSize: 15, lineHeight: 21, color: '#1c2a3a' },
+  number: { fontSize: fontSizes.small, fontWeight: '700', color: colors.primary },
+  text: { flex: 1, marginLeft: spacing.m, fontSize: fontSizes.subhead, lineHeight: 21, color: colors.navy169 },
 });

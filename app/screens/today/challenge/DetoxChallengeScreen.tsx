@@ -8,18 +8,19 @@ import { Glasses } from '@/assets/images/challenges/Glasses';
 import { AppText } from '@/components/AppText';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { GradientButton } from '@/components/GradientButton';
-import { CloseBlack, IosRoundClose } from '@/components/icons';
+import { CloseBlack, IosRoundClose } from '@/assets/images/icons/controlIcons';
 import { isIOS } from '@/components/platform';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { upperCase } from '@/domain/units';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
 import { ChallengeHintRow } from './ChallengeHintRow';
-import { CHALLENGE_TYPE, startChallenge } from './challengeActions';
-import { ProgressBar } from './ProgressBar';
-import { useChallengeByKey } from './useChallengeByKey';
-import { useTenDaysProgress } from './useTenDaysProgress';
+import { CHALLENGE_TYPE, startChallenge } from '@/components/challenge/challengeActions';
+import { ProgressBar } from '@/components/challenge/ProgressBar';
+import { useChallengeByKey } from '@/data/hooks/useChallengeByKey';
+import { useTenDaysProgress } from '@/data/hooks/useTenDaysProgress';
 
 const HINTS = ['challenges.drinkInMorning', 'challenges.addLemonOrCucumber', 'challenges.drinkBeforeMeal'].map((key) =>
   I18n.t(key),
@@ -45,7 +46,10 @@ export function DetoxChallengeScreen() {
     <View style={styles.screen}>
       <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <ScrollView contentContainerStyle={styles.content}>
-        <LinearGradient colors={['#6fc3ff', '#2b7fd6']} style={[styles.header, { paddingTop: insets.top + 56 }]}>
+        <LinearGradient
+          colors={[colors.blue718, colors.blue504]}
+          style={[styles.header, { paddingTop: insets.top + 56 }]}
+        >
           <Glasses style={styles.headerPicture} />
           <AppText style={styles.caption}>{upperCase(I18n.t('challenges.tenDaysChallenge'))}</AppText>
           <AppText style={styles.title} accessibilityRole="header">
@@ -94,20 +98,32 @@ export function DetoxChallengeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f8fc' },
-  content: { paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colors.blue976 },
+  content: { paddingBottom: spacing.xl },
   header: { paddingHorizontal: 20, paddingBottom: 28, overflow: 'hidden' },
   headerPicture: { position: 'absolute', right: 8, bottom: 0 },
-  caption: { fontSize: 13, fontWeight: '600', color: '#fff', opacity: 0.9, letterSpacing: 0.5 },
-  title: { marginTop: 6, fontSize: 30, fontWeight: '700', color: '#fff' },
-  card: { marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 12, backgroundColor: '#fff' },
+  caption: { fontSize: fontSizes.footnote, fontWeight: '600', color: colors.white, opacity: 0.9, letterSpacing: 0.5 },
+  title: { marginTop: 6, fontSize: 30, fontWeight: '700', color: colors.white },
+  card: {
+    marginHorizontal: spacing.l,
+    marginTop: spacing.l,
+    padding: spacing.l,
+    borderRadius: radii.medium,
+    backgroundColor: colors.white,
+  },
   progressLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  percent: { fontSize: 15, fontWeight: '700', color: '#1c2a3a' },
-  daysLeft: { fontSize: 15, color: '#6b7a8c' },
+  percent: { fontSize: fontSizes.subhead, fontWeight: '700', color: colors.navy169 },
+  daysLeft: { fontSize: fontSizes.subhead, color: colors.blue484 },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  paragraph: { fontSize: 16, lineHeight: 22, color: '#1c2a3a' },
-  subtitle: { marginTop: 24, marginBottom: 4, fontSize: 20, fontWeight: '700', color: '#1c2a3a' },
+  paragraph: { fontSize: fontSizes.callout, lineHeight: 22, color: colors.navy169 },
+  subtitle: {
+    marginTop: spacing.xl,
+    marginBottom: spacing.xs,
+    fontSize: fontSizes.title3,
+    fontWeight: '700',
+    color: colors.navy169,
+  },
   hint: { marginTop: 14 },
-  start: { marginHorizontal: 16 },
+  start: { marginHorizontal: spacing.l },
   close: { position: 'absolute', left: 16 },
 });

@@ -11,11 +11,12 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { dialogPort } from '@/services/dialog/dialog';
 import { createRecordingDialog, type RecordingDialog } from '@/services/dialog/dialogRecorder';
-import { ChallengeBanner } from './ChallengeBanner';
+import { ChallengeBanner } from '@/components/challenge/ChallengeBanner';
 import { ChallengeCompletedModal } from './ChallengeCompletedModal';
 import { DetoxChallengeScreen } from './DetoxChallengeScreen';
 import { showDrinkOnlyWaterAlert } from './drinkOnlyWaterAlert';
-import { storeBoard, storeChallenge } from './testFixtures';
+import { storeBoard, storeChallenge } from './testSupport';
+import { setForTest } from '@/testing/ports';
 
 const NOW = new Date(2025, 5, 10, 12);
 const TODAY = IndependentDateHelper.getFromDate(new Date(2025, 5, 10));
@@ -28,7 +29,7 @@ beforeEach(() => {
   openTestDatabase();
   analyticsRecorder.clear();
   dialog = createRecordingDialog();
-  dialogPort.set(dialog);
+  setForTest(dialogPort, dialog);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -74,6 +75,7 @@ describe('ChallengeBanner', () => {
     fireEvent.press(screen.getByText('Participate'));
     expect(onPress).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('challenge.banner.close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(eventsOf('Close Challenge banner')).toEqual([{}]);
     expect(challenge()!.additionalProperties).toEqual({ bannerWasHidden: true });
   });

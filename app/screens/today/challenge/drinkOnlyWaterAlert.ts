@@ -1,7 +1,7 @@
 import { amplitude } from '@/services/analytics/analytics';
 import { showDialog } from '@/services/dialog/dialog';
 import { I18n } from '@/translations/i18n';
-import { CHALLENGE_TYPE, failChallenge } from './challengeActions';
+import { CHALLENGE_TYPE, failChallenge } from '@/components/challenge/challengeActions';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 
 /** Asks before a drink other than water ends the running challenge: Add adds it and fails the challenge, Cancel adds nothing. */

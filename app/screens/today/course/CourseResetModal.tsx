@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { ModalBox } from '@/components/ModalBox';
+import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { getAllBoards, getBoardsByCourse, getSettings, getTwoPassedBoards } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
 import { resetCourse } from '@/data/writers/boards';
@@ -54,7 +55,7 @@ const logAnswer = (courseMode: string, answer: 'yes' | 'no') =>
 
 /** Tells the user the course is over or the goal was missed, and offers a restart; it decides by itself when to open. */
 export function CourseResetModal() {
-  const box = useRef<ModalBox>(null);
+  const box = useRef<ModalBoxHandle>(null);
   const { width } = useFrameDimensions();
   const settings = getSettings();
   const boardCount = getAllBoards().length;
@@ -111,8 +112,8 @@ export function CourseResetModal() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24, borderRadius: 16, backgroundColor: '#fff' },
-  text: { fontSize: 17, lineHeight: 24, textAlign: 'center', color: '#1c2a3a' },
-  restart: { marginTop: 24 },
-  other: { marginTop: 8 },
+  card: { padding: spacing.xl, borderRadius: radii.large, backgroundColor: colors.white },
+  text: { fontSize: fontSizes.body, lineHeight: 24, textAlign: 'center', color: colors.navy169 },
+  restart: { marginTop: spacing.xl },
+  other: { marginTop: spacing.s },
 });

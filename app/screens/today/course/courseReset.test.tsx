@@ -5,10 +5,10 @@ import { Database, openTestDatabase } from '@/data/database';
 import { IndependentDateHelper } from '@/data/independentDate';
 import { getSettings } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
-import { storeCourseStart, storeSettings } from '@/data/writers/testFixtures';
+import { storeCourseStart, storeSettings } from '@/data/writers/testSupport';
 import { COURSE_BEGINNER, COURSE_DETOX, COURSE_EXPERIENCED, COURSE_OFF } from '@/domain/courseModes';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
-import { dayFromToday, storeBoard } from '../challenge/testFixtures';
+import { dayFromToday, storeBoard } from '../challenge/testSupport';
 import { CourseResetModal } from './CourseResetModal';
 import { shouldOpenCourseResetModal, type CourseResetFacts } from '@/domain/courseResetRules';
 

@@ -8,8 +8,8 @@ import { AnalyticsEvent } from '@/domain/analyticsNames';
 import type { NavigatorScreens, TrackerStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
-import { percentText } from '../editDrink/drinkValues';
-import { CustomDrinkPage, type OwnDrinkValues } from './CustomDrinkPage';
+import { percentText } from '@/components/drinkValues';
+import { CustomDrinkPage, type OwnDrinkValues } from '@/components/customDrink/CustomDrinkPage';
 import { newOwnDrinkColor } from './ownDrinkColor';
 
 /** The screen that creates an own drink. */

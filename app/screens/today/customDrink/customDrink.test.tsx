@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 
 import { openTestDatabase } from '@/data/database';
 import { getCustomContainers } from '@/data/queries';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { setRandomSource } from '@/services/clock/clock';
 import { CustomDrinkAddScreen } from './CustomDrinkAddScreen';
-import { HydrationModal, type HydrationModalHandle } from './HydrationModal';
+import { HydrationModal, type HydrationModalHandle } from '@/components/HydrationModal';
 import { newOwnDrinkColor } from './ownDrinkColor';
 
 const draws = (...values: number[]) => {

@@ -1,12 +1,13 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { PlusIcon, SmallCheck } from '@/assets/images/today/todayIcons';
+import { colors, spacing } from '@/components/theme';
 import { ContainerV2 } from '@/containers/containerV2';
 import { getContainersForPicker } from '@/data/queries';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { navigate } from '@/navigation/navigationRef';
 import { NavigatorScreens } from '@/navigation/routes';
-import { DrinkImage } from './DrinkImage';
+import { DrinkImage } from '@/components/DrinkImage';
 
 export interface DrinkTypeSelectorProps {
   selectedId?: number | null;
@@ -16,26 +17,12 @@ export interface DrinkTypeSelectorProps {
 
 const ADD_TILE = 'add';
 const TILE = 84;
-const BLUE = '#429ffd';
-const GREY = '#c7c7cc';
+const BLUE = colors.primary;
+const GREY = colors.slate790;
 
 function Check({ selected }: { selected: boolean }) {
   return (
-    <View style={[styles.check, selected ? styles.checkOn : styles.checkOff]}>
-      {selected ? (
-        <Svg width={12} height={12} viewBox="0 0 12 12">
-          <Path d="M2 6.5 L5 9 L10 3" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" />
-        </Svg>
-      ) : null}
-    </View>
-  );
-}
-
-function Plus() {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 28 28">
-      <Path d="M14 4 V24 M4 14 H24" stroke="#8e8e93" strokeWidth={3} strokeLinecap="round" />
-    </Svg>
+    <View style={[styles.check, selected ? styles.checkOn : styles.checkOff]}>{selected ? <SmallCheck /> : null}</View>
   );
 }
 
@@ -67,7 +54,7 @@ export function DrinkTypeSelector({ selectedId, onPress, onOpenAddContainer }: D
             testID="drinkType.add"
             style={[styles.tile, styles.addTile]}
           >
-            <Plus />
+            <PlusIcon />
           </Pressable>
         ) : (
           <Pressable
@@ -94,16 +81,16 @@ export function DrinkTypeSelector({ selectedId, onPress, onOpenAddContainer }: D
 const styles = StyleSheet.create({
   // Stretched to its parent's width: inside a centring column a horizontal list would grow to its content and never scroll.
   list: { alignSelf: 'stretch', flexGrow: 0 },
-  strip: { paddingHorizontal: 12, gap: 8, paddingVertical: 8 },
+  strip: { paddingHorizontal: spacing.m, gap: spacing.s, paddingVertical: spacing.s },
   tile: {
     width: TILE,
     height: TILE,
     borderRadius: 14,
-    backgroundColor: '#f2f2f7',
+    backgroundColor: colors.slate959,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addTile: { backgroundColor: '#fff', borderWidth: 1, borderColor: GREY },
+  addTile: { backgroundColor: colors.white, borderWidth: 1, borderColor: GREY },
   check: {
     position: 'absolute',
     top: 6,

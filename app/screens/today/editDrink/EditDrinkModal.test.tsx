@@ -7,9 +7,8 @@ import { getSettings } from '@/data/queries';
 import type { Drink } from '@/data/records/dayModel';
 import { getImmutableDrink } from '@/data/storeUtils';
 import { addBoards } from '@/data/writers/boards';
-import { todayBoard } from '@/data/writers/drinkTestSupport';
 import { addCustomDrink } from '@/data/writers/drinks';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings, todayBoard } from '@/data/writers/testSupport';
 import { EditDrinkModal, isDrinkChanged, type EditDrinkModalHandle } from './EditDrinkModal';
 
 const WATER_GLASS = 2;

@@ -9,6 +9,7 @@ import { ListRow } from '@/components/ListRow';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
 import { TimePickerModal, type TimePickerHandle } from '@/components/TimePickerModal';
 import { VolumeSlider } from '@/components/VolumeSlider';
+import { colors, spacing } from '@/components/theme';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { IndependentDateHelper } from '@/data/independentDate';
 import type { Drink } from '@/data/records/dayModel';
@@ -21,7 +22,7 @@ import { is24Hour } from '@/services/locale/locale';
 import { I18n } from '@/translations/i18n';
 import type { ContainerMap } from '../popups/types';
 import { DrinkTypeSelector } from './DrinkTypeSelector';
-import { defaultVolumeOf, hydrationText, volumeSliderRange } from './drinkValues';
+import { defaultVolumeOf, hydrationText, volumeSliderRange } from '@/components/drinkValues';
 
 export interface EditDrinkModalHandle {
   open(drink: Drink): void;
@@ -136,7 +137,7 @@ export function EditDrinkModal({ ref, settings, containers }: EditDrinkModalProp
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
-  kind: { color: '#8e8e93' },
-  volume: { paddingVertical: 8, gap: 4 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.l, gap: spacing.s },
+  kind: { color: colors.systemGrey },
+  volume: { paddingVertical: spacing.s, gap: spacing.xs },
 });

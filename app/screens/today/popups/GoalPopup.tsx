@@ -1,11 +1,12 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AddPicture } from '@/assets/images/today/todayIcons';
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { useBoard } from '@/data/hooks/useBoard';
 import type { Settings } from '@/data/records/settings';
-import { useLiveQuery } from '@/data/useLiveQuery';
+import { useRecord } from '@/data/useRecord';
 import { getCurrentProgress } from '@/domain/hydrationMath';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n, isRTL } from '@/translations/i18n';
@@ -17,23 +18,13 @@ export interface GoalPopupProps {
   settings: Settings;
 }
 
-// Drawn once: the goal's figures change, the picture does not.
-const AddPicture = memo(function AddPicture() {
-  return (
-    <Svg width={40} height={40} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={19} fill="#fff" />
-      <Path d="M20 11 V29 M11 20 H29" stroke="#52acf9" strokeWidth={3.5} strokeLinecap="round" />
-    </Svg>
-  );
-});
-
 /**
  * The day's goal, a progress bar and what is left; a press opens the add-drink sheet. It follows
  * its board and the settings itself, so a drink redraws it and not the pager around it.
  */
 export const GoalPopup = memo(function GoalPopup({ onPress, boardUUID, settings }: GoalPopupProps) {
   const board = useBoard(boardUUID);
-  useLiveQuery(useCallback(() => settings, [settings]));
+  useRecord(settings);
   const [barWidth, setBarWidth] = useState(0);
   if (!board || board.dailyVolume === 0) return <View style={styles.card} testID="goalPopup" />;
   const { isMetricVolume } = settings;
@@ -65,17 +56,17 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     height: 78,
-    marginStart: 8,
+    marginStart: spacing.s,
     borderRadius: 14,
-    backgroundColor: '#52acf9',
+    backgroundColor: colors.blue649,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    gap: 12,
+    gap: spacing.m,
   },
   texts: { flex: 1, gap: 6 },
-  goal: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'auto' },
-  bar: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#fff' },
-  left: { color: '#fff', fontSize: 13, textAlign: 'auto' },
+  goal: { color: colors.white, fontSize: fontSizes.subhead, fontWeight: '600', textAlign: 'auto' },
+  bar: { height: 4, borderRadius: 2, backgroundColor: colors.whiteAlpha35, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.white },
+  left: { color: colors.white, fontSize: fontSizes.footnote, textAlign: 'auto' },
 });

@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes } from '@/components/theme';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { UnitFormatter } from '@/translations/unitFormatter';
-import { DrinkImage } from '../editDrink/DrinkImage';
+import { DrinkImage } from '@/components/DrinkImage';
 import type { ContainerMap, DrinkToAdd, OnAddDrink } from './types';
 import { usePopularDrinks } from './usePopularDrinks';
 
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flex: 1 },
   tile: { width: '25%', alignItems: 'center', justifyContent: 'center' },
   picture: { height: 50, justifyContent: 'center' },
-  volume: { fontSize: 11, color: '#fff', fontWeight: '600' },
+  volume: { fontSize: fontSizes.tiny, color: colors.white, fontWeight: '600' },
 });

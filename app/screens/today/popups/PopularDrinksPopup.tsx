@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, spacing } from '@/components/theme';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
 import { PopularDrinksList } from './PopularDrinksList';
@@ -28,10 +29,10 @@ export function PopularDrinksPopup(props: PopularDrinksPopupProps) {
 const styles = StyleSheet.create({
   card: {
     height: 78,
-    marginLeft: 8,
+    marginLeft: spacing.s,
     borderRadius: 14,
-    backgroundColor: '#52acf9',
-    paddingHorizontal: 8,
+    backgroundColor: colors.blue649,
+    paddingHorizontal: spacing.s,
     flexDirection: 'row',
   },
   hidden: { width: 0, height: 0, overflow: 'hidden' },

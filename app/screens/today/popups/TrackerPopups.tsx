@@ -3,17 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { scrollOffsetX } from '@/components/scrollOffset';
+import { spacing } from '@/components/theme';
 import { useMemoByKey } from '@/components/useMemoByKey';
 import { useWeights } from '@/data/hooks/useWeights';
 import type { Board } from '@/data/records/dayModel';
 import type { Settings } from '@/data/records/settings';
-import { useLiveQuery } from '@/data/useLiveQuery';
+import { useRecord } from '@/data/useRecord';
 import type { AddDrinkModalHandle } from '../addDrink/AddDrinkModal';
 import { AddDrinkModal } from '../lazySheets';
 import { BannerType } from '../banners/bannerType';
-import { ChallengeBanner } from '../challenge/ChallengeBanner';
+import { ChallengeBanner } from '@/components/challenge/ChallengeBanner';
 import { runWeightFlow, useWeightReminder } from '../weight/useWeightFlow';
-import { WeightModal, type WeightModalHandle } from '../weight/WeightModal';
+import { WeightModal, type WeightModalHandle } from '@/components/WeightModal';
 import { WeightPopup } from '../weight/WeightPopup';
 import { GoalPopup } from './GoalPopup';
 import { usePagerSettle } from './pagerSettle';
@@ -48,7 +49,7 @@ export const TrackerPopups = memo(function TrackerPopups({
   onAddDrink,
 }: TrackerPopupsProps) {
   // The settings record is live and keeps its identity: the pop-ups follow its changes themselves.
-  useLiveQuery(useCallback(() => settings, [settings]));
+  useRecord(settings);
   const width = useFrameDimensions().width;
   const pager = useRef<ScrollView>(null);
   const addDrinkModal = useRef<AddDrinkModalHandle>(null);
@@ -152,8 +153,8 @@ export const TrackerPopups = memo(function TrackerPopups({
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: PAGER_BOTTOM },
-  banner: { marginHorizontal: 16, marginBottom: 16 },
+  banner: { marginHorizontal: spacing.l, marginBottom: spacing.l },
   pager: { height: PAGER_HEIGHT, flexGrow: 0 },
-  pagerContent: { paddingHorizontal: 16 },
+  pagerContent: { paddingHorizontal: spacing.l },
   page: { flexDirection: 'row' },
 });

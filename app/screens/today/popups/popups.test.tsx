@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openTestDatabase } from '@/data/database';
 import { getSettings } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
-import { todayBoard } from '@/data/writers/drinkTestSupport';
 import { addCustomDrink } from '@/data/writers/drinks';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings, todayBoard } from '@/data/writers/testSupport';
 import { TrackerPopups } from './TrackerPopups';
 import { toPopularDrinks } from './usePopularDrinks';
 

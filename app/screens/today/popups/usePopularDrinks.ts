@@ -4,7 +4,7 @@ import { getPopularDrinks } from '@/data/queries';
 import type { Container, Frequent } from '@/data/records/containers';
 import type { Settings } from '@/data/records/settings';
 import { safeAddListener } from '@/data/storeUtils';
-import { defaultVolumeOf } from '../editDrink/drinkValues';
+import { defaultVolumeOf } from '@/components/drinkValues';
 import type { ContainerMap, DrinkToAdd } from './types';
 
 const POPULAR_COUNT = 4;

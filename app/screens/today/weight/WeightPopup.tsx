@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
-import { ScaleIcon, TargetIcon } from './weightIcons';
+import { ScaleIcon, TargetIcon } from '@/assets/images/today/weightIcons';
 
 export interface WeightPopupProps {
   onPress: () => void;
@@ -45,13 +46,13 @@ const styles = StyleSheet.create({
     width: 92,
     height: 78,
     borderRadius: 14,
-    backgroundColor: '#7b8cf2',
+    backgroundColor: colors.blue716,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
-  current: { color: '#fff', fontSize: 15, fontWeight: '600' },
-  targetRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  target: { color: '#fff', fontSize: 12 },
-  add: { color: '#fff', fontSize: 13, fontWeight: '600' },
+  current: { color: colors.white, fontSize: fontSizes.subhead, fontWeight: '600' },
+  targetRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  target: { color: colors.white, fontSize: fontSizes.caption },
+  add: { color: colors.white, fontSize: fontSizes.footnote, fontWeight: '600' },
 });

@@ -7,7 +7,7 @@ import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { setParams } from '@/navigation/navigationRef';
 import { amplitude } from '@/services/analytics/analytics';
 import { I18n } from '@/translations/i18n';
-import type { WeightModalHandle } from './WeightModal';
+import type { WeightModalHandle } from '@/components/WeightModal';
 
 // One for the whole run, shared by every mount of the strip: off while a reminder-started flow runs.
 let armed = true;

@@ -4,10 +4,10 @@ import { createRef } from 'react';
 import { openTestDatabase } from '@/data/database';
 import { getSettings, getWeights } from '@/data/queries';
 import { addBoards } from '@/data/writers/boards';
-import { storeSettings } from '@/data/writers/testFixtures';
+import { storeSettings } from '@/data/writers/testSupport';
 import { analyticsRecorder } from '@/services/analytics/analyticsRecorder';
 import { armWeightFlow, runWeightFlow } from './useWeightFlow';
-import { WeightModal, type WeightModalHandle } from './WeightModal';
+import { WeightModal, type WeightModalHandle } from '@/components/WeightModal';
 import { WeightPopup } from './WeightPopup';
 
 const ROW = 32;
