@@ -55,7 +55,14 @@ export const firstLoadSql = (staged: StagedLoad, withIndex: boolean) =>
   `WHERE ${firstRows(staged)} UNION ALL ` +
   `SELECT 'maxId', coalesce(max(id), 0) FROM ${RECORD_TABLE}`;
 
-const byIdsSql = `SELECT ${ROWS} AS data FROM ${RECORD_TABLE} WHERE id IN (SELECT value FROM json_each(?))`;
+/**
+ * The rows of the ids given, with the rows their fields named `links` link to: the records a
+ * drink links to come in the same call as the drink.
+ */
+const byIdsSql = (links: string[]) =>
+  `WITH asked AS (SELECT id, type, data FROM ${RECORD_TABLE} WHERE id IN (SELECT value FROM json_each(?))) ` +
+  `SELECT ${ROWS} AS data FROM (SELECT * FROM asked UNION SELECT id, type, data FROM ${RECORD_TABLE} WHERE id IN ` +
+  `(SELECT link.value FROM asked, json_each(asked.data) AS link WHERE link.key IN (${names(links)}) AND link.type = 'integer'))`;
 
 const sliceSql = (laterTypes: string[]) =>
   `SELECT ${ROWS} AS data, max(id) AS last FROM (SELECT id, type, data FROM ${RECORD_TABLE} ` +
@@ -102,6 +109,13 @@ export async function loadFirstStage(
   const known = new Set<number>(rows.map((r) => r.id));
   const loadedLater = new Set<number>(rows.filter((r) => later.has(r.type)).map((r) => r.id));
   const held: { row: StoredRow; field: string; ids: unknown }[] = [];
+  const links = [...later].flatMap((name) =>
+    memory
+      .type(name)
+      .fields.filter((f) => f.kind === 'object' && later.has(f.objectType!))
+      .map((f) => f.name),
+  );
+  const sql = byIdsSql(links.length ? links : ['']);
   let round = rows;
   while (round.length) {
     const wanted = new Set<number>();
@@ -120,10 +134,12 @@ export async function loadFirstStage(
       }
     }
     if (!wanted.size) break;
-    const [{ data }] = await conn.allAsync<{ data: string }>(byIdsSql, [JSON.stringify([...wanted])]);
+    const [{ data }] = await conn.allAsync<{ data: string }>(sql, [JSON.stringify([...wanted])]);
     const found = parseRecords(data, path);
     round = [];
     for (let i = 0; i < found.length; i += 3) {
+      // A linked row may be one read before.
+      if (known.has(found[i] as number) && !wanted.has(found[i] as number)) continue;
       const row = {
         id: found[i] as number,
         type: found[i + 1] as string,
