@@ -1,6 +1,6 @@
 // The project's own server: the exported build, and the proxy in front of the development server.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -26,6 +26,28 @@ test('the build server answers a malformed address with 400 and keeps serving', 
   assert.equal(page.status, 200);
   assert.equal(await page.text(), '<p>app</p>');
   await close(server);
+});
+
+test('the build server serves nothing beside its root, such as a folder or file whose name starts like it', async () => {
+  const parent = mkdtempSync(join(tmpdir(), 'tavimo-serve-'));
+  const root = join(parent, 'dist');
+  mkdirSync(root);
+  mkdirSync(join(parent, 'dist-testing'));
+  writeFileSync(join(root, 'index.html'), '<p>app</p>');
+  writeFileSync(join(parent, 'dist-testing', 'secret.js'), 'secret');
+  writeFileSync(join(parent, 'distx.txt'), 'secret');
+  const server = await startServer({ root });
+  const base = address(server);
+  try {
+    for (const path of ['/..%2fdist-testing/secret.js', '/..%2fdistx.txt', '/..%2f..%2fdistx.txt']) {
+      const answer = await fetch(`${base}${path}`);
+      assert.ok([403, 404].includes(answer.status), `${path} answered ${answer.status}`);
+      assert.notEqual(await answer.text(), 'secret', path);
+    }
+    assert.equal(await (await fetch(`${base}/`)).text(), '<p>app</p>');
+  } finally {
+    await close(server);
+  }
 });
 
 /** An upstream that, like Metro, sets no isolation headers and speaks WebSocket by echoing. */

@@ -3,7 +3,7 @@
 import { createServer, request } from 'node:http';
 import { connect, createServer as createNetServer } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createRequire } from 'node:module';
 
 const { isolationHeaders } = createRequire(import.meta.url)('./isolationHeaders.js');
@@ -41,7 +41,8 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
       return;
     }
     let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    // Inside the root only: a bare prefix would also let through its siblings (dist-testing/, distx.txt).
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }

@@ -4,7 +4,8 @@ import { Gender } from './gender';
 /** Volumes are stored as 32-bit floats: 24 fl oz over 8 fl oz must still be 3 glasses. */
 export const VOLUME_TOLERANCE_ML = 0.01;
 
-const MAX_DAILY_VOLUME = 6000;
+/** The largest daily goal in ml: the recommendation stops there, and so does the goal editor. */
+export const MAX_DAILY_VOLUME = 6000;
 const DEFAULT_WEIGHT_KG = 60;
 
 /** Recommended daily volume in ml: 35 ml per kg for men, 30 ml otherwise, at most 6000. */

@@ -5,6 +5,7 @@ import { onboardingTextStyles } from '@/components/onboardingStyles';
 import { isAndroid } from '@/components/platform';
 import { VolumeSlider } from '@/components/VolumeSlider';
 import { colors, spacing } from '@/components/theme';
+import { MAX_DAILY_VOLUME } from '@/domain/hydrationMath';
 import { UnitConverter } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
@@ -30,7 +31,7 @@ export function GoalEditor({ containerId, isMetricVolume, containerVolume, daily
         value={dailyVolume}
         isMetric={isMetricVolume}
         metricMin={1000}
-        metricMax={6000}
+        metricMax={MAX_DAILY_VOLUME}
         metricStep={50}
         imperialMin={20}
         imperialMax={200}

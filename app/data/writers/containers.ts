@@ -6,7 +6,7 @@ import type { Container } from '../records/containers';
 import { CONTAINER_SCHEMA_NAME } from '../schemaNames';
 import type { StoredRecord } from '../store/types';
 import { writeThenReport } from './afterCommit';
-import { checkGlass, checkNonNegative } from './bounds';
+import { checkGlass, checkHydrationFactor } from './bounds';
 
 const OWN_DRINK_TYPE = 'custom';
 const OWN_DRINK_SIZE = 'glass';
@@ -30,7 +30,7 @@ export function createCustomContainer(title: string, ml: number, color: string, 
     throw new RangeError(`An own drink's colour must be "#" and six hexadecimal digits, not ${JSON.stringify(color)}`);
   }
   checkGlass(ml, "An own drink's volume");
-  checkNonNegative(efficiency, 'A hydration factor');
+  checkHydrationFactor(efficiency);
   writeThenReport(() => {
     const id = allContainers().length + 1;
     Database.create<Container>(CONTAINER_SCHEMA_NAME, {
@@ -51,7 +51,7 @@ export function createCustomContainer(title: string, ml: number, color: string, 
 
 export function updateContainer(copy: Pick<Container, 'id' | 'title' | 'efficiency' | 'metricVolume'>): void {
   checkGlass(copy.metricVolume, "A drink's volume");
-  checkNonNegative(copy.efficiency, 'A hydration factor');
+  checkHydrationFactor(copy.efficiency);
   writeThenReport(() => {
     const container = storedContainer(copy.id);
     if (!container) return;
@@ -83,7 +83,7 @@ export function updateContainerOrders(list: readonly Pick<Container, 'id' | 'ord
 }
 
 export function updateContainerEfficiency({ id, efficiency }: Pick<Container, 'id' | 'efficiency'>): void {
-  checkNonNegative(efficiency, 'A hydration factor');
+  checkHydrationFactor(efficiency);
   writeThenReport(() => {
     const container = storedContainer(id);
     if (container) container.efficiency = efficiency;

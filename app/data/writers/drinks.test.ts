@@ -75,7 +75,9 @@ describe('completion check', () => {
     [1999.6, false],
   ])('%d ml of a 2000 ml goal: closed %s', (volume, closed) => {
     startDay();
-    addCustomDrink(water(volume), todayBoard().uuid, 'custom', 'goal');
+    // No glass holds more than 36 fl oz: a litre, then the rest.
+    addCustomDrink(water(1000), todayBoard().uuid, 'custom', 'goal');
+    addCustomDrink(water(volume - 1000), todayBoard().uuid, 'custom', 'goal');
     expect(todayBoard().close).toBe(closed);
     expect(todayBoard().wasCongratulation).toBe(closed);
     expect(replans()).toBe(closed ? 1 : 0);
@@ -85,13 +87,14 @@ describe('completion check', () => {
   test('the last glass of 2000 closes and congratulates once; undoing it reopens and re-plans', () => {
     startDay();
     const board = todayBoard();
-    addCustomDrink(water(1750), board.uuid, 'custom', 'goal');
+    addCustomDrink(water(1000), board.uuid, 'custom', 'goal');
+    addCustomDrink(water(750), board.uuid, 'custom', 'goal');
     addCustomDrink(water(250), board.uuid, 'addition', 'board');
     expect([board.close, board.wasCongratulation, replans()]).toEqual([true, true, 1]);
     expect(events('Board Closed')).toEqual([
       { date: '2025-03-12', 'course day': expect.any(Number), amount: 2000, 'amount other': 0, conditions: [] },
     ]);
-    removeDrink(extraDrinks()[1]);
+    removeDrink(extraDrinks()[2]);
     expect([board.currentVolume, board.close, board.wasCongratulation, replans()]).toEqual([1750, false, false, 2]);
   });
 
@@ -101,7 +104,8 @@ describe('completion check', () => {
     addBoardMultiplicator(sun, board.uuid);
     addBoardMultiplicator(sun, board.uuid);
     expect([board.dailyGoal, board.dailyVolume, board.multiplicators.length]).toEqual([2000, 2400, 1]);
-    addCustomDrink(water(2000), board.uuid, 'custom', 'goal');
+    addCustomDrink(water(1000), board.uuid, 'custom', 'goal');
+    addCustomDrink(water(1000), board.uuid, 'custom', 'goal');
     expect([board.close, board.wasCongratulation]).toEqual([true, false]);
     addCustomDrink(water(399.7), board.uuid, 'custom', 'goal');
     expect(board.wasCongratulation).toBe(true);
@@ -176,13 +180,13 @@ describe('addCustomDrink', () => {
   });
 
   test('a write that rolls back reports nothing: no water, no events, no re-plan', async () => {
-    startDay();
+    startDay({ dailyVolume: 1000 });
     const create = Database.create.bind(Database);
     jest.spyOn(Database, 'create').mockImplementation((type, values, mode) => {
       if (type === FREQUENT_DRINKS_SCHEMA_NAME) throw new Error('disk full');
       return create(type, values, mode);
     });
-    expect(() => addCustomDrink(water(2000, 1, COFFEE), todayBoard().uuid, 'custom', 'goal')).toThrow('disk full');
+    expect(() => addCustomDrink(water(1000, 1, COFFEE), todayBoard().uuid, 'custom', 'goal')).toThrow('disk full');
     await settle();
     expect([todayBoard().currentVolume, todayBoard().close]).toEqual([0, false]);
     expect([health.calls, analyticsRecorder.entries, replans()]).toEqual([[], [], 0]);

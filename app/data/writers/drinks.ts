@@ -21,7 +21,7 @@ import { FREQUENT_DRINKS_SCHEMA_NAME } from '../schemaNames';
 import type { StoredRecord } from '../store/types';
 import { newUUID } from '../uuid';
 import { writeThenReport, type Report } from './afterCommit';
-import { checkConditionType, checkPositive } from './bounds';
+import { checkConditionType, checkDrinkVolume, checkHydrationFactor, checkPositive } from './bounds';
 import { announce, type DrinkEventProperties } from './writeEvents';
 
 /** The completion check's slack: stored volumes are 32-bit floats. */
@@ -46,21 +46,6 @@ export type DrinkCopy = Partial<Omit<Drink, 'date' | 'notificationDate'>> & {
   date?: Date | string;
   notificationDate?: Date | string | null;
 };
-
-// Siri and deep links hand over text: anything not a real amount must not reach a board.
-function checkVolume(volume: unknown): number {
-  if (typeof volume !== 'number' || !Number.isFinite(volume) || volume <= 0) {
-    throw new RangeError(`Drink volume must be a finite number above 0, got ${String(volume)}`);
-  }
-  return volume;
-}
-
-function checkEfficiency(efficiency: unknown): number {
-  if (typeof efficiency !== 'number' || !Number.isFinite(efficiency) || efficiency < 0) {
-    throw new RangeError(`Drink efficiency must be a finite number of at least 0, got ${String(efficiency)}`);
-  }
-  return efficiency;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const clockText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
@@ -138,8 +123,8 @@ export function addStandardDrink(drink: Drink | null | undefined, changes: Parti
     if (!stored || stored.isDrunk) return;
     const board = getBoardByDrink(stored);
     if (!board) return;
-    const volume = checkVolume(changes.volume ?? stored.volume);
-    const efficiency = checkEfficiency(containerEfficiency(stored.drinkId) ?? stored.efficiency);
+    const volume = checkDrinkVolume(changes.volume ?? stored.volume);
+    const efficiency = checkHydrationFactor(containerEfficiency(stored.drinkId) ?? stored.efficiency);
     const effective = volume * efficiency;
     board.currentVolume += effective;
     const planned = stored.notificationDate ? asDate(stored.notificationDate) : null;
@@ -177,8 +162,8 @@ function countFrequent(drinkId: number, volume: number): void {
 
 /** Adds an extra drink to a board at the current clock time of the board's day. */
 export function addCustomDrink(fields: CustomDrinkFields, boardUuid: string, type: string, origin: string): void {
-  const volume = checkVolume(fields.volume);
-  const efficiency = checkEfficiency(fields.efficiency);
+  const volume = checkDrinkVolume(fields.volume);
+  const efficiency = checkHydrationFactor(fields.efficiency);
   const values = { ...fields, volume, efficiency };
   writeThenReport((report) => {
     const board = getBoardByUUID(boardUuid);
@@ -222,14 +207,14 @@ const NOT_COPIED = new Set(['uuid', 'isDrunk', 'efficiency', 'date', 'independen
 
 /** Stores an edited drunk drink; a drink no longer drunk (or gone) is left alone. */
 export function editDrink(copy: DrinkCopy): void {
-  const volume = checkVolume(copy.volume);
+  const volume = checkDrinkVolume(copy.volume);
   writeThenReport((report) => {
     const stored = getDrinkByUUID(copy.uuid);
     if (!stored || !stored.isDrunk) return;
     const board = getBoardByDrink(stored);
     if (!board) return;
     const drinkId = copy.drinkId ?? stored.drinkId;
-    const efficiency = checkEfficiency(containerEfficiency(drinkId) ?? stored.efficiency);
+    const efficiency = checkHydrationFactor(containerEfficiency(drinkId) ?? stored.efficiency);
     subtractFromBoard(board, stored.volume * stored.efficiency);
     const effective = volume * efficiency;
     board.currentVolume += effective;

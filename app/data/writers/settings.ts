@@ -14,7 +14,7 @@ import { REPEATED_NOTIFICATIONS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from '../sch
 import type { StoredRecord } from '../store/types';
 import { writeThenReport } from './afterCommit';
 import { rebuildTodayBoard } from './boards';
-import { checkContainerId, checkCourseMode, checkGlass, checkPositive } from './bounds';
+import { checkContainerId, checkCourseMode, checkGlass, checkGoal } from './bounds';
 import { announce } from './writeEvents';
 
 /** Settings fields as the screens hand them over: times may be instants or ISO texts. */
@@ -35,7 +35,7 @@ const hasAny = (changes: object, keys: string[]) => keys.some((key) => has(chang
 
 /** Refuses, before anything is written, values the goal, the plans and today's board cannot live with. */
 function checkChanges(changes: SettingsChanges): void {
-  if (has(changes, 'dailyVolume')) checkPositive(changes.dailyVolume, 'dailyVolume');
+  if (has(changes, 'dailyVolume')) checkGoal(changes.dailyVolume);
   if (has(changes, 'onceVolume')) checkGlass(changes.onceVolume, 'onceVolume');
   if (has(changes, 'containerId')) checkContainerId(changes.containerId);
   if (has(changes, 'courseMode')) checkCourseMode(changes.courseMode);

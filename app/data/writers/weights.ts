@@ -8,7 +8,7 @@ import type { Weight } from '../records/settings';
 import { WEIGHT_SCHEMA_NAME } from '../schemaNames';
 import { newUUID } from '../uuid';
 import { writeThenReport } from './afterCommit';
-import { checkPositive } from './bounds';
+import { checkWeight } from './bounds';
 import { updateSettings } from './settings';
 import { announce } from './writeEvents';
 
@@ -23,7 +23,7 @@ function createWeight(kg: number, date: Date): void {
 
 /** One weight per day; by default the goal follows it (onboarding keeps its chosen goal). */
 export function addOrUpdateTodayWeight(kg: number, recalculateGoal = true): void {
-  checkPositive(kg, 'A weight');
+  checkWeight(kg);
   writeThenReport((report) => {
     const today = getTodayWeight();
     if (today) today.value = kg;
@@ -39,6 +39,6 @@ export function addOrUpdateTodayWeight(kg: number, recalculateGoal = true): void
 
 /** A weight at a given instant (screenshots mode). */
 export function addWeightToDate(kg: number, date: Date): void {
-  checkPositive(kg, 'A weight');
+  checkWeight(kg);
   writeThenReport(() => createWeight(kg, date));
 }

@@ -38,6 +38,13 @@ test('an invoked shortcut adds its drink to today at the current time, from "Sho
   expect(extraDrinks().length).toBe(1);
 });
 
+test('the largest drink the sliders offer, 36 fl oz, is added', () => {
+  renderHook(() => useSiriShortcutListener());
+  invokeShortcut({ drinkId: 1, volume: 36 * 29.573 });
+  expect(extraDrinks().map((d) => d.volume)).toEqual([Math.fround(36 * 29.573)]);
+  expect(bugsnagNotify).not.toHaveBeenCalled();
+});
+
 test.each([
   ['a deleted container', { drinkId: 'deleted', volume: 250 }],
   ['an unknown container', { drinkId: 999, volume: 250 }],
@@ -45,6 +52,9 @@ test.each([
   ['no volume', { drinkId: 1 }],
   ['a negative volume', { drinkId: 1, volume: -5 }],
   ['an endless volume', { drinkId: 1, volume: Infinity }],
+  ['5,000 litres', { drinkId: 1, volume: 5_000_000 }],
+  ['a volume past the sliders, above 36 fl oz', { drinkId: 1, volume: 1065 }],
+  ['a container id as text', { drinkId: '1', volume: 250 }],
   ['no user info', null],
 ])('%s is reported and adds nothing', (_name, userInfo) => {
   Database.write(() => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { getContainerById, getTodayBoard } from '@/data/queries';
+import { isDrinkVolume } from '@/data/writers/bounds';
 import { addCustomDrink } from '@/data/writers/drinks';
 import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { platformFlavour } from '@/services/platformFlavour/platformFlavour';
@@ -8,17 +9,14 @@ import { siriShortcutEvents } from '@/services/siri/siriShortcutEvents';
 
 export const SIRI_LISTENER_NAME = 'SiriShortcutListener';
 
-const isPositiveAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
-
 /**
  * Adds the drink of an invoked shortcut to today's board. Input that names no live container
- * or no real amount is reported and dropped; it never throws into the event source.
+ * or no amount a glass can hold is reported and dropped; it never throws into the event source.
  */
 export function addShortcutDrink(userInfo: unknown): void {
   try {
     const { drinkId, volume } = (userInfo ?? {}) as { drinkId?: unknown; volume?: unknown };
-    if (!isPositiveAmount(volume)) {
+    if (!isDrinkVolume(volume)) {
       bugsnagNotify(new Error(`Siri shortcut without a usable volume: ${String(volume)}`));
       return;
     }
