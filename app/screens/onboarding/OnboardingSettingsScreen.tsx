@@ -9,6 +9,7 @@ import { useInert } from '@/components/inert';
 import { onboardingHeaderLayout } from '@/components/onboardingStyles';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid, isIOS } from '@/components/platform';
+import { colors, spacing } from '@/components/theme';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { getDailyVolume } from '@/domain/hydrationMath';
 import { amplitude } from '@/services/analytics/analytics';
@@ -141,7 +142,7 @@ export function OnboardingSettingsScreen() {
       testID="onboardingSettings"
       accessibilityLabel={currentName}
     >
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.white} />
       <View style={[styles.header, isAndroid() && onboardingHeaderLayout(width).container]}>
         {currentIndex > 0 ? (
           <Pressable
@@ -160,8 +161,8 @@ export function OnboardingSettingsScreen() {
         <View style={[styles.progress, { width: isIOS() ? width - 96 : 0.68 * width }]}>
           <OnboardingProgressBar
             value={progressValue(currentIndex)}
-            activeColor="#ffaa29"
-            inactiveColor="#d7d7d7"
+            activeColor={colors.orange580}
+            inactiveColor={colors.grey843}
             width={isIOS() ? width - 96 : 0.68 * width}
           />
         </View>
@@ -250,8 +251,8 @@ export function OnboardingSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 48 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { alignItems: 'center', paddingTop: spacing.m, paddingHorizontal: 48 },
   back: {
     position: 'absolute',
     start: 0,
@@ -263,10 +264,10 @@ const styles = StyleSheet.create({
   },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { minHeight: 32, justifyContent: 'center' },
-  progress: { marginTop: 12 },
-  window: { overflow: 'hidden', marginTop: 12 },
+  progress: { marginTop: spacing.m },
+  window: { overflow: 'hidden', marginTop: spacing.m },
   descriptionWindow: { height: 64 },
   contentWindow: { flex: 1 },
-  buttons: { marginTop: 8 },
+  buttons: { marginTop: spacing.s },
   buttonLayer: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

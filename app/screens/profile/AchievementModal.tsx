@@ -9,6 +9,7 @@ import { CloseBlack, IosRoundClose } from '@/assets/images/icons/controlIcons';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid, isIOS } from '@/components/platform';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { getAchievementByKey, getAllClosedBoards, getFeedback } from '@/data/queries';
 import { completeAchievement, showCongratulationModalForAchievement } from '@/data/writers/achievements';
 import { AchievementGroup, reviewAchievementKey } from '@/domain/achievements';
@@ -119,7 +120,10 @@ export const AchievementModal = forwardRef<AchievementModalHandle, { onClosed: (
     >
       {shown ? (
         <View
-          style={[styles.card, isIOS() ? [styles.cardIOS, { paddingBottom: 24 + bottomInset }] : styles.cardAndroid]}
+          style={[
+            styles.card,
+            isIOS() ? [styles.cardIOS, { paddingBottom: spacing.xl + bottomInset }] : styles.cardAndroid,
+          ]}
         >
           <Pressable
             onPress={close}
@@ -185,13 +189,37 @@ const styles = StyleSheet.create({
   window: { backgroundColor: 'transparent', alignItems: 'center', pointerEvents: 'box-none' },
   atBottom: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center' },
-  card: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 24, paddingTop: 40 },
-  cardIOS: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  cardAndroid: { marginHorizontal: '2.5%', borderRadius: 12, paddingBottom: 24 },
-  cross: { position: 'absolute', top: 8, right: 8, padding: 4 },
-  title: { marginTop: 16, fontSize: 22, fontWeight: '700', textAlign: 'center', color: '#1c2a3a' },
-  description: { marginTop: 8, fontSize: 16, lineHeight: 22, textAlign: 'center', color: '#6b7a8c' },
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.xl,
+    paddingTop: 40,
+  },
+  cardIOS: { borderTopLeftRadius: radii.large, borderTopRightRadius: radii.large },
+  cardAndroid: { marginHorizontal: '2.5%', borderRadius: radii.medium, paddingBottom: spacing.xl },
+  cross: { position: 'absolute', top: 8, right: 8, padding: spacing.xs },
+  title: {
+    marginTop: spacing.l,
+    fontSize: fontSizes.title2,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: colors.navy169,
+  },
+  description: {
+    marginTop: spacing.s,
+    fontSize: fontSizes.callout,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: colors.blue484,
+  },
   foot: { alignSelf: 'stretch', marginTop: 28 },
-  greyBox: { height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#efefef' },
-  greyText: { fontSize: 16, fontWeight: '600', color: '#8e8e93' },
+  greyBox: {
+    height: 50,
+    borderRadius: radii.small,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.grey937,
+  },
+  greyText: { fontSize: fontSizes.callout, fontWeight: '600', color: colors.systemGrey },
 });

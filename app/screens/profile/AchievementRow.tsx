@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Placeholder } from '@/assets/images/achievements/achievementPictures';
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { I18n } from '@/translations/i18n';
 
 export interface AchievementRowProps {
@@ -17,7 +18,7 @@ export interface AchievementRowProps {
   testID?: string;
 }
 
-const ACCENT = '#429ffd';
+const ACCENT = colors.primary;
 
 /** One achievement card: its picture, title, progress bar and "Progress: 3/7". */
 export function AchievementRow({
@@ -58,17 +59,17 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: '#fff',
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.m,
+    padding: spacing.m,
+    borderRadius: radii.medium,
+    backgroundColor: colors.white,
   },
   pressed: { opacity: 0.7 },
   body: { flex: 1, marginLeft: 14 },
-  title: { fontSize: 17, fontWeight: '600', color: '#1c2a3a' },
-  track: { height: 4, marginTop: 10, borderRadius: 2, backgroundColor: '#e6e9ed', overflow: 'hidden' },
+  title: { fontSize: fontSizes.body, fontWeight: '600', color: colors.navy169 },
+  track: { height: 4, marginTop: 10, borderRadius: 2, backgroundColor: colors.blue916, overflow: 'hidden' },
   fill: { height: 4, borderRadius: 2, backgroundColor: ACCENT },
-  progress: { marginTop: 8, fontSize: 14, color: '#8e8e93' },
+  progress: { marginTop: spacing.s, fontSize: fontSizes.small, color: colors.systemGrey },
   numbers: { color: ACCENT, fontWeight: '600' },
 });

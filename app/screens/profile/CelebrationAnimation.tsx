@@ -3,12 +3,13 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '@/components/nativeDriver';
 import { WATER, WATER_DARK, WATER_LIGHT } from '@/assets/images/drinks/palette';
+import { colors } from '@/components/theme';
 
 /** Frames 0 to 200 at 60 frames a second, played once. */
 export const CELEBRATION_FRAMES = 200;
 export const CELEBRATION_DURATION_MS = Math.round((CELEBRATION_FRAMES / 60) * 1000);
 
-const COLOURS = [WATER, WATER_LIGHT, WATER_DARK, '#ffc94d', '#f85b7e', '#7ed6a5'];
+const COLOURS = [WATER, WATER_LIGHT, WATER_DARK, colors.yellow651, colors.red665, colors.green667];
 const PIECES = 28;
 
 // Fixed scatter, so every showing looks the same: start across the width, a sway, a delay and a spin.

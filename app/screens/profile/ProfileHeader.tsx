@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GearIcon } from '@/assets/images/icons/gearIcon';
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { upperCase } from '@/domain/units';
 import { I18n } from '@/translations/i18n';
 
@@ -29,8 +30,14 @@ export function ProfileHeader({ openSettings }: { openSettings: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  header: { paddingHorizontal: spacing.l, paddingTop: spacing.m, paddingBottom: spacing.s },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1c2a3a' },
-  caption: { marginTop: 20, fontSize: 13, fontWeight: '600', letterSpacing: 0.5, color: '#8e8e93' },
+  title: { fontSize: 32, fontWeight: '700', color: colors.navy169 },
+  caption: {
+    marginTop: 20,
+    fontSize: fontSizes.footnote,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+    color: colors.systemGrey,
+  },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { achievementPictures } from '@/assets/images/achievements/achievementPictures';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { colors, spacing } from '@/components/theme';
 import { getAchievements, getAllClosedBoards } from '@/data/queries';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { completeAchievement } from '@/data/writers/achievements';
@@ -24,7 +25,7 @@ import {
 import { AchievementRow } from './AchievementRow';
 import { ProfileHeader } from './ProfileHeader';
 
-const BACKGROUND = '#ebebeb';
+const BACKGROUND = colors.grey922;
 
 /**
  * The Profile tab's first screen. It stays mounted with the tabs, so it completes the day-count
@@ -90,5 +91,5 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: spacing.xl },
 });

@@ -1,3 +1,4 @@
+import { fontSizes, spacing } from '@/components/theme';
 import { getContainersLikeObject } from '@/containers/containerV2';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,8 +52,9 @@ export function ContainerModal({ ref }: { ref?: Ref<ContainerModalHandle> }) {
       closeModal();
     });
 
-  const sliderArea = { height: Math.max(width / 4, 30), marginTop: 8 };
-  const sliderTitle = height < 540 ? { fontSize: 16 } : height < 568 ? { fontSize: 17 } : null;
+  const sliderArea = { height: Math.max(width / 4, 30), marginTop: spacing.s };
+  const sliderTitle =
+    height < 540 ? { fontSize: fontSizes.callout } : height < 568 ? { fontSize: fontSizes.body } : null;
   return (
     <BottomSheetModal ref={sheet} testID="containerSheet" onClosed={() => undefined} modalsStyles={styles.sheet}>
       <View style={styles.upper}>
@@ -78,7 +80,7 @@ export function ContainerModal({ ref }: { ref?: Ref<ContainerModalHandle> }) {
 const styles = StyleSheet.create({
   sheet: { minHeight: 500 },
   upper: { flex: 8, justifyContent: 'flex-end' },
-  lower: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  lower: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.m },
   leftText: { textAlign: 'left' },
-  leftBlock: { alignItems: 'flex-start', marginHorizontal: 24 },
+  leftBlock: { alignItems: 'flex-start', marginHorizontal: spacing.xl },
 });

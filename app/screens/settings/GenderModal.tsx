@@ -5,6 +5,7 @@ import { SelectedCheck } from '@/assets/images/settings/settingsIcons';
 import { AppText } from '@/components/AppText';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { isIOS } from '@/components/platform';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { Gender } from '@/domain/gender';
 import { I18n } from '@/translations/i18n';
 
@@ -70,9 +71,9 @@ export function GenderModal({ ref, onSaveGender }: GenderModalProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', width: '100%', paddingVertical: 8 },
-  bottom: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
-  centre: { width: '86%', borderRadius: 8 },
+  card: { backgroundColor: colors.white, width: '100%', paddingVertical: spacing.s },
+  bottom: { borderTopLeftRadius: radii.medium, borderTopRightRadius: radii.medium, paddingBottom: spacing.xl },
+  centre: { width: '86%', borderRadius: radii.small },
   row: {
     height: 48,
     flexDirection: 'row',
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  markedRow: { backgroundColor: '#eef6ff' },
+  markedRow: { backgroundColor: colors.blue967 },
   pressed: { opacity: 0.6 },
-  text: { fontSize: 16, color: '#000', textAlign: 'left' },
+  text: { fontSize: fontSizes.callout, color: colors.black, textAlign: 'left' },
 });

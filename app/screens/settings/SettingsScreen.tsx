@@ -7,6 +7,7 @@ import { ListRow } from '@/components/ListRow';
 import { isAndroid, isIOS } from '@/components/platform';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { settingsStyles } from '@/components/settingsStyles';
+import { colors, spacing } from '@/components/theme';
 import { ContainerV2 } from '@/containers/containerV2';
 import { useContainers } from '@/data/hooks/useContainers';
 import { useSettings } from '@/data/hooks/useSettings';
@@ -321,5 +322,5 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  challenge: { paddingVertical: 12, backgroundColor: '#efeff4' },
+  challenge: { paddingVertical: spacing.m, backgroundColor: colors.slate947 },
 });

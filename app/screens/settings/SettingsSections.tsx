@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { settingsStyles } from '@/components/settingsStyles';
+import { colors, spacing } from '@/components/theme';
 import { upperCase } from '@/domain/units';
 
-const BAND = '#efeff4';
+const BAND = colors.slate947;
 
 /** A grey strip between groups of rows. */
 export function Spacer() {
@@ -22,5 +23,11 @@ export function SectionHeader({ text, asWritten = false }: { text: string; asWri
 
 const styles = StyleSheet.create({
   spacer: { height: 8, backgroundColor: BAND },
-  header: { height: 40, backgroundColor: BAND, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 6 },
+  header: {
+    height: 40,
+    backgroundColor: BAND,
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.l,
+    paddingBottom: 6,
+  },
 });

@@ -3,6 +3,7 @@ import { Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { listRowStyles } from '@/components/settingsStyles';
+import { colors } from '@/components/theme';
 
 export interface SwitchRowProps {
   title: string;
@@ -13,7 +14,7 @@ export interface SwitchRowProps {
   testID?: string;
 }
 
-const BLUE = '#429ffd';
+const BLUE = colors.primary;
 
 /** A settings row with a switch that moves at once and then follows the stored value. */
 export function SwitchRow({ title, value, onValueChange, topBorder, testID }: SwitchRowProps) {
@@ -47,8 +48,8 @@ export function SwitchRow({ title, value, onValueChange, topBorder, testID }: Sw
         accessibilityLabel={title}
         value={shown}
         onValueChange={change}
-        trackColor={{ false: '#e9e9ea', true: BLUE }}
-        thumbColor="#fff"
+        trackColor={{ false: colors.slate916, true: BLUE }}
+        thumbColor={colors.white}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { isAndroid } from '@/components/platform';
+import { colors } from '@/components/theme';
 
 /** Fields of the caller's that an entry carries and a selection hands back. */
 export type EntryExtras = { boardUUID?: string; month?: string };
@@ -79,12 +80,12 @@ export interface Highlight {
   dataSetIndex: number;
 }
 
-const GRID_COLOR = 'rgb(198, 198, 198)';
-const LABEL_COLOR = isAndroid() ? '#cdcdcd' : 'rgb(203, 203, 203)';
+const GRID_COLOR = colors.grey776;
+const LABEL_COLOR = isAndroid() ? colors.grey804 : colors.grey796;
 /** Axis label size of every chart. */
 export const LABEL_SIZE = isAndroid() ? 12 : 11;
-const FACT_COLOR = '#57a0fd';
-const FACT_SELECTED_COLOR = '#447fca';
+const FACT_COLOR = colors.blue667;
+const FACT_SELECTED_COLOR = colors.blue529;
 const BAR_WIDTH = 0.7;
 
 const rightAxis: YAxisSettings = {
@@ -117,7 +118,7 @@ export const ChartConfig = {
   doubleBarDataSets(plans: ChartValue[], facts: ChartValue[]): BarChartData {
     return {
       dataSets: [
-        { values: plans, color: 'rgba(228, 247, 255, 0.7)', selectable: false },
+        { values: plans, color: colors.blue947Alpha70, selectable: false },
         { values: facts, color: FACT_COLOR, selectable: true, selectedColor: FACT_SELECTED_COLOR },
       ],
       barWidth: BAR_WIDTH,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { isAndroid, isIOS } from '@/components/platform';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import type { ContainerV2 } from '@/containers/containerV2';
 import { getSettings } from '@/data/queries';
 import type { Drink } from '@/data/records/dayModel';
@@ -17,10 +18,10 @@ export interface DayDetailsProps {
   descriptionText: string;
 }
 
-const PLAN_COLOR = '#e4f7ff';
-const FACT_COLOR = '#57a0fd';
+const PLAN_COLOR = colors.blue947;
+const FACT_COLOR = colors.blue667;
 // A drink whose container is not in the list: shown, but as nothing in particular.
-const UNKNOWN_COLOR = '#c7c7c7';
+const UNKNOWN_COLOR = colors.grey780;
 
 function GreyBand() {
   return isAndroid() ? <View style={styles.band} /> : null;
@@ -108,38 +109,38 @@ export function DayDetails({ containers, drinks, titleText, descriptionText }: D
 }
 
 const styles = StyleSheet.create({
-  details: { backgroundColor: '#fff' },
-  legend: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
+  details: { backgroundColor: colors.white },
+  legend: { flexDirection: 'row', paddingHorizontal: spacing.l, paddingVertical: 10 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginEnd: 20 },
   legendSquare: { width: 12, height: 12, borderRadius: 2, marginEnd: 6 },
-  legendText: { fontSize: 13, color: '#8e8e93' },
-  band: { height: 8, backgroundColor: '#efeff4' },
-  texts: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000' },
-  description: { fontSize: 14, color: '#8e8e93', marginTop: 2 },
-  proportion: { flexDirection: 'row', overflow: 'hidden', backgroundColor: '#f1f1f1', marginTop: 12 },
+  legendText: { fontSize: fontSizes.footnote, color: colors.systemGrey },
+  band: { height: 8, backgroundColor: colors.slate947 },
+  texts: { paddingHorizontal: spacing.l, paddingTop: spacing.m, paddingBottom: spacing.m },
+  title: { fontSize: fontSizes.body, fontWeight: '600', color: colors.black },
+  description: { fontSize: fontSizes.small, color: colors.systemGrey, marginTop: 2 },
+  proportion: { flexDirection: 'row', overflow: 'hidden', backgroundColor: colors.grey945, marginTop: spacing.m },
   iosProportion: { height: 40, borderRadius: 10 },
   androidProportion: { height: 4 },
-  iosRows: { paddingHorizontal: 16, paddingBottom: 50 },
+  iosRows: { paddingHorizontal: spacing.l, paddingBottom: 50 },
   iosRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#f4f4f6',
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    backgroundColor: colors.slate961,
+    paddingHorizontal: spacing.m,
+    marginBottom: spacing.s,
   },
   androidRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 72,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d7d7d7',
+    borderBottomColor: colors.grey843,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  picture: { width: 28, alignItems: 'center', marginHorizontal: 8 },
-  rowTitle: { flex: 1, fontSize: 15, color: '#000' },
-  rowVolume: { fontSize: 15, color: '#000', fontWeight: '500' },
+  picture: { width: 28, alignItems: 'center', marginHorizontal: spacing.s },
+  rowTitle: { flex: 1, fontSize: fontSizes.subhead, color: colors.black },
+  rowVolume: { fontSize: fontSizes.subhead, color: colors.black, fontWeight: '500' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { getInitialWeightForStatistic, getLastWeight, getSettingsForListener, getWeightsByRange } from '@/data/queries';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { UnitConverter } from '@/domain/units';
@@ -15,13 +16,13 @@ import { monthWeightPoints, type CardPeriod } from './periodSlots';
 
 const Y_AXIS: YAxisSettings = {
   enabled: true,
-  gridColor: 'rgb(241, 241, 241)',
-  labelColor: '#000',
+  gridColor: colors.grey945,
+  labelColor: colors.black,
   labelSize: LABEL_SIZE,
 };
 const DAY_LABELS = Array.from({ length: 32 }, (_, i) => String(i + 1));
-const LINE_COLOR = '#57a0fd';
-const TARGET_COLOR = '#11bfae';
+const LINE_COLOR = colors.blue667;
+const TARGET_COLOR = colors.teal408;
 /** Marks the value's place in a text; no table holds it. */
 const VALUE_MARK = '\uE000';
 
@@ -53,7 +54,7 @@ export function MonthWeightChart({ period }: { period: CardPeriod }) {
         lineWidth: 2,
         smooth: true,
         circleRadius: 4,
-        fillColor: 'rgb(185, 220, 255)',
+        fillColor: colors.blue863,
         fillAlpha: 50,
       },
       {
@@ -68,7 +69,7 @@ export function MonthWeightChart({ period }: { period: CardPeriod }) {
   const xAxis = {
     ...ChartConfig.xAxis(DAY_LABELS, 31),
     gridColor: undefined,
-    limitLines: [{ x: todayColumn, color: '#000', width: 1 }],
+    limitLines: [{ x: todayColumn, color: colors.black, width: 1 }],
   };
 
   return (
@@ -104,10 +105,10 @@ export function MonthWeightChart({ period }: { period: CardPeriod }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginBottom: 4 },
-  weight: { fontSize: 20, fontWeight: '600', color: '#000', marginEnd: 8 },
-  differenceRow: { fontSize: 15 },
-  gain: { color: 'rgba(37, 37, 37, 0.6)' },
-  loss: { color: '#11bfae' },
-  inMonth: { color: '#c7c7c7' },
+  header: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginBottom: spacing.xs },
+  weight: { fontSize: fontSizes.title3, fontWeight: '600', color: colors.black, marginEnd: spacing.s },
+  differenceRow: { fontSize: fontSizes.subhead },
+  gain: { color: colors.grey145Alpha60 },
+  loss: { color: colors.teal408 },
+  inMonth: { color: colors.grey780 },
 });

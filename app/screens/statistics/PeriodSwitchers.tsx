@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, fontSizes, radii } from '@/components/theme';
 import { upperCase } from '@/domain/units';
 import { I18n } from '@/translations/i18n';
 import { Period } from './period';
@@ -70,7 +71,7 @@ export function PeriodSegment(props: PeriodSwitcherProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', height: 48, backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', height: 48, backgroundColor: colors.white },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -78,21 +79,21 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  activeTab: { borderBottomColor: '#429FFD' },
-  tabLabel: { fontSize: 14, fontWeight: '500', color: '#8e8e93' },
-  activeTabLabel: { color: '#429FFD' },
+  activeTab: { borderBottomColor: colors.primary },
+  tabLabel: { fontSize: fontSizes.small, fontWeight: '500', color: colors.systemGrey },
+  activeTabLabel: { color: colors.primary },
   segment: {
     position: 'absolute',
     bottom: 16,
     alignSelf: 'center',
     height: 40,
     flexDirection: 'row',
-    backgroundColor: '#2c2c2e',
+    backgroundColor: colors.slate176,
     borderRadius: 10,
     padding: 3,
   },
-  segmentButton: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  activeSegment: { backgroundColor: '#636366' },
-  segmentLabel: { fontSize: 14, fontWeight: '500', color: '#8e8e93' },
-  activeSegmentLabel: { color: '#fff' },
+  segmentButton: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: radii.small },
+  activeSegment: { backgroundColor: colors.slate394 },
+  segmentLabel: { fontSize: fontSizes.small, fontWeight: '500', color: colors.systemGrey },
+  activeSegmentLabel: { color: colors.white },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { MoreDetailsChevron } from '@/assets/images/statistics/cardIcons';
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { I18n, isRTL, textAlignEnd } from '@/translations/i18n';
 
 export interface StatisticCardProps {
@@ -51,25 +52,31 @@ export function StatisticCard({ icon, title, periodText, chart, style, onPress, 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    marginHorizontal: 12,
-    marginTop: 12,
+    backgroundColor: colors.white,
+    borderRadius: radii.medium,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
     paddingHorizontal: 15,
     paddingTop: 14,
   },
   pressed: { opacity: 0.7 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { color: '#429FFD', fontSize: 16, fontWeight: '600', marginStart: 8 },
-  period: { flex: 1, textAlign: textAlignEnd, color: '#8e8e93', fontSize: 13, marginStart: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
+  title: { color: colors.primary, fontSize: fontSizes.callout, fontWeight: '600', marginStart: spacing.s },
+  period: {
+    flex: 1,
+    textAlign: textAlignEnd,
+    color: colors.systemGrey,
+    fontSize: fontSizes.footnote,
+    marginStart: spacing.s,
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d7d7d7',
+    borderTopColor: colors.grey843,
     paddingVertical: 10,
   },
-  more: { fontSize: 15, color: '#000' },
+  more: { fontSize: fontSizes.subhead, color: colors.black },
 });

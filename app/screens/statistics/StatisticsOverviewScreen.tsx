@@ -7,6 +7,7 @@ import { WaterCardIcon, WeightCardIcon } from '@/assets/images/statistics/cardIc
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { isAndroid } from '@/components/platform';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors, spacing } from '@/components/theme';
 import { getSettings } from '@/data/queries';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { startOfDay } from '@/domain/calendarDays';
@@ -42,8 +43,11 @@ export function StatisticsOverviewScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="statisticsOverview">
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ebebeb" />
-      <ScreenHeader title={I18n.t('tracker.statisticTitle')} topBarBackground={isAndroid() ? '#f9f9f9' : undefined} />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.grey922} />
+      <ScreenHeader
+        title={I18n.t('tracker.statisticTitle')}
+        topBarBackground={isAndroid() ? colors.grey976 : undefined}
+      />
       <ScrollView
         key={builtFor}
         showsVerticalScrollIndicator={false}
@@ -71,6 +75,6 @@ export function StatisticsOverviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ebebeb' },
-  content: { paddingBottom: 16 },
+  screen: { flex: 1, backgroundColor: colors.grey922 },
+  content: { paddingBottom: spacing.l },
 });

@@ -8,6 +8,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { isAndroid, isIOS } from '@/components/platform';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { ContainerV2 } from '@/containers/containerV2';
 import { useContainers } from '@/data/hooks/useContainers';
 import { getAverageDailyVolume, getBoardByUUID, getMonthDrinks, getMonthVolume, getSettings } from '@/data/queries';
@@ -113,11 +114,11 @@ export function WaterStatisticsScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="waterStatistics">
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ebebeb" />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.grey922} />
       <ScreenHeader
         title={I18n.t('tracker.statisticTitle')}
         backPress={() => navigation.goBack()}
-        topBarBackground={isAndroid() ? '#f9f9f9' : undefined}
+        topBarBackground={isAndroid() ? colors.grey976 : undefined}
       />
       {isAndroid() ? <PeriodTabs period={period} changePeriodType={changePeriodType} /> : null}
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
@@ -145,11 +146,11 @@ export function WaterStatisticsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  band: { height: 8, backgroundColor: '#efeff4' },
-  summary: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-  average: { fontSize: 17, fontWeight: '600', color: '#000' },
-  periodLine: { fontSize: 14, color: '#8e8e93', marginTop: 2 },
-  chart: { paddingHorizontal: 8 },
+  band: { height: 8, backgroundColor: colors.slate947 },
+  summary: { paddingHorizontal: spacing.l, paddingTop: spacing.m, paddingBottom: spacing.xs },
+  average: { fontSize: fontSizes.body, fontWeight: '600', color: colors.black },
+  periodLine: { fontSize: fontSizes.small, color: colors.systemGrey, marginTop: 2 },
+  chart: { paddingHorizontal: spacing.s },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { getBoardsByRange } from '@/data/queries';
 import type { Settings } from '@/data/records/settings';
 import { UnitFormatter } from '@/translations/unitFormatter';
@@ -16,8 +17,8 @@ const Y_AXIS: YAxisSettings = {
   enabled: true,
   minimum: 0,
   granularity: 10,
-  gridColor: 'rgb(241, 241, 241)',
-  labelColor: '#000',
+  gridColor: colors.grey945,
+  labelColor: colors.black,
   labelSize: LABEL_SIZE,
   spaceTop: 0.3,
   spaceBottom: 0.1,
@@ -31,7 +32,10 @@ function buildWeek(period: CardPeriod, isMetric: boolean) {
   return {
     average: averageVolume(boards) ?? 0,
     data: ChartConfig.doubleBarDataSets(plans, facts),
-    xAxis: { ...ChartConfig.xAxis(weekdayLabels(today), 7), limitLines: [{ x: column, color: '#000', width: 1 }] },
+    xAxis: {
+      ...ChartConfig.xAxis(weekdayLabels(today), 7),
+      limitLines: [{ x: column, color: colors.black, width: 1 }],
+    },
   };
 }
 
@@ -61,5 +65,5 @@ export function WeekAverageChart({ period, settings }: { period: CardPeriod; set
 }
 
 const styles = StyleSheet.create({
-  average: { fontSize: 20, fontWeight: '600', color: '#000', marginBottom: 4 },
+  average: { fontSize: fontSizes.title3, fontWeight: '600', color: colors.black, marginBottom: spacing.xs },
 });

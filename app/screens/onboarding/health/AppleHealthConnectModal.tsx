@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { ArrowDown, IosRoundClose } from '@/assets/images/icons/controlIcons';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { setIsHealthModalShown } from '@/data/writers/appState';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { HealthSync } from '@/health/HealthSync';
@@ -97,11 +98,11 @@ export function AppleHealthConnectModal({ ref, onCloseModal }: AppleHealthConnec
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 32,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.large,
+    borderTopRightRadius: radii.large,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.xxl,
   },
   arrow: { alignItems: 'center', paddingTop: 10 },
   close: {
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  body: { alignItems: 'center', paddingTop: 32, paddingBottom: 32, gap: 24 },
-  description: { fontSize: 16, lineHeight: 24, color: '#000', textAlign: 'center' },
+  body: { alignItems: 'center', paddingTop: spacing.xxl, paddingBottom: spacing.xxl, gap: spacing.xl },
+  description: { fontSize: fontSizes.callout, lineHeight: 24, color: colors.black, textAlign: 'center' },
   button: { height: 48 },
 });

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { CloseBlack } from '@/assets/images/icons/controlIcons';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { HealthSync } from '@/health/HealthSync';
 import { amplitude } from '@/services/analytics/analytics';
@@ -109,13 +110,19 @@ export function GoogleFitConnectModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
-  handle: { marginTop: 8, width: 40, height: 4, borderRadius: 2, backgroundColor: '#c7c7cc' },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: radii.small, borderTopRightRadius: radii.small },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.l },
+  handle: { marginTop: spacing.s, width: 40, height: 4, borderRadius: 2, backgroundColor: colors.slate790 },
   close: { position: 'absolute', top: 16, right: 16 },
   picture: { alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '500', color: '#000', textAlign: 'center', marginBottom: 12 },
-  description: { fontSize: 16, lineHeight: 24, color: '#4a4a4a', textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.title3,
+    fontWeight: '500',
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: spacing.m,
+  },
+  description: { fontSize: fontSizes.callout, lineHeight: 24, color: colors.grey290, textAlign: 'center' },
   spacer: { flex: 1 },
-  button: { height: 48, marginBottom: 16 },
+  button: { height: 48, marginBottom: spacing.l },
 });

@@ -10,6 +10,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { onboardingTextStyles } from '@/components/onboardingStyles';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { ProgressDot } from '@/components/ProgressDot';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics/analytics';
@@ -76,7 +77,7 @@ export function OnboardingIntroScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.white} />
       <View style={styles.carousel}>
         <LoopingCarousel
           ref={carousel}
@@ -115,12 +116,18 @@ export function OnboardingIntroScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingVertical: 16 },
+  screen: { flex: 1, backgroundColor: colors.white, paddingVertical: spacing.l },
   carousel: { flex: 1 },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
   pictureGap: { marginTop: 50 },
-  title: { fontSize: 20, fontWeight: '500', color: '#000', textAlign: 'center', marginBottom: 12 },
-  subtitle: { color: '#000', fontSize: 16, lineHeight: 24 },
-  segments: { flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
-  buttonArea: { paddingHorizontal: 24 },
+  title: {
+    fontSize: fontSizes.title3,
+    fontWeight: '500',
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: spacing.m,
+  },
+  subtitle: { color: colors.black, fontSize: fontSizes.callout, lineHeight: 24 },
+  segments: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.xl },
+  buttonArea: { paddingHorizontal: spacing.xl },
 });

@@ -3,6 +3,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Gender as GenderPicture } from '@/assets/images/onboarding/Gender';
 import { Button } from '@/components/Button';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors } from '@/components/theme';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { Gender } from '@/domain/gender';
 import { getDailyVolume } from '@/domain/hydrationMath';
@@ -84,5 +85,5 @@ export const GenderSlide = { Title, Description, Content, Buttons };
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  skipText: { color: '#000', textAlign: 'center' },
+  skipText: { color: colors.black, textAlign: 'center' },
 });

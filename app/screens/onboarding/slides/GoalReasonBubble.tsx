@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors } from '@/components/theme';
 import { textAlignStart } from '@/translations/i18n';
 
 export interface GoalReasonBubbleProps {
@@ -18,7 +19,7 @@ export interface GoalReasonBubbleProps {
   testID?: string;
 }
 
-const INACTIVE_COLOR = '#e7e7e7';
+const INACTIVE_COLOR = colors.grey906;
 
 function GoalReasonBubbleView({
   isActive,
@@ -76,5 +77,5 @@ export const GoalReasonBubble = memo(GoalReasonBubbleView);
 const styles = StyleSheet.create({
   box: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   circle: { overflow: 'hidden', justifyContent: 'flex-start', paddingTop: '22%', paddingHorizontal: '14%' },
-  title: { color: '#000', fontWeight: '600' },
+  title: { color: colors.black, fontWeight: '600' },
 });

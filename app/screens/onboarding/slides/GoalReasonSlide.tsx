@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { Glass, Hand, Head, Man, Run, Woman } from '@/assets/images/onboarding/reasons';
 import { Button } from '@/components/Button';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors } from '@/components/theme';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { GoalReason } from '@/domain/goalReasons';
 import { amplitude } from '@/services/analytics/analytics';
@@ -32,7 +33,7 @@ const reasons: ReasonRow[] = [
     key: 'training',
     title: I18n.t('onboarding.sportReason'),
     image: Run,
-    activeColor: '#daebff',
+    activeColor: colors.blue927,
     bottom: 0,
     left: 0,
   },
@@ -41,7 +42,7 @@ const reasons: ReasonRow[] = [
     key: 'control',
     title: I18n.t('onboarding.controlReason'),
     image: Glass,
-    activeColor: '#fb6e5b',
+    activeColor: colors.red671,
     bottom: 0,
     left: 0.58,
   },
@@ -50,7 +51,7 @@ const reasons: ReasonRow[] = [
     key: 'energy',
     title: I18n.t('onboarding.energyReason'),
     image: Man,
-    activeColor: '#e0bcdc',
+    activeColor: colors.purple808,
     bottom: 0.233,
     left: 0.29,
   },
@@ -59,7 +60,7 @@ const reasons: ReasonRow[] = [
     key: 'goodSkin',
     title: I18n.t('onboarding.skinReason'),
     image: Hand,
-    activeColor: '#f2ded0',
+    activeColor: colors.orange882,
     bottom: 0.47,
     left: 0,
   },
@@ -68,7 +69,7 @@ const reasons: ReasonRow[] = [
     key: 'loseWeight',
     title: I18n.t('onboarding.weightReason'),
     image: Woman,
-    activeColor: '#85d0ac',
+    activeColor: colors.green669,
     bottom: 0.631,
     left: 0.337,
   },
@@ -77,7 +78,7 @@ const reasons: ReasonRow[] = [
     key: 'wellBeing',
     title: I18n.t('onboarding.healthReason'),
     image: Head,
-    activeColor: '#afe1ff',
+    activeColor: colors.blue843,
     bottom: 0.397,
     right: 0,
   },

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { Beginner, CourseMode, Experienced } from '@/assets/images/onboarding/levels';
+import { spacing } from '@/components/theme';
 import { IndependentDateHelper } from '@/data/independentDate';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { addCalendarDays } from '@/domain/calendarDays';
@@ -94,5 +95,5 @@ function Buttons() {
 export const LevelsSlide = { Title, Description, Content, Buttons };
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 16 },
+  list: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
 });

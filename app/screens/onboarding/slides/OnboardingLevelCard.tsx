@@ -3,6 +3,7 @@ import { PixelRatio, Pressable, StyleSheet, View, type ViewStyle } from 'react-n
 import type { SvgProps } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 
 export interface OnboardingLevelCardProps {
   image: ComponentType<SvgProps>;
@@ -38,7 +39,7 @@ function OnboardingLevelCardView({
         style={({ pressed }) => [styles.card, { height: 112 / fontScale }, pressed && styles.pressed]}
       >
         <AppText style={styles.title}>{title}</AppText>
-        <AppText style={[styles.description, { fontSize: 12 / fontScale }]}>{description}</AppText>
+        <AppText style={[styles.description, { fontSize: fontSizes.caption / fontScale }]}>{description}</AppText>
       </Pressable>
       <View pointerEvents="none" style={[styles.picture, position]}>
         <Picture width="100%" height="100%" />
@@ -54,14 +55,14 @@ const styles = StyleSheet.create({
   row: { width: '100%', justifyContent: 'flex-end', alignItems: 'flex-end' },
   card: {
     width: '88%',
-    borderRadius: 12,
-    backgroundColor: '#f4f8fc',
+    borderRadius: radii.medium,
+    backgroundColor: colors.blue973,
     paddingStart: '20%',
-    paddingEnd: 16,
+    paddingEnd: spacing.l,
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  title: { fontSize: 14, fontWeight: '500', color: '#000', marginBottom: 4 },
-  description: { color: '#4a4a4a' },
+  title: { fontSize: fontSizes.small, fontWeight: '500', color: colors.black, marginBottom: spacing.xs },
+  description: { color: colors.grey290 },
   picture: { position: 'absolute', start: 0, bottom: 0, aspectRatio: 100 / 110 },
 });

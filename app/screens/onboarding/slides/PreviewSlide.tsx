@@ -6,6 +6,7 @@ import { isNumber } from '@/components/isNumber';
 import { onboardingTextStyles } from '@/components/onboardingStyles';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isAndroid, isIOS } from '@/components/platform';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { upperCase } from '@/domain/units';
 import { UnitFormatter } from '@/translations/unitFormatter';
 import { I18n } from '@/translations/i18n';
@@ -98,13 +99,19 @@ function Buttons({ settings }: SlideProps) {
 export const PreviewSlide = { Title, Description, Content, Buttons };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
-  goalBlock: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.s, paddingBottom: spacing.l },
+  goalBlock: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.l },
   goalTexts: { flex: 1 },
-  goalTitle: { fontSize: 16, color: '#4a4a4a' },
-  goal: { fontSize: 34, fontWeight: '700', color: '#000' },
-  edit: { fontSize: 16, fontWeight: '600', color: '#429ffd' },
-  hint: { textAlign: 'left', marginVertical: 8 },
-  disclaimer: { borderWidth: 1, borderColor: '#e5e5ea', borderRadius: 8, padding: 8, marginTop: 16 },
+  goalTitle: { fontSize: fontSizes.callout, color: colors.grey290 },
+  goal: { fontSize: fontSizes.largeTitle, fontWeight: '700', color: colors.black },
+  edit: { fontSize: fontSizes.callout, fontWeight: '600', color: colors.primary },
+  hint: { textAlign: 'left', marginVertical: spacing.s },
+  disclaimer: {
+    borderWidth: 1,
+    borderColor: colors.slate908,
+    borderRadius: radii.small,
+    padding: spacing.s,
+    marginTop: spacing.l,
+  },
   smallDisclaimer: { maxHeight: 94 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { isAndroid } from '@/components/platform';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 export interface TitleValueDottedRowProps {
   title: string;
@@ -25,16 +26,16 @@ export function TitleValueDottedRow({ title, value, titleStyle, valueStyle, test
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 8 },
-  title: { fontSize: 16, color: '#4a4a4a' },
-  value: { fontSize: 16, fontWeight: '600', color: '#000' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: spacing.s },
+  title: { fontSize: fontSizes.callout, color: colors.grey290 },
+  value: { fontSize: fontSizes.callout, fontWeight: '600', color: colors.black },
   leader: {
     flex: 1,
     marginHorizontal: 6,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
     borderBottomWidth: 2,
     borderStyle: 'dotted',
-    borderColor: '#c9ced6',
+    borderColor: colors.blue814,
   },
   androidLeader: { marginBottom: 6 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { onboardingHeaderLayout, onboardingTextStyles } from '@/components/onboardingStyles';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 // Title and description of a slide: the host draws them in its header and description strip.
 
@@ -21,9 +22,9 @@ export function SlideDescription({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '700', color: '#000' },
+  title: { fontSize: fontSizes.title2, fontWeight: '700', color: colors.black },
 });
 
 export const slideStyles = StyleSheet.create({
-  buttons: { paddingHorizontal: 24, gap: 10 },
+  buttons: { paddingHorizontal: spacing.xl, gap: 10 },
 });

@@ -9,6 +9,7 @@ import { onboardingHeaderLayout, onboardingTextStyles } from '@/components/onboa
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
 import { ProgressDot } from '@/components/ProgressDot';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { I18n } from '@/translations/i18n';
 import { LoopingCarousel, type LoopingCarouselHandle } from '../intro/LoopingCarousel';
 import { OnboardingProgressBar } from '../OnboardingProgressBar';
@@ -41,13 +42,13 @@ export function OnboardingTipsScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.white} />
       <View style={header.container}>
         <AppText style={[styles.title, header.text]} accessibilityRole="header">
           {I18n.t('onboarding.tipsTitle')}
         </AppText>
         <View style={[styles.progress, { width: width * 0.78 }]}>
-          <OnboardingProgressBar value={88} activeColor="#ffaa29" inactiveColor="#d7d7d7" />
+          <OnboardingProgressBar value={88} activeColor={colors.orange580} inactiveColor={colors.grey843} />
         </View>
         <AppText style={[onboardingTextStyles.onboardingDescription, styles.description, header.text]}>
           {I18n.t('onboarding.tipsDescription')}
@@ -103,17 +104,17 @@ export function OnboardingTipsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingVertical: 16 },
-  title: { fontSize: 20, fontWeight: '500', color: '#000' },
-  progress: { marginVertical: 16 },
-  description: { color: '#000', fontSize: 16, lineHeight: 24 },
-  tipArea: { flex: 1, marginTop: 16 },
+  screen: { flex: 1, backgroundColor: colors.white, paddingVertical: spacing.l },
+  title: { fontSize: fontSizes.title3, fontWeight: '500', color: colors.black },
+  progress: { marginVertical: spacing.l },
+  description: { color: colors.black, fontSize: fontSizes.callout, lineHeight: 24 },
+  tipArea: { flex: 1, marginTop: spacing.l },
   calendar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  tip: { paddingTop: 120, paddingHorizontal: 32, alignItems: 'center' },
-  tipText: { fontSize: 18, fontWeight: '500', color: '#000', textAlign: 'center' },
+  tip: { paddingTop: 120, paddingHorizontal: spacing.xxl, alignItems: 'center' },
+  tipText: { fontSize: 18, fontWeight: '500', color: colors.black, textAlign: 'center' },
   segments: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
-  buttons: { paddingHorizontal: 24 },
-  skip: { alignItems: 'center', paddingVertical: 12 },
-  skipTitle: { fontSize: 15, color: '#429ffd' },
-  skipDescription: { fontSize: 12, color: '#9b9b9b', marginTop: 2 },
+  buttons: { paddingHorizontal: spacing.xl },
+  skip: { alignItems: 'center', paddingVertical: spacing.m },
+  skipTitle: { fontSize: fontSizes.subhead, color: colors.primary },
+  skipDescription: { fontSize: fontSizes.caption, color: colors.grey608, marginTop: 2 },
 });

@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { useFrameDimensions } from '@/components/PhoneFrame';
 import { isIOS } from '@/components/platform';
 import { scrollOffsetX } from '@/components/scrollOffset';
+import { colors, fontSizes } from '@/components/theme';
 import { tipDates } from './tipDates';
 
 export interface TipsCalendarCarouselHandle {
@@ -61,13 +62,13 @@ export function TipsCalendarCarousel({
       {isIOS() ? (
         <>
           <LinearGradient
-            colors={['rgba(255,255,255,0.96)', 'rgba(255,255,255,0)']}
+            colors={[colors.whiteAlpha96, colors.clear]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={[styles.fade, { left: 0, width: width * 0.35 }]}
           />
           <LinearGradient
-            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.96)']}
+            colors={[colors.clear, colors.whiteAlpha96]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={[styles.fade, { right: 0, width: width * 0.35 }]}
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
   },
   // Below the calendar's coloured top band, on its white page.
   date: { alignItems: 'center', paddingTop: 44 },
-  day: { fontSize: 26, fontWeight: '600', color: '#c9c9c9' },
-  month: { fontSize: 14, fontWeight: '500', color: '#c9c9c9' },
-  activeText: { color: '#52acf9' },
+  day: { fontSize: 26, fontWeight: '600', color: colors.grey788 },
+  month: { fontSize: fontSizes.small, fontWeight: '500', color: colors.grey788 },
+  activeText: { color: colors.blue649 },
   fade: { position: 'absolute', top: 0, bottom: 0 },
 });

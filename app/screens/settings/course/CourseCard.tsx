@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import { CourseCheckIcon } from '@/assets/images/course/CourseCheckIcon';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { GRADIENT } from './LevelCard';
 
 export interface CourseCardProps {
@@ -29,7 +30,7 @@ export function CourseCard({ image: Picture, title, description, isActive, onPre
     Animated.timing(progress, { toValue: isActive ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [isActive, progress]);
 
-  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: ['#ffffff', '#429ffd'] });
+  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [colors.white, colors.primary] });
   return (
     <Pressable
       testID={testID}
@@ -62,20 +63,20 @@ export function CourseCard({ image: Picture, title, description, isActive, onPre
 const styles = StyleSheet.create({
   pressable: { paddingTop: PICTURE_ABOVE },
   card: {
-    backgroundColor: '#fff',
-    borderRadius: 16,
+    backgroundColor: colors.white,
+    borderRadius: radii.large,
     borderWidth: 2,
-    padding: 12,
-    shadowColor: '#000',
+    padding: spacing.m,
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
   pictureRoom: { height: PICTURE_SIZE - PICTURE_ABOVE },
-  texts: { borderRadius: 12, padding: 16 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'left', marginBottom: 6 },
-  description: { fontSize: 13, color: '#000', opacity: 0.5, textAlign: 'left' },
+  texts: { borderRadius: radii.medium, padding: spacing.l },
+  title: { fontSize: fontSizes.body, fontWeight: '600', color: colors.black, textAlign: 'left', marginBottom: 6 },
+  description: { fontSize: fontSizes.footnote, color: colors.black, opacity: 0.5, textAlign: 'left' },
   check: {
     position: 'absolute',
     top: 12,
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: '#c7c7cc' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: colors.slate790 },
   checkIcon: { alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, alignSelf: 'center' },
 });

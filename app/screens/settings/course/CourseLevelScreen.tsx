@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Beginner, CourseMode, Experienced } from '@/assets/images/onboarding/levels';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors, spacing } from '@/components/theme';
 import { useSettings } from '@/data/hooks/useSettings';
 import { COURSE_BEGINNER, COURSE_EXPERIENCED, COURSE_OFF, type AdaptationCourse } from '@/domain/courseModes';
 import { shouldDetoxCourseBeDisplayed } from '@/services/locale/localeConditions';
@@ -49,6 +50,6 @@ export function CourseLevelScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: spacing.xl },
 });

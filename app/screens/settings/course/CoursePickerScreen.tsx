@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdaptationCourse, DetoxCourse } from '@/assets/images/course/coursePictures';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors, spacing } from '@/components/theme';
 import { useSettings } from '@/data/hooks/useSettings';
 import { COURSE_DETOX, isAdaptationCourse } from '@/domain/courseModes';
 import { NavigatorScreens } from '@/navigation/routes';
@@ -47,8 +48,8 @@ export function CoursePickerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacing.l, paddingTop: spacing.s, paddingBottom: spacing.xl },
   // Room for the picture of the card below.
   adaptation: { marginBottom: 63 - 36 },
 });

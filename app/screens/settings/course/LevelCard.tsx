@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import { isIOS } from '@/components/platform';
+import { colors, radii, spacing } from '@/components/theme';
 
 export interface LevelCardProps {
   image: ComponentType<SvgProps>;
@@ -19,7 +20,7 @@ export interface LevelCardProps {
 }
 
 const CARD_HEIGHT = 128;
-export const GRADIENT = ['#f2f8ff', '#dcecfd'] as const;
+export const GRADIENT = [colors.blue975, colors.blue928] as const;
 
 /** A course level: the picture over the start of a light-blue box with a title and a description. */
 export function LevelCard({
@@ -56,12 +57,25 @@ export function LevelCard({
 }
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT, justifyContent: 'flex-end', alignItems: 'flex-end', marginBottom: 16 },
-  box: { width: '88%', height: 112, borderRadius: 12, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
-  active: { borderColor: '#429ffd' },
+  card: { height: CARD_HEIGHT, justifyContent: 'flex-end', alignItems: 'flex-end', marginBottom: spacing.l },
+  box: {
+    width: '88%',
+    height: 112,
+    borderRadius: radii.medium,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  active: { borderColor: colors.primary },
   pressed: { opacity: 0.6 },
-  gradient: { flex: 1, paddingStart: '22%', paddingEnd: 16, justifyContent: 'center' },
-  title: { fontSize: isIOS() ? 17 : 14, fontWeight: '600', color: '#000', textAlign: 'left', marginBottom: 4 },
-  description: { fontSize: isIOS() ? 13 : 12, color: '#000', opacity: 0.6, textAlign: 'left' },
+  gradient: { flex: 1, paddingStart: '22%', paddingEnd: spacing.l, justifyContent: 'center' },
+  title: {
+    fontSize: isIOS() ? 17 : 14,
+    fontWeight: '600',
+    color: colors.black,
+    textAlign: 'left',
+    marginBottom: spacing.xs,
+  },
+  description: { fontSize: isIOS() ? 13 : 12, color: colors.black, opacity: 0.6, textAlign: 'left' },
   picture: { position: 'absolute', start: 0, bottom: 0, aspectRatio: 100 / 110 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { settingsStyles } from '@/components/settingsStyles';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { analyticsRecorder, type AnalyticsEntry } from '@/services/analytics/analyticsRecorder';
 import { bugsnagRecorder, type CrashReport } from '@/services/bugsnag/bugsnagRecorder';
 
@@ -60,5 +61,11 @@ export function RecordedReportsList(): ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: 16, paddingVertical: 6, fontSize: 12, color: '#3b4656', backgroundColor: '#fff' },
+  line: {
+    paddingHorizontal: spacing.l,
+    paddingVertical: 6,
+    fontSize: fontSizes.caption,
+    color: colors.navy284,
+    backgroundColor: colors.white,
+  },
 });

@@ -1,3 +1,4 @@
+import { colors } from '@/components/theme';
 import { getImmutableContainer } from '@/containers/containerV2';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
@@ -47,7 +48,7 @@ export function CustomDrinkEditScreen() {
   return (
     <CustomDrinkPage
       title={I18n.t('settings.customDrinkEditTitle')}
-      statusBarBackground="#ebebeb"
+      statusBarBackground={colors.grey922}
       color={copy.color}
       values={copy}
       onChange={update}

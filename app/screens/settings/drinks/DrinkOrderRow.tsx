@@ -1,3 +1,4 @@
+import { colors, spacing } from '@/components/theme';
 import type { ImmutableContainer } from '@/containers/containerV2';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -47,9 +48,9 @@ export function DrinkOrderRow({ data, drag, onRelease, scale, topBorder }: Drink
 }
 
 const styles = StyleSheet.create({
-  row: { height: DRINK_ORDER_ROW_HEIGHT, backgroundColor: '#fff', ...listRowStyles.bottomBorder },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  picture: { width: 40, alignItems: 'center', marginRight: 12 },
+  row: { height: DRINK_ORDER_ROW_HEIGHT, backgroundColor: colors.white, ...listRowStyles.bottomBorder },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
+  picture: { width: 40, alignItems: 'center', marginRight: spacing.m },
   // A held mouse button would otherwise select the name, and a selection ends the drag in a browser.
   title: { flex: 1, textAlign: 'left', userSelect: 'none' },
 });

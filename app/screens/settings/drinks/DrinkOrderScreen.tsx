@@ -1,3 +1,4 @@
+import { colors } from '@/components/theme';
 import { getImmutableContainer } from '@/containers/containerV2';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
@@ -113,7 +114,7 @@ export function DrinkOrderScreen() {
 
   return (
     <SafeAreaView style={settingsStyles.screen} edges={['top']}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ebebeb" />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.grey922} />
       <ScreenHeader title={I18n.t('settings.orderDrinksTitle')} backPress={() => navigation.goBack()} bottomBorder />
       {/* Off while a row is held: in a browser this also keeps a finger's move from scrolling the page. */}
       <ScrollView scrollEnabled={lift === null} testID="drinkOrder.list">
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   lifted: {
     zIndex: 1,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

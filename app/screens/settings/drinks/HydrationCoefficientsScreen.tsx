@@ -1,3 +1,4 @@
+import { colors, spacing } from '@/components/theme';
 import { getImmutableContainer, type ImmutableContainer } from '@/containers/containerV2';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
@@ -67,7 +68,7 @@ export function HydrationCoefficientsScreen() {
 
   return (
     <SafeAreaView style={settingsStyles.screen} edges={['top']}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ebebeb" />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.grey922} />
       <ScreenHeader title={I18n.t('modals.hydration')} backPress={() => navigation.goBack()} bottomBorder />
       <ScrollView>
         {containers.map((stored, index) => {
@@ -104,6 +105,6 @@ export function HydrationCoefficientsScreen() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 40, alignItems: 'center', marginRight: 12 },
-  reset: { marginTop: 16 },
+  picture: { width: 40, alignItems: 'center', marginRight: spacing.m },
+  reset: { marginTop: spacing.l },
 });

@@ -10,6 +10,7 @@ import { isAndroid } from '@/components/platform';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { settingsStyles } from '@/components/settingsStyles';
 import { sharedTextStyles } from '@/components/sharedTextStyles';
+import { colors, spacing } from '@/components/theme';
 import { getContainersListener, getCustomContainers } from '@/data/queries';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { upperCase } from '@/domain/units';
@@ -26,7 +27,7 @@ export function MyDrinksScreen() {
 
   return (
     <SafeAreaView style={settingsStyles.screen} edges={['top']}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ebebeb" />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.grey922} />
       <ScreenHeader title={I18n.t('settings.myDrinks')} backPress={() => navigation.goBack()} bottomBorder />
       <ScrollView>
         {drinks.map((drink) => (
@@ -57,5 +58,5 @@ export function MyDrinksScreen() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 40, alignItems: 'center', marginRight: 12 },
+  picture: { width: 40, alignItems: 'center', marginRight: spacing.m },
 });
