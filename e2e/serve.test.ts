@@ -1,6 +1,6 @@
 // The project's own server: the exported build, and the proxy in front of the development server.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -26,6 +26,7 @@ test('the build server answers a malformed address with 400 and keeps serving', 
   assert.equal(page.status, 200);
   assert.equal(await page.text(), '<p>app</p>');
   await close(server);
+  rmSync(root, { recursive: true, force: true });
 });
 
 test('the build server serves nothing beside its root, such as a folder or file whose name starts like it', async () => {
@@ -47,6 +48,7 @@ test('the build server serves nothing beside its root, such as a folder or file 
     assert.equal(await (await fetch(`${base}/`)).text(), '<p>app</p>');
   } finally {
     await close(server);
+    rmSync(parent, { recursive: true, force: true });
   }
 });
 

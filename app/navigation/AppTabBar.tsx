@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes } from '@/components/theme';
 import { TAB_BAR_HEIGHT } from './tabBarHeight';
 
 const ICON_SIZE = 28;
-const FOCUSED_LABEL_COLOR = '#429ffd';
-const UNFOCUSED_LABEL_COLOR = '#a6a6a6';
+const FOCUSED_LABEL_COLOR = colors.primary;
+const UNFOCUSED_LABEL_COLOR = colors.grey651;
 
 /** The app's own tab bar: one equal-width item per route, icon above label. */
 export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -65,10 +66,10 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: colors.grey878,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, marginTop: 2 },
+  label: { fontSize: fontSizes.tiny, marginTop: 2 },
 });

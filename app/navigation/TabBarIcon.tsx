@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabIconProps } from '@/assets/images/icons/tabIcons';
+import { colors } from '@/components/theme';
 
 const ICON_SIZE = 28;
-const FOCUSED_COLOR = 'rgb(66, 159, 253)';
-const UNFOCUSED_COLOR = 'rgb(207, 207, 207)';
+const FOCUSED_COLOR = colors.primary;
+const UNFOCUSED_COLOR = colors.grey812;
 
 type Props = {
   icon: ComponentType<TabIconProps>;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     height: 11,
     borderRadius: 5.5,
     borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: '#ff3b30',
+    borderColor: colors.white,
+    backgroundColor: colors.systemRed,
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes } from '@/components/theme';
 import { dismissInAppBanner, subscribeOverlay, type InAppBanner } from '@/services/dialog/overlayQueue';
 
 // Long enough to read two short lines, as a phone's banner stays.
@@ -48,16 +49,16 @@ const styles = StyleSheet.create({
     left: 8,
     right: 8,
     zIndex: 1000,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  title: { fontSize: 15, fontWeight: '600', color: '#111111' },
-  message: { fontSize: 14, color: '#333333', marginTop: 2 },
+  title: { fontSize: fontSizes.subhead, fontWeight: '600', color: colors.grey67 },
+  message: { fontSize: fontSizes.small, color: colors.grey200, marginTop: 2 },
 });

@@ -2,6 +2,7 @@
 // undo log of the open write. Every change goes through setValue / attach /
 // detach so that indexes, backlinks and rollback stay consistent.
 import type { ObjectSchema, PropertySchema } from './types';
+import { makeRecordClass } from './records';
 
 export type FieldKind = PropertySchema['type'];
 
@@ -123,6 +124,11 @@ export class TypeInfo {
         throw new Error(`${schema.name}: primary key "${this.primaryKey}" must be a string or integer field`);
       }
     }
+  }
+
+  /** The record object of a state of this type, made on first need. */
+  recordOf(s: RecordState): object {
+    return (s.obj ??= new (this.RecordClass ??= makeRecordClass(this))(s));
   }
 
   /** Takes over the records of the same type in the previous version's memory (migration). */

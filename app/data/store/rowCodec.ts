@@ -1,7 +1,7 @@
 // A record's row: its fields as one JSON text, written field by field and read
 // back with every value checked against the schema.
 import type { FieldInfo, Memory, RecordState, TypeInfo } from './memory';
-import { EMPTY } from './records';
+import { EMPTY } from './recordValues';
 
 /** A part of what a file's load reads: its header, or its records. */
 export interface LoadedPart {

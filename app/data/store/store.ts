@@ -2,7 +2,8 @@
 // file, and change delivery after it.
 import type { ObjectChanges, ObjectSchema, RecordMethods, Results, Store, StoredRecord } from './types';
 import { Memory, type RecordState, type WriteLog } from './memory';
-import { assertCanWrite, checkFieldNames, createState, recordOf, stateOf } from './records';
+import { checkFieldNames } from './records';
+import { assertCanWrite, createState, recordOf, stateOf } from './recordValues';
 import { ResultsImpl } from './results';
 import type { SqlConnection } from './driver';
 import type { CommitQueue } from './commitQueue';

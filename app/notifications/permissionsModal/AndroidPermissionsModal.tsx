@@ -5,6 +5,7 @@ import { CloseBlack } from '@/assets/images/icons/controlIcons';
 import { FadeView } from '@/components/FadeView';
 import { ModalBox, type ModalBoxHandle } from '@/components/ModalBox';
 import { useFrameDimensions } from '@/components/PhoneFrame';
+import { colors, radii, spacing } from '@/components/theme';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { amplitude } from '@/services/analytics/analytics';
 import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
@@ -131,8 +132,13 @@ export const NotificationsPermissionsModal = forwardRef<NotificationsPermissions
 );
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
-  close: { padding: 8 },
+  card: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.large,
+    borderTopRightRadius: radii.large,
+    overflow: 'hidden',
+  },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.s, paddingTop: spacing.s },
+  close: { padding: spacing.s },
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

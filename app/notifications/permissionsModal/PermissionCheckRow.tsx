@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { RoundCheck } from '@/assets/images/notifications/soundIcons';
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import type { PermissionsModalScreen } from './modalState';
 
 export interface PermissionCheckRowProps {
@@ -35,10 +36,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d7d7d7',
+    borderBottomColor: colors.grey843,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
-  text: { flex: 1, fontSize: 16, color: '#000' },
+  pressed: { backgroundColor: colors.grey949 },
+  text: { flex: 1, fontSize: fontSizes.callout, color: colors.black },
 });

@@ -8,6 +8,7 @@ import {
   SketchCheck,
 } from '@/assets/images/notifications/permissionPictures';
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { I18n } from '@/translations/i18n';
 
 export const PermissionScreens = { autostart: 0, batteryOptimizations: 1 } as const;
@@ -85,7 +86,7 @@ export function PermissionScreenIllustration({ screen }: { screen: PermissionScr
   return (
     <View style={styles.frame} testID={`permissionIllustration.${screen}`}>
       {screen === PermissionScreens.autostart ? <AutostartSketch /> : <BatterySketch />}
-      <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
+      <LinearGradient colors={[colors.clear, colors.white]} style={styles.fade} pointerEvents="none" />
       <View style={styles.hand} pointerEvents="none">
         <PointingHand size={48} />
       </View>
@@ -96,46 +97,52 @@ export function PermissionScreenIllustration({ screen }: { screen: PermissionScr
 const styles = StyleSheet.create({
   frame: {
     height: 230,
-    marginHorizontal: 24,
+    marginHorizontal: spacing.xl,
     borderWidth: 1,
-    borderColor: '#e6e6e6',
-    borderRadius: 12,
+    borderColor: colors.grey902,
+    borderRadius: radii.medium,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     paddingVertical: 10,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: colors.grey969,
   },
-  headerTitle: { fontSize: 14, fontWeight: '600', color: '#000' },
-  appRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, gap: 10 },
-  appName: { flex: 1, fontSize: 13, color: '#000' },
-  placeholderIcon: { width: 28, height: 28, borderRadius: 7, backgroundColor: '#e6e6e6' },
-  placeholderText: { height: 8, borderRadius: 4, backgroundColor: '#e6e6e6', marginRight: 'auto' },
-  switchTrack: { width: 30, height: 16, borderRadius: 8, justifyContent: 'center', paddingHorizontal: 2 },
-  switchOn: { backgroundColor: '#429ffd' },
-  switchOff: { backgroundColor: '#d7d7d7' },
-  switchKnob: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#fff' },
+  headerTitle: { fontSize: fontSizes.small, fontWeight: '600', color: colors.black },
+  appRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, paddingVertical: 6, gap: 10 },
+  appName: { flex: 1, fontSize: fontSizes.footnote, color: colors.black },
+  placeholderIcon: { width: 28, height: 28, borderRadius: 7, backgroundColor: colors.grey902 },
+  placeholderText: { height: 8, borderRadius: 4, backgroundColor: colors.grey902, marginRight: 'auto' },
+  switchTrack: { width: 30, height: 16, borderRadius: radii.small, justifyContent: 'center', paddingHorizontal: 2 },
+  switchOn: { backgroundColor: colors.primary },
+  switchOff: { backgroundColor: colors.grey843 },
+  switchKnob: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.white },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },
   caption: {
-    fontSize: 11,
-    color: '#9b9b9b',
-    paddingHorizontal: 12,
+    fontSize: fontSizes.tiny,
+    color: colors.grey608,
+    paddingHorizontal: spacing.m,
     paddingTop: 10,
-    paddingBottom: 4,
+    paddingBottom: spacing.xs,
     letterSpacing: 0.5,
   },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
-  optionChosen: { backgroundColor: '#eef6ff' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+    paddingVertical: 6,
+    gap: spacing.s,
+  },
+  optionChosen: { backgroundColor: colors.blue967 },
   optionTexts: { flex: 1 },
-  optionTitle: { fontSize: 13, color: '#000' },
-  optionTitleChosen: { color: '#429ffd', fontWeight: '600' },
-  optionDescription: { fontSize: 11, color: '#9b9b9b' },
+  optionTitle: { fontSize: fontSizes.footnote, color: colors.black },
+  optionTitleChosen: { color: colors.primary, fontWeight: '600' },
+  optionDescription: { fontSize: fontSizes.tiny, color: colors.grey608 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 110 },
   hand: { position: 'absolute', right: 36, bottom: 4 },
 });

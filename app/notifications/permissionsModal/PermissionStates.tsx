@@ -5,6 +5,7 @@ import { NotificationPicture } from '@/assets/images/notifications/permissionPic
 import { AppText } from '@/components/AppText';
 import { FadeView } from '@/components/FadeView';
 import { GradientButton } from '@/components/GradientButton';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { I18n } from '@/translations/i18n';
 import {
   NotificationsPermissionsModalState as State,
@@ -105,18 +106,24 @@ export function BatteryOptimizationsState({ toSettings }: { toSettings: () => vo
 }
 
 const styles = StyleSheet.create({
-  screen: { alignItems: 'center', paddingBottom: 24 },
+  screen: { alignItems: 'center', paddingBottom: spacing.xl },
   fullWidth: { width: '100%', alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: '700', color: '#000', marginTop: 16, textAlign: 'center' },
-  text: {
-    fontSize: 15,
-    color: '#4a4a4a',
+  title: {
+    fontSize: fontSizes.title2,
+    fontWeight: '700',
+    color: colors.black,
+    marginTop: spacing.l,
     textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 16,
-    paddingHorizontal: 24,
+  },
+  text: {
+    fontSize: fontSizes.subhead,
+    color: colors.grey290,
+    textAlign: 'center',
+    marginTop: spacing.m,
+    marginBottom: spacing.l,
+    paddingHorizontal: spacing.xl,
     lineHeight: 21,
   },
-  accent: { color: '#429ffd', fontWeight: '500' },
-  button: { marginTop: 16, marginHorizontal: 24, alignSelf: 'stretch' },
+  accent: { color: colors.primary, fontWeight: '500' },
+  button: { marginTop: spacing.l, marginHorizontal: spacing.xl, alignSelf: 'stretch' },
 });

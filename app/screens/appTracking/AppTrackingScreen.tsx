@@ -8,6 +8,7 @@ import { TrackingPicture } from '@/assets/images/appTracking/TrackingPicture';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { completeEvent } from '@/data/writers/events';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
@@ -46,7 +47,7 @@ export function AppTrackingScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="app-tracking-screen">
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.white} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.picture}>
           <TrackingPicture />
@@ -72,11 +73,24 @@ export function AppTrackingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
-  picture: { alignItems: 'center', marginBottom: 24 },
-  title: { fontSize: 22, fontWeight: '700', lineHeight: 28, textAlign: 'center', color: '#1d1d1f', marginBottom: 24 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.l },
+  picture: { alignItems: 'center', marginBottom: spacing.xl },
+  title: {
+    fontSize: fontSizes.title2,
+    fontWeight: '700',
+    lineHeight: 28,
+    textAlign: 'center',
+    color: colors.slate118,
+    marginBottom: spacing.xl,
+  },
   // Pushes the note and the button to the foot of the screen.
-  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 16 },
-  note: { fontSize: 13, lineHeight: 18, textAlign: 'center', color: '#8e8e93', marginBottom: 16 },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: spacing.l },
+  note: {
+    fontSize: fontSizes.footnote,
+    lineHeight: 18,
+    textAlign: 'center',
+    color: colors.systemGrey,
+    marginBottom: spacing.l,
+  },
 });

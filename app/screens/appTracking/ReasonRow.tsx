@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 /** A round grey badge with a picture, and the reason beside it. */
 export function ReasonRow({ icon, text }: { icon: ReactNode; text: string }) {
@@ -14,14 +15,14 @@ export function ReasonRow({ icon, text }: { icon: ReactNode; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.l },
   badge: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#f0f1f5',
+    backgroundColor: colors.slate951,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, marginLeft: 16, fontSize: 16, lineHeight: 21, color: '#1d1d1f' },
+  text: { flex: 1, marginLeft: spacing.l, fontSize: fontSizes.callout, lineHeight: 21, color: colors.slate118 },
 });

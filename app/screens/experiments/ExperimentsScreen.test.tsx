@@ -78,8 +78,8 @@ test('stored groups are listed, off and close groups in pale grey, unknown tests
   renderScreen();
   const paleGrey = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
   expect(await screen.findByText('paywall')).toBeTruthy();
-  expect(paleGrey('off')).toBe('rgb(229, 229, 234)');
-  expect(paleGrey('closed')).toBe('rgb(229, 229, 234)');
+  expect(paleGrey('off')).toBe('#e5e5ea');
+  expect(paleGrey('closed')).toBe('#e5e5ea');
   fireEvent.press(screen.getByText('gone test'));
   expect(screen.queryByTestId('group-selector-backdrop')).toBeNull();
 });

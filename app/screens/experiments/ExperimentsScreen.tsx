@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { getAllExperiments } from '@/data/queries';
 import { useLiveQuery } from '@/data/useLiveQuery';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from '@/navigation/routes';
@@ -18,7 +19,7 @@ import { GroupSelector } from './GroupSelector';
 type Route = RouteProp<FirstOnboardingStackParamList, typeof NavigatorScreens.Experiments>;
 type Navigation = NativeStackNavigationProp<FirstOnboardingStackParamList, typeof NavigatorScreens.Experiments>;
 
-const BACKGROUND = 'rgb(242, 242, 247)';
+const BACKGROUND = colors.slate959;
 
 function isOffGroup(group: string): boolean {
   return group.includes('off') || group.includes('close');
@@ -97,15 +98,26 @@ export function ExperimentsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
-  content: { padding: 16 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#1d1d1f', marginTop: 16, marginBottom: 8 },
-  card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  inactiveCard: { padding: 16, marginBottom: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c6c6c8' },
-  rowTitle: { fontSize: 16, color: '#1d1d1f', flexShrink: 1 },
-  rowGroup: { fontSize: 16, color: '#1d1d1f', marginLeft: 12 },
-  offGroup: { color: 'rgb(229, 229, 234)' },
-  line: { fontSize: 15, color: '#1d1d1f', marginBottom: 4 },
-  button: { marginTop: 12 },
+  content: { padding: spacing.l },
+  heading: {
+    fontSize: fontSizes.title3,
+    fontWeight: '700',
+    color: colors.slate118,
+    marginTop: spacing.l,
+    marginBottom: spacing.s,
+  },
+  card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  inactiveCard: { padding: spacing.l, marginBottom: spacing.m },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+  },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.slate780 },
+  rowTitle: { fontSize: fontSizes.callout, color: colors.slate118, flexShrink: 1 },
+  rowGroup: { fontSize: fontSizes.callout, color: colors.slate118, marginLeft: spacing.m },
+  offGroup: { color: colors.slate908 },
+  line: { fontSize: fontSizes.subhead, color: colors.slate118, marginBottom: spacing.xs },
+  button: { marginTop: spacing.m },
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 
 interface Props {
   title: string;
@@ -36,10 +37,20 @@ export function GroupSelector({ title, groups, selected, onSelect, onClose }: Pr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 8 },
-  section: { fontSize: 13, color: '#8e8e93', paddingHorizontal: 16, paddingVertical: 8 },
-  option: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-  optionText: { fontSize: 17, color: '#1d1d1f' },
-  selected: { fontSize: 17, color: '#52acf9', fontWeight: '600' },
+  backdrop: { flex: 1, backgroundColor: colors.blackAlpha40, justifyContent: 'center', padding: spacing.xl },
+  card: { backgroundColor: colors.white, borderRadius: radii.medium, paddingVertical: spacing.s },
+  section: {
+    fontSize: fontSizes.footnote,
+    color: colors.systemGrey,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
+  option: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+  },
+  optionText: { fontSize: fontSizes.body, color: colors.slate118 },
+  selected: { fontSize: fontSizes.body, color: colors.blue649, fontWeight: '600' },
 });

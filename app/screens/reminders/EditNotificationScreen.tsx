@@ -1,3 +1,4 @@
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { getContainersLikeObject } from '@/containers/containerV2';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -120,7 +121,7 @@ export function EditNotificationScreen() {
               );
             })}
           </ScrollView>
-          <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+          <View style={[styles.footer, { paddingBottom: spacing.l + insets.bottom }]}>
             <Button
               color="blue"
               text={I18n.t('modals.save')}
@@ -142,11 +143,11 @@ export function EditNotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  subTitle: { fontSize: 13, color: '#9b9b9b' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 16 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  subTitle: { fontSize: fontSizes.footnote, color: colors.grey608 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: spacing.l },
   dimmed: { opacity: 0.5 },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { fontSize: 17, color: '#4a4a4a', textAlign: 'center' },
+  footer: { paddingHorizontal: spacing.l, paddingTop: spacing.s },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  emptyText: { fontSize: fontSizes.body, color: colors.grey290, textAlign: 'center' },
 });

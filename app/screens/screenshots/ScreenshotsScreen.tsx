@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import {
   fifthScreenShot,
   firstScreenShot,
@@ -36,8 +37,8 @@ export function ScreenshotsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: { padding: 12 },
-  label: { fontSize: 22, fontWeight: '600', color: '#1c2a3a' },
+  button: { padding: spacing.m },
+  label: { fontSize: fontSizes.title2, fontWeight: '600', color: colors.navy169 },
 });

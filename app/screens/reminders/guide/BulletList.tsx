@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors, spacing } from '@/components/theme';
 
 export interface BulletListProps {
   dotColor?: string;
@@ -15,7 +16,7 @@ export interface BulletListProps {
 
 /** Rows each led by a small round dot, under an optional header. */
 export function BulletList({
-  dotColor = '#429ffd',
+  dotColor = colors.primary,
   header,
   headerStyle,
   containerStyle,
@@ -37,6 +38,6 @@ export function BulletList({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8, marginRight: 10 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: spacing.s, marginRight: 10 },
   content: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import type { NavigatorScreens, TrackerStackParamList } from '@/navigation/routes';
 import { amplitude } from '@/services/analytics/analytics';
@@ -62,7 +63,7 @@ export function NotificationsGuideScreen() {
         backPress={() => navigation.goBack()}
         bottomBorder
       />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + insets.bottom }]}>
         <AppText style={styles.lead}>{I18n.t('notificationsGuide.defaultGuidePart1', { appName })}</AppText>
         <AppText style={styles.body}>{I18n.t('notificationsGuide.defaultGuidePart2', { appName })}</AppText>
         <AppText style={styles.body}>{I18n.t('notificationsGuide.defaultGuidePart3', { appName })}</AppText>
@@ -89,11 +90,11 @@ export function NotificationsGuideScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 20, paddingTop: 16 },
-  lead: { fontSize: 18, fontWeight: '600', color: '#000', lineHeight: 25, marginBottom: 12 },
-  body: { fontSize: 15, color: '#4a4a4a', lineHeight: 21, marginBottom: 12 },
-  bold: { fontWeight: '700', color: '#000' },
-  link: { color: '#429ffd', textDecorationLine: 'underline' },
-  list: { marginTop: 8 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingTop: spacing.l },
+  lead: { fontSize: 18, fontWeight: '600', color: colors.black, lineHeight: 25, marginBottom: spacing.m },
+  body: { fontSize: fontSizes.subhead, color: colors.grey290, lineHeight: 21, marginBottom: spacing.m },
+  bold: { fontWeight: '700', color: colors.black },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
+  list: { marginTop: spacing.s },
 });

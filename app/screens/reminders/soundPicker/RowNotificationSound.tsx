@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { SoundCheckField, SpeakerIcon } from '@/assets/images/notifications/soundIcons';
 import { AppText } from '@/components/AppText';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 export interface RowNotificationSoundProps {
   title: string;
@@ -36,7 +37,7 @@ export function RowNotificationSound({
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.duration}>{duration}</AppText>
       </View>
-      <SpeakerIcon color={isActive ? '#429ffd' : '#000'} />
+      <SpeakerIcon color={isActive ? colors.primary : colors.black} />
     </Pressable>
   );
 }
@@ -45,12 +46,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.l,
+    backgroundColor: colors.white,
   },
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d7d7d7' },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey843 },
   texts: { flex: 1, marginHorizontal: 14 },
-  title: { fontSize: 16, color: '#000' },
-  duration: { fontSize: 13, color: '#9b9b9b', marginTop: 2 },
+  title: { fontSize: fontSizes.callout, color: colors.black },
+  duration: { fontSize: fontSizes.footnote, color: colors.grey608, marginTop: 2 },
 });
