@@ -73,6 +73,15 @@ test(
     assert.equal(await app.page.getByTestId('startup-error').count(), 0, await app.page.locator('body').innerText());
     assert.equal(await intro.isVisible(), true);
     assert.equal(await app.page.evaluate(() => window.crossOriginIsolated), true);
+    // The development runtime warns of every require cycle as its modules load: a fresh load shows them.
+    const warnings: string[] = [];
+    app.page.on('console', (msg) => warnings.push(msg.text()));
+    await app.page.reload();
+    await intro.waitFor({ timeout: COMPILE_MS });
+    assert.deepEqual(
+      [...warnings, ...output.split('\n')].filter((line) => line.includes('Require cycle')),
+      [],
+    );
     await app.close();
 
     const pid = server.pid!;

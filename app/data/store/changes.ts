@@ -15,20 +15,25 @@ export function diffSnapshots(old: RecordState[], next: RecordState[], modified:
       });
     return changes;
   }
-  const oldPos = new Map<RecordState, number>();
-  old.forEach((s, i) => oldPos.set(s, i));
+  // A record's old positions in order: a list may hold the same record more than once, and each copy
+  // is matched to one copy in the new list.
+  const oldPos = new Map<RecordState, number[]>();
+  old.forEach((s, i) => {
+    const positions = oldPos.get(s);
+    if (positions) positions.push(i);
+    else oldPos.set(s, [i]);
+  });
   const kept: number[] = []; // new positions of records present in both
   const keptOld: number[] = [];
   next.forEach((s, i) => {
-    const o = oldPos.get(s);
+    const o = oldPos.get(s)?.shift();
     if (o === undefined) changes.insertions.push(i);
     else {
       kept.push(i);
       keptOld.push(o);
-      oldPos.delete(s);
     }
   });
-  for (const o of oldPos.values()) changes.deletions.push(o);
+  for (const positions of oldPos.values()) for (const o of positions) changes.deletions.push(o);
   const stay = longestIncreasing(keptOld);
   kept.forEach((n, k) => {
     const o = keptOld[k];

@@ -2,6 +2,7 @@
 // undo log of the open write. Every change goes through setValue / attach /
 // detach so that indexes, backlinks and rollback stay consistent.
 import type { ObjectSchema, PropertySchema } from './types';
+import { makeRecordClass } from './records';
 
 export type FieldKind = PropertySchema['type'];
 
@@ -123,6 +124,11 @@ export class TypeInfo {
         throw new Error(`${schema.name}: primary key "${this.primaryKey}" must be a string or integer field`);
       }
     }
+  }
+
+  /** The record object of a state of this type, made on first need. */
+  recordOf(s: RecordState): object {
+    return (s.obj ??= new (this.RecordClass ??= makeRecordClass(this))(s));
   }
 
   /** Takes over the records of the same type in the previous version's memory (migration). */
@@ -368,6 +374,17 @@ export class Memory {
       }
       log.undo.push(() => this.setValue(s, field, old, false));
     }
+  }
+
+  /**
+   * Gives a loaded record's list the records a staged load read after it: not a change of the
+   * record (nothing is stored), but its backlinks follow and cached results read it again.
+   */
+  completeList(s: RecordState, field: FieldInfo, value: readonly RecordState[]) {
+    this.linkRefs(s, field, s.values[field.name], -1);
+    s.values[field.name] = value;
+    this.linkRefs(s, field, value, 1);
+    field.stamp = ++this.stamp;
   }
 
   /**

@@ -196,7 +196,8 @@ export function indexedCandidates(type: TypeInfo, p: Predicate): RecordState[] |
   const links: string[] = [];
   const groups: { use: IndexUse; fields: string[]; values: unknown[] }[] = [];
   for (const c of conjuncts) {
-    if (c.kind !== 'cmp' || c.op !== '==') continue;
+    // `== null` also holds where a link on the way is empty, and such records are in no index.
+    if (c.kind !== 'cmp' || c.op !== '==' || c.value == null) continue;
     const use = indexUse(type, c.path);
     if (!use) continue;
     let i = links.indexOf(use.link);

@@ -1,7 +1,7 @@
 // Reshaping the records of one version into the next for a migration, and the
 // old view's copies of the records as the migration found them.
 import type { Memory, RecordState, TypeInfo } from './memory';
-import { defaultValue } from './records';
+import { defaultValue } from './recordValues';
 
 /** The records of each type of a memory, in stored order, as a migration found them. */
 export type Image = Map<string, RecordState[]>;

@@ -3,7 +3,7 @@
 import type { CollectionChanges, Predicate, SortSpec } from './types';
 import type { FieldInfo, Memory, RecordState, TypeInfo } from './memory';
 import { compilePath, compilePredicate, compileSort, indexedCandidates, type Compare, type Test } from './predicate';
-import { assertCanWrite, assertReadable, recordOf, stateOf, toPlain, toStored } from './records';
+import { assertCanWrite, assertReadable, recordOf, stateOf, toPlain, toStored } from './recordValues';
 import { diffSnapshots, isEmptyReport } from './changes';
 
 type Listener = (results: any, changes: CollectionChanges) => void;

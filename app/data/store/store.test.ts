@@ -336,6 +336,23 @@ describe('listeners', () => {
     expect(reports).toHaveLength(2);
   });
 
+  test('a list holding the same record twice reports each copy that goes or comes', () => {
+    const board = store.write(() => addBoard(new Date(2025, 0, 1), [1, 2]));
+    const [a, b] = board.drinks.toArray();
+    store.write(() => board.drinks.push(a));
+    const reports: CollectionChanges[] = [];
+    board.drinks.addListener((_: unknown, c: CollectionChanges) => reports.push(c));
+    // [a, b, a] becomes [a, b], then [b], then [b, b].
+    store.write(() => board.drinks.remove(2));
+    store.write(() => board.drinks.remove(0));
+    store.write(() => board.drinks.push(b));
+    expect(reports).toEqual([
+      { deletions: [2], insertions: [], newModifications: [], oldModifications: [] },
+      { deletions: [0], insertions: [], newModifications: [], oldModifications: [] },
+      { deletions: [], insertions: [1], newModifications: [], oldModifications: [] },
+    ]);
+  });
+
   test('record reports name changed fields, or deletion; listeners can be removed', () => {
     store.write(() => addBoard(new Date(2025, 0, 1), [1]));
     const b = store.objects<any>('Board')[0];
