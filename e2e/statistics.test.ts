@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp } from './harness';
+import { openApp, openBuild } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 import { whenSaved } from './whenSaved';
 
@@ -113,6 +113,62 @@ test('drinks on two days: the Dashboard, its week, month and year, and a tapped 
   const card = (await page.getByTestId('waterCard').boundingBox())!;
   assert.ok(card.x + card.width <= 320, `the water card ends at ${card.x + card.width}`);
 
+  assert.deepEqual(
+    app.errors.filter((e) => !e.includes('favicon')),
+    [],
+  );
+  await app.close();
+});
+
+/** The year's water statistics: the oldest month's total and rows, as the Dashboard shows them. */
+async function oldestMonthFigures(page: Page): Promise<{ title: string | null; rows: number }> {
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await page.getByTestId('statisticsOverview').waitFor();
+  await page.getByTestId('waterCard').click();
+  await page.getByTestId('periodChart.week').waitFor();
+  await page.getByTestId('period.year').click();
+  await page.getByTestId('periodChart.year').waitFor();
+  const month = await page.evaluate(() => {
+    const d = new Date();
+    return new Date(d.getFullYear(), d.getMonth() - 11, 1).toLocaleDateString('en-GB', {
+      month: 'long',
+      year: 'numeric',
+    });
+  });
+  await page.getByTestId('periodChart.year.bar.0').click();
+  await descriptionIs(page, month);
+  return { title: await textOf(page, 'dayDetails.title'), rows: await page.getByTestId('dayDetails.row').count() };
+}
+
+test('three years of days: the Dashboard opened right after a reload shows a month of a year ago whole', async () => {
+  // The testing build, for its filler of past days.
+  const app = await openBuild('dist-testing');
+  const { page } = app;
+  await page.addInitScript({
+    content:
+      "Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => ['en-GB'] });" +
+      "Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => 'en-GB' });",
+  });
+  await page.reload();
+  await page.getByTestId('experiments-in-app').click();
+  await completeOnboarding(page, { level: 'COURSE_OFF' });
+  await page.evaluate(() => (window as any).tavimoDebug.fillFakeBoards(3 * 365));
+  await whenSaved(page);
+
+  // At once after the first screen, while the older days' drinks are still being read.
+  await page.reload();
+  await page.getByTestId('trackerScreen').waitFor();
+  const atOnce = await oldestMonthFigures(page);
+
+  // Again, long after everything was read; from the app's first address, as the page's follows the Dashboard.
+  await page.goto(new URL('/', page.url()).href);
+  await page.getByTestId('trackerScreen').waitFor();
+  await page.waitForTimeout(3000);
+  const settled = await oldestMonthFigures(page);
+
+  assert.match(settled.title ?? '', /^Total \(with hydration\): [1-9][\d,]* ml$/);
+  assert.ok(settled.rows > 0);
+  assert.deepEqual(atOnce, settled);
   assert.deepEqual(
     app.errors.filter((e) => !e.includes('favicon')),
     [],

@@ -5,6 +5,7 @@ import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
 import { databaseLocation } from './databaseDriver';
 import { openMigratedAsync, runMigrations, type LogEvent } from './migrations/runner';
 import { openStore, type RecordMethods, type Results, type Store, type StoredRecord } from './store';
+import { STAGED_HISTORY } from './stagedHistory';
 import { announce } from './writers/writeEvents';
 
 let shared: Store | null = null;
@@ -57,7 +58,8 @@ export function openDatabaseAsync(onNewFile?: () => void): Promise<Store> {
   const location = databaseLocation;
   if (location.opensSync) return new Promise((resolve) => resolve(openDatabase()));
   opening ??= (async () => {
-    const store = await openMigratedAsync(location.driver, location.path, logMigration, onNewFile);
+    const store = await openMigratedAsync(location.driver, location.path, logMigration, onNewFile, STAGED_HISTORY);
+    store.whenLoaded().catch((error: unknown) => bugsnagNotify(error, { stage: 'load' }));
     saveFailure = null;
     store.onSaveFailure(onSaveFailed);
     shared = store;
@@ -114,6 +116,13 @@ export const Database: Store = {
   },
   onSaveFailure(listener: (error: Error) => void): () => void {
     return current().onSaveFailure(listener);
+  },
+  /** In the browser the older drinks are read after the first screen; everywhere else all is in at the open. */
+  get isLoaded() {
+    return shared?.isLoaded ?? true;
+  },
+  whenLoaded(): Promise<void> {
+    return shared?.whenLoaded() ?? Promise.resolve();
   },
   /** The app never closes it; tests do, and the next use opens it again. */
   close(): void {

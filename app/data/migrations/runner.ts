@@ -7,6 +7,7 @@ import {
   type SqlDriver,
 } from '../store';
 import type { Configuration, Store } from '../store/types';
+import type { StagedLoad } from '../store/stagedLoad';
 
 import { LATEST_SCHEMA_VERSION, latestSchema, schemas } from './schemas';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
@@ -65,28 +66,34 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
  * one script makes it at the newest version. Each "Migration" event goes out
  * once its version is in the file. `onNewFile` hears at once when the read finds no file, before
  * the versions are made in memory and stored, so that start-up can load what a new install needs
- * meanwhile.
+ * meanwhile. A current file opens `staged` (see openStoreAsync).
  */
 export async function openMigratedAsync(
   driver: AsyncSqlDriver,
   path: string,
   logEvent: LogEvent,
   onNewFile: () => void = () => undefined,
+  staged?: StagedLoad,
 ): Promise<Store> {
   // The versions the open itself stores, and those migrated after it.
   let opened: Configuration[] = [];
   let later: Configuration[] = [];
-  let store = await openStoreAsync(driver, path, (version) => {
-    if (version < 0) {
-      onNewFile();
-      opened = schemas;
-      return schemas;
-    }
-    const pending = pendingVersions(version);
-    opened = pending.slice(0, 1);
-    later = pending.slice(1);
-    return opened[0] ?? latestSchema;
-  });
+  let store = await openStoreAsync(
+    driver,
+    path,
+    (version) => {
+      if (version < 0) {
+        onNewFile();
+        opened = schemas;
+        return schemas;
+      }
+      const pending = pendingVersions(version);
+      opened = pending.slice(0, 1);
+      later = pending.slice(1);
+      return opened[0] ?? latestSchema;
+    },
+    staged,
+  );
   const stored: [Configuration, Promise<void>][] = opened.map((config) => [config, Promise.resolve()]);
   let failure: unknown = null;
   for (const config of later) {

@@ -76,8 +76,10 @@ async function connect(path: string): Promise<AsyncSqlConnection> {
   await holdFile(path);
   const db = await watchingWorkers(() => openDatabaseAsync(path));
   // This page is the file's only user; keeping SQLite's lock (and journal) between commits
-  // spares each commit reopening the journal in the origin-private file system.
-  await answered(() => db.execAsync('PRAGMA locking_mode = EXCLUSIVE'));
+  // spares each commit reopening the journal in the origin-private file system. A page cache of
+  // up to 64 MiB holds years of records, so that reads by id after the first read find their
+  // pages in memory instead of asking the file system for them again.
+  await answered(() => db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -65536'));
   return {
     execAsync: (script) => answered(() => db.execAsync(script)),
     allAsync: <T>(sql: string, params: SqlParam[] = []) => answered(() => db.getAllAsync<T>(sql, params)),

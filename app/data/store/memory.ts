@@ -377,6 +377,17 @@ export class Memory {
   }
 
   /**
+   * Gives a loaded record's list the records a staged load read after it: not a change of the
+   * record (nothing is stored), but its backlinks follow and cached results read it again.
+   */
+  completeList(s: RecordState, field: FieldInfo, value: readonly RecordState[]) {
+    this.linkRefs(s, field, s.values[field.name], -1);
+    s.values[field.name] = value;
+    this.linkRefs(s, field, value, 1);
+    field.stamp = ++this.stamp;
+  }
+
+  /**
    * Backlinks are built per holder field on first need (loading a file builds
    * none) and kept up to date from then on.
    */

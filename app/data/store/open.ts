@@ -20,6 +20,7 @@ import {
   type Commit,
 } from './fileSql';
 import { loadRecords, type LoadedPart } from './rowCodec';
+import { firstLoadSql, firstRowsIndexSql, loadFirstStage, loadRest, type StagedLoad } from './stagedLoad';
 import { checkVersion, createThrough, migrate } from './migrate';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
 
@@ -116,13 +117,7 @@ function prepare(
     return { store, commit: commitOf([], [], headerOf(config.schemaVersion, config.schema), true) };
   }
   if (file.version === config.schemaVersion) {
-    if (!sameShape(file.schema, config.schema)) {
-      throw new Error(
-        `Cannot open ${path}: its schema differs from the app's at the same version ${file.version}; raise schemaVersion and migrate`,
-      );
-    }
-    const memory = newMemory(config.schema);
-    memory.fills = fillsOf(file.schema);
+    const memory = currentMemory(path, file, config);
     loadRecords(memory, file.records, path);
     return { store: new StoreImpl(memory, path, config.schemaVersion, sink), commit: null };
   }
@@ -130,6 +125,18 @@ function prepare(
   old.fills = fillsOf(file.schema);
   loadRecords(old, file.records, path);
   return migrate(sink, path, old, file.version, config);
+}
+
+/** The memory of a file at the app's version, before its records are in; refuses a file whose shapes differ. */
+function currentMemory(path: string, file: FileContent, config: Configuration) {
+  if (!sameShape(file.schema, config.schema)) {
+    throw new Error(
+      `Cannot open ${path}: its schema differs from the app's at the same version ${file.version}; raise schemaVersion and migrate`,
+    );
+  }
+  const memory = newMemory(config.schema);
+  memory.fills = fillsOf(file.schema);
+  return memory;
 }
 
 function tryQuery<T>(path: string, query: () => T): T {
@@ -213,12 +220,15 @@ export function readSchemaVersion(driver: SqlDriver, path: string): number {
  * The browser's open: two reads through the async calls, then every commit
  * (this open's own included) is one script queued for the SQLite worker.
  * `versions` may be chosen from the file's version (-1 for no file), so that
- * the migration runner reads the file only once.
+ * the migration runner reads the file only once. With `staged`, a file at the
+ * chosen version opens with its first records only and reads the rest after
+ * (whenLoaded); a file to migrate is read whole.
  */
 export async function openStoreAsync(
   driver: AsyncSqlDriver,
   path: string,
   versions: Versions | ((fileVersion: number) => Versions),
+  staged?: StagedLoad,
 ): Promise<Store> {
   const conn = await driver.openAsync(path);
   const queue = await CommitQueue.open(conn, path);
@@ -226,15 +236,42 @@ export async function openStoreAsync(
     conn.allAsync<T>(sql).catch((e: unknown): never => {
       throw damaged(path, e);
     });
+  const convertPages = async () => {
+    // Once per file, after it was found sound. Should it fail, the file is as it was and loads all the same, only slower.
+    if (probe.pageSize < BROWSER_PAGE_SIZE) await conn.execAsync(CONVERT_PAGE_SIZE).catch(() => undefined);
+  };
   const [probe] = await query<Probe>(SQL.probe);
   const fresh = isFresh(path, probe);
-  const file = fresh ? NO_FILE : contentOf(path, await query<LoadedPart>(SQL.load));
-  const chosen = typeof versions === 'function' ? versions(file.version) : versions;
-  const { store, commit } = prepare({ kind: 'queued', queue }, path, chosen, file);
-  if (!fresh && probe.pageSize < BROWSER_PAGE_SIZE) {
-    // Once per file, after it was found sound. Should it fail, the file is as it was and loads all the same, only slower.
-    await conn.execAsync(CONVERT_PAGE_SIZE).catch(() => undefined);
+  const choose = (version: number) => (typeof versions === 'function' ? versions(version) : versions);
+  let file = NO_FILE;
+  let chosen: Versions | null = null;
+  if (!fresh && staged) {
+    type Part = LoadedPart | { part: 'maxId'; data: number };
+    // A file without the index of first rows (one an earlier build wrote) is scanned, then given it.
+    let indexed = true;
+    const parts = await conn
+      .allAsync<Part>(firstLoadSql(staged, true))
+      .catch(() => ((indexed = false), query<Part>(firstLoadSql(staged, false))));
+    const first = contentOf(path, parts as LoadedPart[]);
+    chosen = choose(first.version);
+    if (!Array.isArray(chosen) && chosen.schemaVersion === first.version) {
+      const memory = currentMemory(path, first, chosen);
+      const maxId = Number(parts.find((p) => p.part === 'maxId')?.data ?? 0);
+      const stage = await loadFirstStage(conn, memory, first.records, maxId, staged, path);
+      const store = new StoreImpl(memory, path, chosen.schemaVersion, { kind: 'queued', queue });
+      await convertPages();
+      if (!indexed) void conn.execAsync(firstRowsIndexSql(staged)).catch(() => undefined);
+      store.followLoad(
+        stage.held.map((list) => list.holder),
+        () => loadRest(conn, memory, stage, staged, path),
+      );
+      return store;
+    }
   }
+  if (!fresh) file = contentOf(path, await query<LoadedPart>(SQL.load));
+  chosen ??= choose(file.version);
+  const { store, commit } = prepare({ kind: 'queued', queue }, path, chosen, file);
+  if (!fresh) await convertPages();
   if (commit && !isEmptyCommit(commit)) await queue.push(commitScript(commit));
   return store;
 }

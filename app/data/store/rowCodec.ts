@@ -130,22 +130,24 @@ function fieldLoader(
   };
 }
 
-/**
- * Fills a fresh memory from the file's records (the load's text of ids, type
- * names and field objects in turn), checking every field against the schema
- * (kind, required, the type of a link's target); a record that fails refuses
- * the whole file. Backlinks are left to be built on first need.
- */
-export function loadRecords(memory: Memory, records: string, path: string) {
-  let items: unknown[];
+/** Finds the record a stored id names, of any type; undefined for an id with no record. */
+export type FindRecord = (id: number) => RecordState | undefined;
+
+/** The parsed load text (ids, type names and field objects in turn), refusing a text that is not one. */
+export function parseRecords(records: string, path: string): unknown[] {
   try {
-    items = JSON.parse(records);
+    return JSON.parse(records);
   } catch (e) {
     throw new Error(`Store file ${path} is damaged: its records cannot be read (${(e as Error).message})`);
   }
-  const loaded: RecordState[] = [];
-  // Links are stored as ids; after the load they are the records themselves.
-  const byId = new Map<number, RecordState>();
+}
+
+/**
+ * Records of the parsed load, not yet in the store: each row's parsed field object becomes its
+ * values as stored (no copy per record), checked by settleRecords.
+ */
+export function readRecords(memory: Memory, items: unknown[], path: string): RecordState[] {
+  const read: RecordState[] = [];
   let type: TypeInfo | undefined;
   for (let i = 0; i < items.length; i += 3) {
     const id = items[i];
@@ -158,25 +160,28 @@ export function loadRecords(memory: Memory, records: string, path: string) {
       throw new Error(`Store file ${path} is damaged: record ${JSON.stringify(id)} holds no fields`);
     }
     const s = memory.newState(type, id as number);
-    // The parsed row becomes the record's values: no copy per record.
     s.values = values as Record<string, unknown>;
-    byId.set(s.id, s);
-    loaded.push(s);
+    read.push(s);
   }
-  /**
-   * The record a stored id names; undefined for an id whose record is gone (a
-   * commit of an earlier build that reached the file but not the memory could
-   * leave one), which reads as no link, as it always has.
-   */
+  return read;
+}
+
+/**
+ * Checks every field of read records against the schema (kind, required, the type of a link's
+ * target) and turns stored ids into the records `find` gives; a record that fails refuses the
+ * file. An id whose record is gone (a commit of an earlier build that reached the file but not
+ * the memory could leave one) reads as no link, as it always has.
+ */
+export function settleRecords(memory: Memory, read: RecordState[], path: string, find: FindRecord): void {
   const target = (s: RecordState, f: FieldInfo, id: unknown): RecordState | undefined => {
     if (!Number.isInteger(id)) damaged(path, s, f, id, `the id of a ${f.objectType} record`);
-    const t = byId.get(id as number);
+    const t = find(id as number);
     if (t && t.type.name !== f.objectType)
       refuse(path, s, f, `the id of a ${t.type.name} record`, `the id of a ${f.objectType} record`);
     return t;
   };
   const loaders = new Map<TypeInfo, FieldLoader[]>();
-  for (const s of loaded) {
+  for (const s of read) {
     let load = loaders.get(s.type);
     if (!load)
       loaders.set(
@@ -191,6 +196,21 @@ export function loadRecords(memory: Memory, records: string, path: string) {
         `Store file ${path} is damaged: ${s.type.name}.${key} of record ${s.id} is not a field of ${s.type.name}; it was left untouched`,
       );
     }
+  }
+}
+
+/**
+ * Fills a fresh memory from the file's records (the load's text, or its parse), checking every
+ * field against the schema; a record that fails refuses the whole file. Backlinks are left to
+ * be built on first need.
+ */
+export function loadRecords(memory: Memory, records: string | unknown[], path: string) {
+  const read = readRecords(memory, typeof records === 'string' ? parseRecords(records, path) : records, path);
+  // Links are stored as ids; after the load they are the records themselves.
+  const byId = new Map<number, RecordState>();
+  for (const s of read) byId.set(s.id, s);
+  settleRecords(memory, read, path, (id) => byId.get(id));
+  for (const s of read) {
     s.attached = true;
     s.type.indexAdd(s);
   }

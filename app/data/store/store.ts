@@ -61,6 +61,11 @@ function deliver(calls: (() => void)[]) {
 }
 
 export class StoreImpl implements Store {
+  private loading: Promise<void> = Promise.resolve();
+  private loaded = true;
+  /** Records whose lists a staged load has yet to give them: a write must not store them without. */
+  private incomplete: Set<RecordState> | null = null;
+
   constructor(
     readonly memory: Memory,
     readonly path: string,
@@ -77,6 +82,34 @@ export class StoreImpl implements Store {
   }
   get isClosed() {
     return this.memory.closed;
+  }
+
+  get isLoaded() {
+    return this.loaded;
+  }
+
+  /** Settles once every record of the file is in the store; rejects when the rest could not be read. */
+  whenLoaded(): Promise<void> {
+    return this.loading;
+  }
+
+  /**
+   * Reads the rest of a staged load (see stagedLoad.ts) after the open; `incomplete` are the
+   * records it leaves without part of their lists meanwhile. Once in, every live result and
+   * record listener hears what changed for it, as after a commit.
+   */
+  followLoad(incomplete: RecordState[], rest: () => Promise<Map<RecordState, Set<string>>>) {
+    this.loaded = false;
+    this.incomplete = new Set(incomplete);
+    this.loading = rest().then((changed) => {
+      this.incomplete = null;
+      this.loaded = true;
+      if (!this.memory.closed) {
+        this.notify({ undo: [], created: new Set(), modified: changed, touched: new Set(), keepsUndo: false });
+      }
+    });
+    // Heard through whenLoaded; the records it could not read stay unwritable.
+    this.loading.catch(() => undefined);
   }
 
   private checkOpen() {
@@ -137,6 +170,14 @@ export class StoreImpl implements Store {
       result = fn();
       if (result && typeof (result as { then?: unknown }).then === 'function') {
         throw new Error('write() takes a synchronous function; an async one would commit before it finishes');
+      }
+      if (this.incomplete) {
+        for (const s of m.log!.touched) {
+          if (this.incomplete.has(s))
+            throw new Error(
+              `Cannot change this ${s.type.name} record yet: the rest of ${this.path} is still being read`,
+            );
+        }
       }
       const commit = commitOfLog(m.log!);
       if (!isEmptyCommit(commit)) {

@@ -144,6 +144,13 @@ export interface Store extends StoreView {
   /** Commits made but not yet known to be in the file (always 0 where write() stores before it returns). */
   readonly unsavedCommits: number;
   /**
+   * False while a staged open (openStoreAsync) is still reading the rest of the file: reads
+   * answer from the records loaded so far. Every other open loads the whole file at once.
+   */
+  readonly isLoaded: boolean;
+  /** Settles once every record of the file is in the store; rejects when the rest could not be read. */
+  whenLoaded(): Promise<void>;
+  /**
    * Calls `listener` once if a queued commit fails in the file; from then on
    * write() refuses. Returns the function that removes it.
    */

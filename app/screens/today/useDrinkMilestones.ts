@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { useModalVisibility } from '@/components/useModalVisibility';
+import { isHistoryLoaded, whenHistoryLoaded } from '@/data/hooks/useHistoryLoaded';
 import { getCountOfDrunkDrinks, isEventCompleted, type ChallengeWithProperties } from '@/data/queries';
 import type { Board } from '@/data/records/dayModel';
 import type { Results } from '@/data/store/types';
@@ -18,7 +19,8 @@ import { boardDay } from './placeholderBoard';
 let conversionEventSent = false;
 
 function sendConversionEventOnce(): void {
-  if (isEventCompleted(OneTimeEventKeys.DRUNK_CONVERSION_EVENT_WAS_SEND_TO_FIREBASE)) return;
+  // The count covers every drink ever drunk: only once all of them are in.
+  if (!isHistoryLoaded() || isEventCompleted(OneTimeEventKeys.DRUNK_CONVERSION_EVENT_WAS_SEND_TO_FIREBASE)) return;
   if (conversionEventSent || !isDrunkConversionReached(getCountOfDrunkDrinks())) return;
   conversionEventSent = true;
   Analytics.logCustomEvent(DRUNK_CONVERSION_EVENT_NAME).then(
@@ -60,6 +62,7 @@ export function useDrinkMilestones(
     }
   });
   useEffect(() => check());
+  useEffect(() => whenHistoryLoaded(() => check()), []);
   useEffect(() => {
     const onChange = runIfRealmDataUpdated(() => check());
     return safeAddListener(boards, onChange);
