@@ -110,6 +110,20 @@ describe('delivery while the page is open', () => {
     expect(FakeNotification.shown.map((n) => n.title)).toEqual(['title 101', 'title 0', 'title 0', 'title 0']);
   });
 
+  it('shows what fell due during a sleep before a re-plan on waking replaces it', () => {
+    const { facility } = start();
+    facility.schedule(entry(101, new Date(2027, 4, 3, 10, 0)));
+    facility.schedule(entry(0, new Date(2027, 4, 3, 11, 0), 'day'));
+    // The machine sleeps: the clock moves on, the timer has not fired yet.
+    jest.setSystemTime(new Date(2027, 4, 4, 8, 0));
+
+    facility.cancelAll();
+    facility.schedule(entry(0, new Date(2027, 4, 4, 11, 0), 'day'));
+    expect(FakeNotification.shown.map((n) => n.title)).toEqual(['title 101', 'title 0']);
+    jest.advanceTimersByTime(3 * HOUR);
+    expect(FakeNotification.shown.map((n) => n.title)).toEqual(['title 101', 'title 0', 'title 0']);
+  });
+
   it('falls back to an in-app banner without permission, and its open works like a tap', async () => {
     FakeNotification.permission = 'denied';
     const { facility, handler } = start();

@@ -85,6 +85,20 @@ export function createBrowserLocalNotifications({
     else arm();
   }
 
+  // A phone shows each notification at its time whatever the app does later. Here a sleeping
+  // machine holds the timer back, so a re-plan that runs on waking would take away what fell due
+  // meanwhile: show that first.
+  function deliverOverdue(): void {
+    if (!delivering || timer === undefined) return;
+    const at = now().getTime();
+    for (const time of due.values()) {
+      if (time <= at) {
+        deliverDue();
+        return;
+      }
+    }
+  }
+
   function show(entry: NotificationEntry, firedAt: number): void {
     const open = () => core.open(entry);
     if (notificationApi?.permission === 'granted') {
@@ -120,14 +134,17 @@ export function createBrowserLocalNotifications({
       arm();
     },
     schedule(entry) {
+      deliverOverdue();
       due.set(entry.id, entry.date.getTime());
       core.schedule(entry);
     },
     cancel(id) {
+      deliverOverdue();
       due.delete(id);
       core.cancel(id);
     },
     cancelAll() {
+      deliverOverdue();
       due.clear();
       core.cancelAll();
     },
