@@ -51,8 +51,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
-    // Start-up loads the app's modules lazily, so that one failing as it loads still reaches the error screen.
-    files: ['index.ts', 'app/loadRoot.tsx', 'app/startup.ts'],
+    // Start-up loads the app's modules lazily, so that one failing as it loads still reaches the error screen,
+    // whose words then read English should the text lookup be the one.
+    files: ['index.ts', 'app/loadRoot.tsx', 'app/startup.ts', 'app/components/noticeText.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

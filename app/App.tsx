@@ -16,7 +16,7 @@ import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import { InAppNotificationBanner } from '@/notifications/InAppNotificationBanner';
 import { reportRouteChange } from '@/services/bugsnag/bugsnag';
-import { startAppAsync } from '@/startup';
+import { startAgainAsNew, startAppAsync } from '@/startup';
 
 // The widget gallery lets the browser tests drive the shared widgets on their own; only they
 // open it, so it is a chunk of its own.
@@ -40,7 +40,8 @@ function Navigation() {
 
 /** Once a change could not be saved, the screens (and with them every write) give way to the notice. */
 function SaveGuard({ children }: { children: ReactNode }) {
-  return useSaveFailure() ? <SaveFailedNotice /> : <>{children}</>;
+  const failure = useSaveFailure();
+  return failure ? <SaveFailedNotice error={failure} /> : <>{children}</>;
 }
 
 /** The frame of every screen: safe area, navigation and the root stack. */
@@ -54,7 +55,7 @@ export default function AppRoot() {
               <WidgetGallery />
             </Suspense>
           ) : (
-            <StartupGate start={startAppAsync}>
+            <StartupGate start={startAppAsync} startAgain={startAgainAsNew}>
               <SaveGuard>
                 <Navigation />
               </SaveGuard>

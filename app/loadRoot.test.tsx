@@ -20,9 +20,10 @@ describe('loadRoot', () => {
     });
     render(<Root />);
     expect(screen.getByTestId('startup-error')).toBeTruthy();
-    expect(screen.getByText('Tavimo could not open your data')).toBeTruthy();
-    expect(screen.getByText('Your data was kept as it was. Please update the app or try again later.')).toBeTruthy();
-    expect(screen.getByText('f.entries is not iterable')).toBeTruthy();
+    expect(screen.getByText('Tavimo could not start')).toBeTruthy();
+    expect(screen.getByText('Please reload the page.')).toBeTruthy();
+    // The developer's words go to the crash report only.
+    expect(screen.queryByText(/f\.entries/)).toBeNull();
     expect(bugsnagRecorder.reports.map((report) => report.error)).toEqual([failure]);
   });
 });

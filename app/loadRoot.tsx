@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { failureMessage, StartupFailure } from '@/components/StartupFailure';
+import { failureCause } from '@/components/failureCause';
+import { StartupFailure } from '@/components/StartupFailure';
 
 /**
  * The root component that `load` gives. When loading throws (a module failing while it
@@ -17,9 +18,9 @@ export function loadRoot(load: () => ComponentType): ComponentType {
     } catch {
       // Nowhere to report to: the screen still says what happened.
     }
-    const message = failureMessage(error);
+    const cause = failureCause(error);
     return function StartupFailureRoot() {
-      return <StartupFailure message={message} />;
+      return <StartupFailure cause={cause} />;
     };
   }
 }

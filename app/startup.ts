@@ -7,19 +7,74 @@ import { getRootStack } from '@/domain/rootStates';
 import { preloadRootStack } from '@/navigation/onboardingStacks';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { NotificationService } from '@/notifications/NotificationService';
-import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag/bugsnag';
+import { bugsnagNotify, setCrashReportUserSource, startBugsnag } from '@/services/bugsnag/bugsnag';
 import { exposeRecorders, exposeWhenSaved } from '@/services/devtools/devtoolsBridge';
 import { storagePersistence } from '@/services/storagePersistence/storagePersistence';
 import { followWrites } from '@/followWrites';
 import { applyDeviceDateLocale } from '@/translations/i18n';
 
 let started = false;
+let wired = false;
+
+/**
+ * A new file where the install marker says one was stored before: the browser lost the data. Start-up
+ * stops before making a file, so that the user is told instead of meeting a new onboarding.
+ */
+export class DataNotFoundError extends Error {
+  constructor() {
+    super('The data file is missing although this browser had stored one (the install marker is there)');
+    this.name = 'DataNotFoundError';
+  }
+}
+
+/** What start-up sets up once per page, even when the file has to be opened again. */
+function wireOnce(): void {
+  if (wired) return;
+  installAdapters();
+  followWrites();
+  exposeRecorders();
+  wired = true;
+}
+
+/**
+ * Once the file holds the install id: the marker that tells a lost file from a first start, and, the
+ * first time, the request that the browser keep the data; a refusal is reported, since the browser may
+ * then delete it when space runs short.
+ */
+async function markStoredData(installId: string): Promise<void> {
+  try {
+    await Database.whenSaved();
+  } catch {
+    return; // reported as a change that could not be saved
+  }
+  const persistence = storagePersistence();
+  if (persistence.readInstallMarker() === installId) return;
+  persistence.writeInstallMarker(installId);
+  try {
+    if (!(await persistence.persist())) {
+      bugsnagNotify(
+        new Error('The browser did not grant persistent storage: it may delete the data when space runs short'),
+        {
+          stage: 'persistent storage',
+        },
+      );
+    }
+  } catch (error) {
+    bugsnagNotify(error, { stage: 'persistent storage' });
+  }
+}
+
+/** The user chose to start again after the data was lost: the next start makes a new file. */
+export function startAgainAsNew(): void {
+  storagePersistence().removeInstallMarker();
+}
 
 /** The synchronous start-up order, once the database file can be reached. */
 function runStartupOrder(): void {
   // First use of the data store: migrations, the shared instance, the install id.
   const installId = getUUID();
   startBugsnag(installId);
+  void markStoredData(installId);
   setCrashReportUserSource(() => {
     const settings = getSettings();
     if (!settings) return undefined;
@@ -37,9 +92,7 @@ function runStartupOrder(): void {
 /** Phones and Node: the file opens synchronously. */
 export function startApp(): void {
   if (started) return;
-  installAdapters();
-  followWrites();
-  exposeRecorders();
+  wireOnce();
   // Only the device's date locale is loaded at start; it is ready before the first screen.
   void applyDeviceDateLocale();
   openDatabase();
@@ -50,16 +103,15 @@ export function startApp(): void {
 /** Browser: SQLite opens asynchronously, so the splash waits for this. */
 export async function startAppAsync(): Promise<void> {
   if (started) return;
-  installAdapters();
-  followWrites();
-  exposeRecorders();
+  wireOnce();
   // Only the device's date locale is loaded at start, while the database opens and then the
   // chunk of the stack it opens on. A new install opens on the first onboarding: its chunk loads
   // while the new file is made.
   await Promise.all([
-    openDatabaseAsync(() => void preloadRootStack('onboardingFirst')).then(() =>
-      preloadRootStack(getRootStack(getRoot()?.value)),
-    ),
+    openDatabaseAsync(() => {
+      if (storagePersistence().readInstallMarker() !== null) throw new DataNotFoundError();
+      void preloadRootStack('onboardingFirst');
+    }).then(() => preloadRootStack(getRootStack(getRoot()?.value))),
     applyDeviceDateLocale(),
   ]);
   exposeWhenSaved(

@@ -49,7 +49,7 @@ test('a wrongly shaped notification store is dropped: the app starts on the same
   await app.close();
 });
 
-test('a module that fails while it loads ends on the start-up error screen, not a blank page', async () => {
+test('a browser that refuses local storage: the start-up screen says storage is refused and what helps, no developer text', async () => {
   const app = await openApp();
   await app.page.getByText(INTRO).first().waitFor();
   // A browser that refuses the page its local storage throws on the first touch.
@@ -64,8 +64,13 @@ test('a module that fails while it loads ends on the start-up error screen, not 
   const screen = app.page.getByTestId('startup-error');
   await screen.waitFor();
   const text = await screen.innerText();
-  assert.match(text, /Tavimo could not open your data/);
-  assert.match(text, /Your data was kept as it was\. Please update the app or try again later\./);
-  assert.match(text, /may not use local storage/);
+  assert.match(text, /This browser does not let Tavimo keep data/);
+  assert.match(
+    text,
+    /Allow this site to store data in the browser's settings, or leave private browsing, then reload the page\./,
+  );
+  // Local storage holds only reminders: nothing says the data could not be opened, and the error's own
+  // words go to the crash report.
+  assert.doesNotMatch(text, /could not open your data|may not use local storage/);
   await app.close();
 });

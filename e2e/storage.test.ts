@@ -37,6 +37,16 @@ const WATCH_WORKER = `
 const watch = (page: Page) => page.evaluate(() => (window as unknown as { __watch: Watch }).__watch);
 const drunk = (page: Page) => page.getByTestId('drunkTile').count();
 
+type Report = { error: unknown; tabs: { metadata?: { stage?: string } } };
+
+/** The messages of the crash reports of changes that could not be saved. */
+const saveReports = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { tavimoDebug: { crashes: { reports: Report[] } } }).tavimoDebug.crashes.reports
+      .filter((r) => r.tabs.metadata?.stage === 'save')
+      .map((r) => String((r.error as Error)?.message ?? r.error)),
+  );
+
 async function drinkPlanned(page: Page, times: number) {
   for (let i = 0; i < times; i++) {
     const before = await drunk(page);
@@ -134,9 +144,10 @@ test('a change the disk refuses: the notice says so, and after a reload the file
     (await page.getByTestId('saveFailed').textContent()) ?? '',
     /Your last change could not be saved.*reload the page/,
   );
+  // It promises nothing about what the file holds: a browser that emptied it fails a change the same way.
+  assert.doesNotMatch((await page.getByTestId('saveFailed').textContent()) ?? '', /kept/);
   await assert.rejects(whenSaved(page));
-  const reports = await page.evaluate(() => (window as unknown as Debug).tavimoDebug.crashes.reports.length);
-  assert.equal(reports, 1);
+  assert.equal((await saveReports(page)).length, 1);
   assert.equal((await watch(page)).syncCalls, 0);
 
   await page.reload();
@@ -153,16 +164,6 @@ async function oneDrinkSaved(page: Page): Promise<void> {
   await drinkPlanned(page, 1);
   await whenSaved(page);
 }
-
-type Report = { error: unknown; tabs: { metadata?: { stage?: string } } };
-
-/** The messages of the crash reports of changes that could not be saved. */
-const saveReports = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { tavimoDebug: { crashes: { reports: Report[] } } }).tavimoDebug.crashes.reports
-      .filter((r) => r.tabs.metadata?.stage === 'save')
-      .map((r) => String((r.error as Error)?.message ?? r.error)),
-  );
 
 /** The SQLite worker of the page (expo-sqlite makes one). */
 function sqliteWorker(page: Page) {
@@ -250,6 +251,78 @@ test('a second tab on the same data says in plain words that the app is open els
   assert.equal(await second.getByTestId('startup-error').count(), 0);
   await app.close();
 });
+
+/** A page of the site without the app, so that no SQLite worker holds its files. */
+async function blankPageOfSite(page: Page): Promise<void> {
+  await page.route('**/no-app', (route) => route.fulfill({ contentType: 'text/html', body: '<title>no app</title>' }));
+  await page.goto(`${appUrl()}/no-app`);
+}
+
+const LOSSES: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the site storage emptied, as a browser evicting it does',
+    (page) =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const names: string[] = [];
+        for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+        for (const name of names) await root.removeEntry(name, { recursive: true });
+      }),
+  ],
+  [
+    // The storage keeps each file under a name written in the first bytes of its own file.
+    'one damaged byte in the first 512 bytes of the storage file',
+    (page) =>
+      page.evaluate(async () => {
+        const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+        for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
+          const head = new TextDecoder().decode(await (await handle.getFile()).slice(0, 11).arrayBuffer());
+          if (head !== '/tavimo.db\0') continue;
+          const writable = await handle.createWritable({ keepExistingData: true });
+          await writable.write({ type: 'write', position: 3, data: new Uint8Array([0x58]) });
+          await writable.close();
+        }
+      }),
+  ],
+];
+
+for (const [loss, lose] of LOSSES) {
+  test(`data lost (${loss}): a clear screen says so and offers to start again, instead of a new onboarding`, async () => {
+    const app = await openApp();
+    const { page } = app;
+    await oneDrinkSaved(page);
+    // Once the first change is stored, the browser is asked to keep the data; headless Chromium refuses.
+    const installId = await page.evaluate(() => localStorage.getItem('tavimo.installId'));
+    assert.match(installId ?? '', /^[0-9a-f-]{36}$/);
+    const refusals = await page.evaluate(
+      () =>
+        (window as unknown as { tavimoDebug: { crashes: { reports: Report[] } } }).tavimoDebug.crashes.reports.filter(
+          (r) => r.tabs.metadata?.stage === 'persistent storage',
+        ).length,
+    );
+    assert.equal(refusals, 1);
+
+    await blankPageOfSite(page);
+    await lose(page);
+    await page.goto(`${appUrl()}/`);
+    const notice = page.getByTestId('startup-data-not-found');
+    await notice.waitFor();
+    assert.match(await notice.innerText(), /Your data could not be found/);
+    assert.equal(await page.getByTestId('intro.button').count(), 0);
+    // Nothing was made meanwhile: a reload says the same.
+    await page.reload();
+    await notice.waitFor();
+
+    await page.getByTestId('startup-start-again').click();
+    const intro = page.getByTestId('intro.button').or(page.getByTestId('app-tracking-continue')).first();
+    await intro.waitFor();
+    await whenSaved(page);
+    await page.reload();
+    await intro.waitFor();
+    assert.equal(await page.getByTestId('startup-data-not-found').count(), 0);
+    await app.close();
+  });
+}
 
 for (const days of [60, 365]) {
   test(`after ${days} days away every day has one board, on screen and after a reload`, async () => {

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, spacing } from './theme';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, radii, spacing } from './theme';
 
 interface AppNoticeProps {
   title: string;
   text: string;
-  /** A technical line under the text, such as the error message. */
-  detail?: string;
+  /** The one thing the user can do here, as a button under the text. */
+  action?: { label: string; onPress: () => void; testID: string };
   testID: string;
 }
 
@@ -13,7 +13,7 @@ interface AppNoticeProps {
  * A full-screen notice in place of the app. Built on the platform's own views only, so that it still
  * shows when one of the app's own modules failed to load.
  */
-export function AppNotice({ title, text, detail, testID }: AppNoticeProps) {
+export function AppNotice({ title, text, action, testID }: AppNoticeProps) {
   return (
     <View style={styles.center} testID={testID} accessibilityRole="alert">
       <Text allowFontScaling={false} style={styles.title}>
@@ -22,10 +22,12 @@ export function AppNotice({ title, text, detail, testID }: AppNoticeProps) {
       <Text allowFontScaling={false} style={styles.text}>
         {text}
       </Text>
-      {detail !== undefined && (
-        <Text allowFontScaling={false} style={styles.detail}>
-          {detail}
-        </Text>
+      {action && (
+        <Pressable accessibilityRole="button" onPress={action.onPress} testID={action.testID} style={styles.button}>
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            {action.label}
+          </Text>
+        </Pressable>
       )}
     </View>
   );
@@ -41,5 +43,12 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.title3, fontWeight: '700', color: colors.grey67, textAlign: 'center' },
   text: { fontSize: fontSizes.subhead, color: colors.grey200, textAlign: 'center', marginTop: spacing.m },
-  detail: { fontSize: fontSizes.caption, color: colors.grey533, textAlign: 'center', marginTop: spacing.l },
+  button: {
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
+    borderRadius: radii.large,
+    backgroundColor: colors.blue476,
+  },
+  buttonText: { fontSize: fontSizes.subhead, fontWeight: '700', color: colors.white },
 });

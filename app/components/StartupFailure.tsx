@@ -1,17 +1,36 @@
 import { AppNotice } from './AppNotice';
+import type { FailureCause } from './failureCause';
+import { noticeText, type NoticeKey } from './noticeText';
 
-/** Why the app could not start; the data is left as it was. */
-export function StartupFailure({ message }: { message: string }) {
+/** Each cause's title and advice; the error's own words go to the crash report, never on screen. */
+const WORDS: Record<FailureCause, [NoticeKey, NoticeKey]> = {
+  damaged: ['dataDamagedTitle', 'dataDamagedText'],
+  newerVersion: ['dataNewerTitle', 'dataNewerText'],
+  storageFull: ['storageFullTitle', 'storageFullText'],
+  storageUnavailable: ['storageUnavailableTitle', 'storageUnavailableText'],
+  openElsewhere: ['openElsewhereTitle', 'openElsewhereText'],
+  dataNotFound: ['dataNotFoundTitle', 'dataNotFoundText'],
+  unknown: ['startFailedTitle', 'startFailedText'],
+};
+
+const TEST_IDS: Partial<Record<FailureCause, string>> = {
+  openElsewhere: 'startup-open-elsewhere',
+  dataNotFound: 'startup-data-not-found',
+};
+
+/** Why the app could not start, and what helps; the data is left as it was. */
+export function StartupFailure({ cause, onStartAgain }: { cause: FailureCause; onStartAgain?: () => void }) {
+  const [title, text] = WORDS[cause];
   return (
     <AppNotice
-      testID="startup-error"
-      title="Tavimo could not open your data"
-      text="Your data was kept as it was. Please update the app or try again later."
-      detail={message}
+      testID={TEST_IDS[cause] ?? 'startup-error'}
+      title={noticeText(title)}
+      text={noticeText(text)}
+      action={
+        cause === 'dataNotFound' && onStartAgain
+          ? { label: noticeText('startAgain'), onPress: onStartAgain, testID: 'startup-start-again' }
+          : undefined
+      }
     />
   );
-}
-
-export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

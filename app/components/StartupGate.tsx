@@ -2,16 +2,16 @@ import { Component, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { bugsnagNotify } from '@/services/bugsnag/bugsnag';
-import { AppNotice } from './AppNotice';
-import { failureMessage, StartupFailure } from './StartupFailure';
+import { failureCause, type FailureCause } from './failureCause';
+import { StartupFailure } from './StartupFailure';
 import { colors, spacing } from './theme';
 
 /** A screen that throws while it draws shows the error screen, not a blank page. */
-class FailureBoundary extends Component<{ children: ReactNode }, { message?: string }> {
-  state: { message?: string } = {};
+class FailureBoundary extends Component<{ children: ReactNode }, { cause?: FailureCause }> {
+  state: { cause?: FailureCause } = {};
 
   static getDerivedStateFromError(error: unknown) {
-    return { message: failureMessage(error) };
+    return { cause: failureCause(error) };
   }
 
   componentDidCatch(error: unknown) {
@@ -19,27 +19,37 @@ class FailureBoundary extends Component<{ children: ReactNode }, { message?: str
   }
 
   render() {
-    return this.state.message === undefined ? this.props.children : <StartupFailure message={this.state.message} />;
+    return this.state.cause === undefined ? this.props.children : <StartupFailure cause={this.state.cause} />;
   }
 }
 
-type Phase =
-  { state: 'opening' } | { state: 'ready' } | { state: 'failed'; message: string } | { state: 'openElsewhere' };
+type Phase = { state: 'opening' } | { state: 'ready' } | { state: 'failed'; cause: FailureCause };
 
-/** Keeps the splash up until `start` has finished; a failure shows why and leaves the data alone. */
-export function StartupGate({ start, children }: { start: () => Promise<void>; children: ReactNode }) {
+/**
+ * Keeps the splash up until `start` has finished; a failure shows why and leaves the data alone. Where the
+ * data is gone, `startAgain` (when given) clears the way for a new start, which then runs.
+ */
+export function StartupGate({
+  start,
+  startAgain,
+  children,
+}: {
+  start: () => Promise<void>;
+  startAgain?: () => void;
+  children: ReactNode;
+}) {
   const [phase, setPhase] = useState<Phase>({ state: 'opening' });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     start().then(
       () => setPhase({ state: 'ready' }),
       (error: unknown) => {
         bugsnagNotify(error, { stage: 'start-up' });
-        if (error instanceof Error && error.name === 'OpenElsewhereError') setPhase({ state: 'openElsewhere' });
-        else setPhase({ state: 'failed', message: failureMessage(error) });
+        setPhase({ state: 'failed', cause: failureCause(error) });
       },
     );
-  }, [start]);
+  }, [start, attempt]);
 
   if (phase.state === 'ready') return <FailureBoundary>{children}</FailureBoundary>;
   if (phase.state === 'opening') {
@@ -49,16 +59,14 @@ export function StartupGate({ start, children }: { start: () => Promise<void>; c
       </View>
     );
   }
-  if (phase.state === 'openElsewhere') {
-    return (
-      <AppNotice
-        testID="startup-open-elsewhere"
-        title="Tavimo is already open in another tab"
-        text="Your data can be open in one tab at a time. Close the other tab, then reload this page."
-      />
-    );
-  }
-  return <StartupFailure message={phase.message} />;
+  const onStartAgain = startAgain
+    ? () => {
+        startAgain();
+        setPhase({ state: 'opening' });
+        setAttempt((n) => n + 1);
+      }
+    : undefined;
+  return <StartupFailure cause={phase.cause} onStartAgain={onStartAgain} />;
 }
 
 const styles = StyleSheet.create({

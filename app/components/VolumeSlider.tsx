@@ -21,8 +21,6 @@ export interface VolumeSliderProps {
   testID?: string;
 }
 
-const BLUE = colors.primary;
-
 /** A volume slider working in the unit the user reads. */
 export function VolumeSlider(props: VolumeSliderProps) {
   const { value, isMetric, onValueChange, testID } = props;
@@ -43,9 +41,9 @@ export function VolumeSlider(props: VolumeSliderProps) {
       aria-valuenow={shown}
       step={step}
       onValueChange={onValueChange}
-      minimumTrackTintColor={BLUE}
+      minimumTrackTintColor={colors.primary}
       maximumTrackTintColor={isAndroid() ? colors.blue867 : colors.slate908}
-      thumbTintColor={BLUE}
+      thumbTintColor={colors.primary}
       thumbSize={onboardingCommonStyles.thumb.width}
     />
   );

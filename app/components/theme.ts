@@ -99,6 +99,7 @@ export const colors = {
   whiteAlpha35: 'rgba(255, 255, 255, 0.35)',
   whiteAlpha60: 'rgba(255, 255, 255, 0.6)',
   whiteAlpha96: 'rgba(255, 255, 255, 0.96)',
+  yellow480: '#f5b800',
   yellow651: '#ffc94d',
 } as const;
 

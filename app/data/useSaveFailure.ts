@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { addSaveFailureListener, getSaveFailure } from './database';
 
-/** True once a change could not be saved in this run (the browser stores commits after they are made). */
-export function useSaveFailure(): boolean {
-  const [failed, setFailed] = useState(() => getSaveFailure() !== null);
+/** Why a change could not be saved in this run, once one could not (the browser stores commits after they are made). */
+export function useSaveFailure(): Error | null {
+  const [failure, setFailure] = useState(getSaveFailure);
   useEffect(() => {
-    if (getSaveFailure()) setFailed(true);
-    return addSaveFailureListener(() => setFailed(true));
+    setFailure(getSaveFailure());
+    return addSaveFailureListener(setFailure);
   }, []);
-  return failed;
+  return failure;
 }

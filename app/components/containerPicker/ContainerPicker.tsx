@@ -50,7 +50,6 @@ export interface ContainerPickerProps extends ContainerValues {
   styles?: ContainerPickerStyles;
 }
 
-const BLUE = colors.primary;
 const TILE_SIZE = isAndroid() ? 96 : 86;
 
 function readWaterContainers(): ContainerV2[] {
@@ -172,7 +171,7 @@ export function ContainerPicker({
           accessibilityLabel={unitLabel}
           value={isMetricVolume}
           onValueChange={(metric) => onChange(toggleUnit(metric, selected))}
-          trackColor={{ true: BLUE, false: colors.slate908 }}
+          trackColor={{ true: colors.primary, false: colors.slate908 }}
         />
       </View>
     </View>

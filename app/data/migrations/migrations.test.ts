@@ -6,7 +6,7 @@ import path from 'path';
 import { drinksData } from '@/domain/drinksData';
 import { IndependentDateHelper } from '../independentDate';
 import { LOAD_TIME } from '../records/loadDefaults';
-import { migrateStore, openStore, readSchemaVersion } from '../store';
+import { migrateStore, NewerVersionError, openStore, readSchemaVersion } from '../store';
 import { betterSqliteDriver as driver } from '../store/betterSqliteDriver';
 import { workerLikeDriver } from '../store/testSupport';
 import type { Store, StoreView } from '../store/types';
@@ -163,6 +163,8 @@ test('a file written by a newer build is refused and kept untouched', () => {
   expect(() => runMigrations(driver, file, (...e) => events.push(e))).toThrow(
     `version ${newer}, newer than this app's ${LATEST_SCHEMA_VERSION}`,
   );
+  // Of its own kind, so that the user is told that a newer Tavimo saved it.
+  expect(() => runMigrations(driver, file, () => undefined)).toThrow(NewerVersionError);
   expect(events).toEqual([]);
   expect(fs.readFileSync(file).equals(before)).toBe(true);
   expect(readSchemaVersion(driver, file)).toBe(newer);

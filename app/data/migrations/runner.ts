@@ -1,5 +1,6 @@
 import {
   migrateStore,
+  NewerVersionError,
   openStore,
   openStoreAsync,
   readSchemaVersion,
@@ -17,7 +18,7 @@ export type LogEvent = (name: string, properties: Record<string, number>) => voi
 /** The configurations still to open for a file at `current`, oldest first; a newer file is refused untouched. */
 function pendingVersions(current: number): Configuration[] {
   if (current > LATEST_SCHEMA_VERSION) {
-    throw new Error(
+    throw new NewerVersionError(
       `The database file has schema version ${current}, newer than this app's ${LATEST_SCHEMA_VERSION}; it was left untouched`,
     );
   }

@@ -25,7 +25,7 @@ function courseStart(course: Course): Date {
   return course.independentDate ? IndependentDateHelper.getDate(course.independentDate) : course.value;
 }
 
-/** Boards from the course's first day to today, both included, `date` ascending. */
+/** Boards from the course's first day to today, both included, in calendar order. */
 function courseBoards(): Results<Board> {
   const course = getCourse();
   if (!course) return boards().filtered(NOTHING);

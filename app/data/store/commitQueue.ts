@@ -20,16 +20,25 @@ interface Waiting {
   settle: (error?: Error) => void;
 }
 
-/** `work`, or a rejection once `ms` have passed without it settling. */
+/** The bound is counted in ticks of this length. */
+const TICK_MS = 250;
+
+/**
+ * `work`, or a rejection once `ms` have passed without it settling. Counted in ticks, not from a clock
+ * reading: a device that slept while the worker was busy fires a late tick once on waking, so the sleep
+ * never counts as the worker's time.
+ */
 function bounded<T>(work: Promise<T>, ms: number, path: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timer: ReturnType<typeof setInterval> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`The SQLite worker did not store a change to ${path} within ${ms} ms`)),
-      ms,
-    );
+    let ticks = 0;
+    timer = setInterval(() => {
+      ticks += 1;
+      if (ticks * TICK_MS >= ms)
+        reject(new Error(`The SQLite worker did not store a change to ${path} within ${ms} ms`));
+    }, TICK_MS);
   });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  return Promise.race([work, timeout]).finally(() => clearInterval(timer));
 }
 
 // Each transaction of a message of several notes its place in a table of the connection's own

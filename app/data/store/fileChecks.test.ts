@@ -4,7 +4,7 @@ import { spawn, spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import Database from 'better-sqlite3';
-import { OpenElsewhereError, openStore, openStoreAsync, readSchemaVersion } from '.';
+import { DamagedFileError, OpenElsewhereError, openStore, openStoreAsync, readSchemaVersion } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { Store } from './types';
 import { fixtureSchema, tempDir, twin, workerLikeDriver } from './testSupport';
@@ -100,8 +100,10 @@ describe('files that are not sound store files are refused and left as they are'
     damage();
     const before = bytes();
     expect(() => openStore(betterSqliteDriver, file, config)).toThrow(message);
+    expect(() => openStore(betterSqliteDriver, file, config)).toThrow(DamagedFileError);
     expect(() => readSchemaVersion(betterSqliteDriver, file)).toThrow(message);
     await expect(openStoreAsync(workerLikeDriver(), file, config)).rejects.toThrow(message);
+    await expect(openStoreAsync(workerLikeDriver(), file, config)).rejects.toThrow(DamagedFileError);
     expect(bytes().equals(before)).toBe(true);
   });
 
@@ -178,6 +180,7 @@ describe('files that are not sound store files are refused and left as they are'
     const before = bytes();
     expect(() => openStore(betterSqliteDriver, file, config)).toThrow(message);
     await expect(openStoreAsync(workerLikeDriver(), file, config)).rejects.toThrow(message);
+    await expect(openStoreAsync(workerLikeDriver(), file, config)).rejects.toThrow(DamagedFileError);
     expect(bytes().equals(before)).toBe(true);
   });
 

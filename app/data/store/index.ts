@@ -9,3 +9,4 @@ export {
 } from './driver';
 export { openStore, openStoreAsync, readSchemaVersion, type Versions } from './open';
 export { migrateStore } from './migrate';
+export { DamagedFileError, NewerVersionError } from './refusals';

@@ -7,13 +7,14 @@ import { commitOf, commitScript, commitStatements, headerOf, type Commit } from 
 import type { SqlParam } from './driver';
 import { imageCopier, imageOf, reshape, type Image } from './reshape';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
+import { NewerVersionError } from './refusals';
 
 export function checkVersion(path: string, fileVersion: number, config: Configuration) {
   if (!Number.isInteger(config.schemaVersion) || config.schemaVersion < 0) {
     throw new Error(`schemaVersion must be a whole number of at least 0, got ${config.schemaVersion}`);
   }
   if (fileVersion > config.schemaVersion) {
-    throw new Error(
+    throw new NewerVersionError(
       `Cannot open ${path}: the file has schema version ${fileVersion}, newer than this app's ${config.schemaVersion}; it was left untouched`,
     );
   }

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import Database from 'better-sqlite3';
-import { migrateStore, openStore, openStoreAsync, readSchemaVersion } from '.';
+import { migrateStore, NewerVersionError, openStore, openStoreAsync, readSchemaVersion } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { SqlDriver, SqlParam } from './driver';
 import { RECORD_TABLE } from './fileSql';
@@ -99,6 +99,7 @@ test('a newer file refuses to open and is left untouched', () => {
   expect(() => openStore(betterSqliteDriver, file, { schema: [], schemaVersion: 0 })).toThrow(
     /has schema version 1, newer than this app's 0; it was left untouched/,
   );
+  expect(() => openStore(betterSqliteDriver, file, { schema: [], schemaVersion: 0 })).toThrow(NewerVersionError);
   expect(bytes().equals(before)).toBe(true);
 });
 

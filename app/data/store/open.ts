@@ -2,6 +2,7 @@
 // sound store file, create or migrate, then hand out the Store.
 import type { Configuration, ObjectSchema, Store } from './types';
 import { OpenElsewhereError, type AsyncSqlDriver, type SqlConnection, type SqlDriver } from './driver';
+import { asDamaged, DamagedFileError } from './refusals';
 import { CommitQueue } from './commitQueue';
 import {
   BROWSER_PAGE_SIZE,
@@ -23,6 +24,7 @@ import { loadRecords, type LoadedPart } from './rowCodec';
 import { firstLoadSql, firstRowsIndexSql, loadFirstStage, loadRest, type StagedLoad } from './stagedLoad';
 import { checkVersion, createThrough, migrate } from './migrate';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
+import type { Memory } from './memory';
 
 interface FileContent {
   fresh: boolean;
@@ -39,7 +41,7 @@ interface Probe {
 const NO_FILE: FileContent = { fresh: true, version: -1, schema: [], records: '[]' };
 
 function damaged(path: string, e: unknown): Error {
-  return new Error(
+  return new DamagedFileError(
     `Cannot open the store file ${path}: it is not a database or it is damaged (${(e as Error).message ?? e})`,
   );
 }
@@ -50,17 +52,17 @@ function isFresh(path: string, probe: Probe): boolean {
   if (names.length === 0) {
     // Data pages without a schema: the schema was lost, and a new store would write over the data.
     if (probe.pages > 1)
-      throw new Error(
+      throw new DamagedFileError(
         `Store file ${path} is damaged: it lists no tables but holds ${probe.pages} pages; it was left untouched`,
       );
     return true;
   }
   if (!names.includes(META_TABLE) || !names.includes(RECORD_TABLE)) {
-    throw new Error(`Cannot open ${path}: it is an SQLite database but not a record store file`);
+    throw new DamagedFileError(`Cannot open ${path}: it is an SQLite database but not a record store file`);
   }
   const foreign = names.filter((n) => n !== META_TABLE && n !== RECORD_TABLE);
   if (foreign.length)
-    throw new Error(
+    throw new DamagedFileError(
       `Store file ${path} is damaged: it holds tables a store never makes (${foreign.join(', ')}); it was left untouched`,
     );
   return false;
@@ -77,7 +79,7 @@ function contentOf(path: string, loaded: LoadedPart[]): FileContent {
   }
   const version = Number(meta.schemaVersion);
   if (meta.format !== FORMAT || !Number.isInteger(version)) {
-    throw new Error(`Cannot open ${path}: its store header is missing or damaged`);
+    throw new DamagedFileError(`Cannot open ${path}: its store header is missing or damaged`);
   }
   let schema: ObjectSchema[];
   try {
@@ -118,13 +120,22 @@ function prepare(
   }
   if (file.version === config.schemaVersion) {
     const memory = currentMemory(path, file, config);
-    loadRecords(memory, file.records, path);
+    readRecords(memory, file.records, path);
     return { store: new StoreImpl(memory, path, config.schemaVersion, sink), commit: null };
   }
   const old = newMemory(file.schema);
   old.fills = fillsOf(file.schema);
-  loadRecords(old, file.records, path);
+  readRecords(old, file.records, path);
   return migrate(sink, path, old, file.version, config);
+}
+
+/** Loads the file's records; one that fails its checks refuses the file as damaged. */
+function readRecords(memory: Memory, records: string, path: string): void {
+  try {
+    loadRecords(memory, records, path);
+  } catch (e) {
+    throw asDamaged(e);
+  }
 }
 
 /** The memory of a file at the app's version, before its records are in; refuses a file whose shapes differ. */
@@ -257,7 +268,9 @@ export async function openStoreAsync(
     if (!Array.isArray(chosen) && chosen.schemaVersion === first.version) {
       const memory = currentMemory(path, first, chosen);
       const maxId = Number(parts.find((p) => p.part === 'maxId')?.data ?? 0);
-      const stage = await loadFirstStage(conn, memory, first.records, maxId, staged, path);
+      const stage = await loadFirstStage(conn, memory, first.records, maxId, staged, path).catch((e: unknown) => {
+        throw asDamaged(e);
+      });
       const store = new StoreImpl(memory, path, chosen.schemaVersion, { kind: 'queued', queue });
       await convertPages();
       if (!indexed) void conn.execAsync(firstRowsIndexSql(staged)).catch(() => undefined);

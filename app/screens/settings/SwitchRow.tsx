@@ -14,8 +14,6 @@ export interface SwitchRowProps {
   testID?: string;
 }
 
-const BLUE = colors.primary;
-
 /** A settings row with a switch that moves at once and then follows the stored value. */
 export function SwitchRow({ title, value, onValueChange, topBorder, testID }: SwitchRowProps) {
   const [shown, setShown] = useState(value);
@@ -48,7 +46,7 @@ export function SwitchRow({ title, value, onValueChange, topBorder, testID }: Sw
         accessibilityLabel={title}
         value={shown}
         onValueChange={change}
-        trackColor={{ false: colors.slate916, true: BLUE }}
+        trackColor={{ false: colors.slate916, true: colors.primary }}
         thumbColor={colors.white}
       />
     </View>

@@ -47,4 +47,29 @@ export const modals: LanguageNamespace<'modals'> = {
     "Identifica apps i activitats per mantenir en marxa els processos importants. L'estalvi de bateria tractarà les apps importants de manera selectiva.",
   hardRegime: "Limita l'activitat en segon pla",
   hardRegimeDescription: 'Les apps es tancaran per estalviar energia',
+  startFailedTitle: "El Tavimo no s'ha pogut iniciar",
+  startFailedText: 'Torna a carregar la pàgina.',
+  dataDamagedTitle: 'Les teves dades en aquest navegador estan malmeses',
+  dataDamagedText:
+    "El Tavimo no les pot llegir i les ha deixat intactes. Tornar a carregar no les reparà: per tornar a fer servir el Tavimo aquí, esborra les dades d'aquest lloc a la configuració del navegador, cosa que les elimina.",
+  dataNewerTitle: 'Les teves dades les ha desat una versió més nova del Tavimo',
+  dataNewerText:
+    "Aquesta pàgina és una versió antiga. Torna a carregar la pàgina per obtenir la més nova; les teves dades no s'han tocat.",
+  storageFullTitle: 'No queda espai per a les teves dades',
+  storageFullText:
+    "Allibera espai en aquest dispositiu i després torna a carregar la pàgina. Les teves dades no s'han tocat.",
+  storageUnavailableTitle: 'Aquest navegador no deixa que el Tavimo desi dades',
+  storageUnavailableText:
+    'Permet que aquest lloc desi dades a la configuració del navegador, o surt de la navegació privada, i després torna a carregar la pàgina.',
+  openElsewhereTitle: 'El Tavimo ja està obert en una altra pestanya',
+  openElsewhereText:
+    "Les teves dades només poden estar obertes en una pestanya alhora. Tanca l'altra pestanya i després torna a carregar aquesta pàgina.",
+  dataNotFoundTitle: "No s'han trobat les teves dades",
+  dataNotFoundText:
+    "Les dades que el Tavimo desava en aquest navegador han desaparegut: potser el navegador les ha esborrat per alliberar espai, o s'han esborrat amb les dades de navegació. Pots tornar a començar.",
+  startAgain: 'Torna a començar',
+  saveFailedTitle: "No s'ha pogut desar l'últim canvi",
+  saveFailedText: "El Tavimo s'ha aturat perquè no es perdi res més. Torna a carregar la pàgina.",
+  saveFailedFullText:
+    'No queda espai lliure en aquest dispositiu. Allibera espai i després torna a carregar la pàgina.',
 };

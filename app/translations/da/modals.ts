@@ -47,4 +47,25 @@ export const modals: LanguageNamespace<'modals'> = {
     'Finder apps og aktiviteter, så vigtige processer bliver ved med at køre. Batterisparing behandler vigtige apps selektivt.',
   hardRegime: 'Begræns baggrundsaktivitet',
   hardRegimeDescription: 'Apps lukkes for at spare strøm',
+  startFailedTitle: 'Tavimo kunne ikke starte',
+  startFailedText: 'Genindlæs siden.',
+  dataDamagedTitle: 'Dine data i denne browser er beskadigede',
+  dataDamagedText:
+    'Tavimo kan ikke læse dem og har ladet dem være. Genindlæsning retter dem ikke: for at bruge Tavimo her igen skal du rydde dette websteds data i browserens indstillinger, hvilket sletter dem.',
+  dataNewerTitle: 'Dine data blev gemt af en nyere Tavimo',
+  dataNewerText: 'Denne side er en ældre version. Genindlæs siden for at få den nyeste; dine data er ikke rørt.',
+  storageFullTitle: 'Der er ikke mere plads til dine data',
+  storageFullText: 'Frigør plads på denne enhed, og genindlæs så siden. Dine data er ikke rørt.',
+  storageUnavailableTitle: 'Denne browser lader ikke Tavimo gemme data',
+  storageUnavailableText:
+    'Tillad dette websted at gemme data i browserens indstillinger, eller forlad privat browsing, og genindlæs så siden.',
+  openElsewhereTitle: 'Tavimo er allerede åben i en anden fane',
+  openElsewhereText: 'Dine data kan kun være åbne i én fane ad gangen. Luk den anden fane, og genindlæs så denne side.',
+  dataNotFoundTitle: 'Dine data kunne ikke findes',
+  dataNotFoundText:
+    'De data, Tavimo gemte i denne browser, er væk: browseren har måske slettet dem for at frigøre plads, eller de blev ryddet sammen med browserdataene. Du kan starte forfra.',
+  startAgain: 'Start forfra',
+  saveFailedTitle: 'Din seneste ændring kunne ikke gemmes',
+  saveFailedText: 'Tavimo er stoppet, så intet andet går tabt. Genindlæs siden.',
+  saveFailedFullText: 'Der er ikke mere ledig plads på denne enhed. Frigør plads, og genindlæs så siden.',
 };

@@ -50,4 +50,29 @@ export const modals: LanguageNamespace<'modals'> = {
     'Erkennt Apps und Aktivitäten, damit wichtige Vorgänge weiterlaufen. Der Energiesparmodus behandelt wichtige Apps gezielt.',
   hardRegime: 'Hintergrundaktivität einschränken',
   hardRegimeDescription: 'Apps werden geschlossen, um Energie zu sparen',
+  startFailedTitle: 'Tavimo konnte nicht starten',
+  startFailedText: 'Bitte lade die Seite neu.',
+  dataDamagedTitle: 'Deine Daten in diesem Browser sind beschädigt',
+  dataDamagedText:
+    'Tavimo kann sie nicht lesen und hat sie unverändert gelassen. Neu laden hilft nicht: Um Tavimo hier wieder zu nutzen, lösche die Daten dieser Website in den Browser-Einstellungen – dabei gehen sie verloren.',
+  dataNewerTitle: 'Deine Daten stammen von einer neueren Tavimo-Version',
+  dataNewerText:
+    'Diese Seite ist eine ältere Version. Lade die Seite neu, um die neueste zu erhalten; deine Daten wurden nicht verändert.',
+  storageFullTitle: 'Kein Speicherplatz mehr für deine Daten',
+  storageFullText:
+    'Gib auf diesem Gerät Speicherplatz frei und lade dann die Seite neu. Deine Daten wurden nicht verändert.',
+  storageUnavailableTitle: 'Dieser Browser lässt Tavimo keine Daten speichern',
+  storageUnavailableText:
+    'Erlaube dieser Website in den Browser-Einstellungen, Daten zu speichern, oder verlasse das private Surfen und lade dann die Seite neu.',
+  openElsewhereTitle: 'Tavimo ist bereits in einem anderen Tab geöffnet',
+  openElsewhereText:
+    'Deine Daten können nur in einem Tab gleichzeitig geöffnet sein. Schließe den anderen Tab und lade dann diese Seite neu.',
+  dataNotFoundTitle: 'Deine Daten wurden nicht gefunden',
+  dataNotFoundText:
+    'Die Daten, die Tavimo in diesem Browser gespeichert hat, sind weg: Der Browser hat sie vielleicht gelöscht, um Platz zu schaffen, oder sie wurden mit den Browserdaten gelöscht. Du kannst von vorn beginnen.',
+  startAgain: 'Von vorn beginnen',
+  saveFailedTitle: 'Deine letzte Änderung konnte nicht gespeichert werden',
+  saveFailedText: 'Tavimo wurde angehalten, damit nichts weiter verloren geht. Bitte lade die Seite neu.',
+  saveFailedFullText:
+    'Auf diesem Gerät ist kein Speicherplatz mehr frei. Gib Speicherplatz frei und lade dann die Seite neu.',
 };

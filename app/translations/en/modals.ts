@@ -53,4 +53,25 @@ export const modals = {
     'Identify apps and activities to keep important processes going. Battery saver will treat important apps selectively.',
   hardRegime: 'Restrict background activity',
   hardRegimeDescription: 'Apps will be closed to save power',
+  startFailedTitle: 'Tavimo could not start',
+  startFailedText: 'Please reload the page.',
+  dataDamagedTitle: 'Your data in this browser is damaged',
+  dataDamagedText:
+    "Tavimo cannot read it and has left it untouched. Reloading will not mend it: to use Tavimo here again, clear this site's data in the browser's settings, which deletes it.",
+  dataNewerTitle: 'Your data was saved by a newer Tavimo',
+  dataNewerText: 'This page is an older version. Reload the page to get the newest one; your data was left untouched.',
+  storageFullTitle: 'There is no space left for your data',
+  storageFullText: 'Free some space on this device, then reload the page. Your data was left untouched.',
+  storageUnavailableTitle: 'This browser does not let Tavimo keep data',
+  storageUnavailableText:
+    "Allow this site to store data in the browser's settings, or leave private browsing, then reload the page.",
+  openElsewhereTitle: 'Tavimo is already open in another tab',
+  openElsewhereText: 'Your data can be open in one tab at a time. Close the other tab, then reload this page.',
+  dataNotFoundTitle: 'Your data could not be found',
+  dataNotFoundText:
+    'The data Tavimo kept in this browser is gone: the browser may have deleted it to free space, or it was cleared with the browsing data. You can start again from the beginning.',
+  startAgain: 'Start again',
+  saveFailedTitle: 'Your last change could not be saved',
+  saveFailedText: 'Tavimo has stopped so that nothing else is lost. Please reload the page.',
+  saveFailedFullText: 'There is no space left on this device. Free some space, then reload the page.',
 } satisfies TranslationNamespace;

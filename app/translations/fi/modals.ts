@@ -47,4 +47,26 @@ export const modals: LanguageNamespace<'modals'> = {
     'Tunnistaa sovellukset ja toiminnot, jotta tärkeät prosessit jatkuvat. Virransäästö käsittelee tärkeitä sovelluksia valikoiden.',
   hardRegime: 'Rajoita taustatoimintaa',
   hardRegimeDescription: 'Sovellukset suljetaan virran säästämiseksi',
+  startFailedTitle: 'Tavimo ei käynnistynyt',
+  startFailedText: 'Lataa sivu uudelleen.',
+  dataDamagedTitle: 'Tietosi tässä selaimessa ovat vahingoittuneet',
+  dataDamagedText:
+    'Tavimo ei pysty lukemaan niitä ja jätti ne koskematta. Uudelleenlataus ei korjaa niitä: jos haluat käyttää Tavimoa täällä taas, tyhjennä tämän sivuston tiedot selaimen asetuksista, jolloin ne poistuvat.',
+  dataNewerTitle: 'Tietosi tallensi Tavimon uudempi versio',
+  dataNewerText: 'Tämä sivu on vanhempi versio. Lataa sivu uudelleen saadaksesi uusimman; tietoihisi ei koskettu.',
+  storageFullTitle: 'Tiedoillesi ei ole enää tilaa',
+  storageFullText: 'Vapauta tilaa tältä laitteelta ja lataa sitten sivu uudelleen. Tietoihisi ei koskettu.',
+  storageUnavailableTitle: 'Tämä selain ei anna Tavimon säilyttää tietoja',
+  storageUnavailableText:
+    'Salli tämän sivuston tallentaa tietoja selaimen asetuksissa tai poistu yksityisestä selauksesta ja lataa sitten sivu uudelleen.',
+  openElsewhereTitle: 'Tavimo on jo auki toisessa välilehdessä',
+  openElsewhereText:
+    'Tietosi voivat olla auki vain yhdessä välilehdessä kerrallaan. Sulje toinen välilehti ja lataa sitten tämä sivu uudelleen.',
+  dataNotFoundTitle: 'Tietojasi ei löytynyt',
+  dataNotFoundText:
+    'Tiedot, jotka Tavimo säilytti tässä selaimessa, ovat poissa: selain on ehkä poistanut ne vapauttaakseen tilaa, tai ne tyhjennettiin selaustietojen mukana. Voit aloittaa alusta.',
+  startAgain: 'Aloita alusta',
+  saveFailedTitle: 'Viimeisintä muutostasi ei voitu tallentaa',
+  saveFailedText: 'Tavimo pysähtyi, jotta mitään muuta ei katoaisi. Lataa sivu uudelleen.',
+  saveFailedFullText: 'Tällä laitteella ei ole enää vapaata tilaa. Vapauta tilaa ja lataa sitten sivu uudelleen.',
 };

@@ -44,4 +44,27 @@ export const modals: LanguageNamespace<'modals'> = {
     "Repère les applis et les activités pour maintenir les processus importants. L'économiseur traite les applis importantes de façon sélective.",
   hardRegime: "Limiter l'activité en arrière-plan",
   hardRegimeDescription: "Les applis seront fermées pour économiser l'énergie",
+  startFailedTitle: "Tavimo n'a pas pu démarrer",
+  startFailedText: 'Veuillez recharger la page.',
+  dataDamagedTitle: 'Vos données dans ce navigateur sont endommagées',
+  dataDamagedText:
+    'Tavimo ne peut pas les lire et les a laissées intactes. Recharger ne les réparera pas : pour utiliser à nouveau Tavimo ici, effacez les données de ce site dans les réglages du navigateur, ce qui les supprime.',
+  dataNewerTitle: 'Vos données ont été enregistrées par une version plus récente de Tavimo',
+  dataNewerText:
+    "Cette page est une ancienne version. Rechargez la page pour obtenir la plus récente ; vos données n'ont pas été modifiées.",
+  storageFullTitle: "Il n'y a plus de place pour vos données",
+  storageFullText: "Libérez de l'espace sur cet appareil, puis rechargez la page. Vos données n'ont pas été modifiées.",
+  storageUnavailableTitle: 'Ce navigateur ne permet pas à Tavimo de conserver des données',
+  storageUnavailableText:
+    'Autorisez ce site à stocker des données dans les réglages du navigateur, ou quittez la navigation privée, puis rechargez la page.',
+  openElsewhereTitle: 'Tavimo est déjà ouvert dans un autre onglet',
+  openElsewhereText:
+    "Vos données ne peuvent être ouvertes que dans un onglet à la fois. Fermez l'autre onglet, puis rechargez cette page.",
+  dataNotFoundTitle: 'Vos données sont introuvables',
+  dataNotFoundText:
+    "Les données que Tavimo conservait dans ce navigateur ont disparu : le navigateur les a peut-être supprimées pour libérer de l'espace, ou elles ont été effacées avec les données de navigation. Vous pouvez tout recommencer.",
+  startAgain: 'Recommencer',
+  saveFailedTitle: "Votre dernière modification n'a pas pu être enregistrée",
+  saveFailedText: "Tavimo s'est arrêté pour que rien d'autre ne soit perdu. Veuillez recharger la page.",
+  saveFailedFullText: "Il n'y a plus d'espace libre sur cet appareil. Libérez de l'espace, puis rechargez la page.",
 };

@@ -47,4 +47,28 @@ export const modals: LanguageNamespace<'modals'> = {
     'Prepoznaje aplikacije i aktivnosti kako bi važni procesi nastavili raditi. Štednja baterije selektivno postupa s važnim aplikacijama.',
   hardRegime: 'Ograniči aktivnost u pozadini',
   hardRegimeDescription: 'Aplikacije će se zatvarati radi uštede energije',
+  startFailedTitle: 'Tavimo se nije mogao pokrenuti',
+  startFailedText: 'Ponovno učitaj stranicu.',
+  dataDamagedTitle: 'Tvoji podaci u ovom pregledniku su oštećeni',
+  dataDamagedText:
+    'Tavimo ih ne može pročitati i ostavio ih je netaknutima. Ponovno učitavanje ih neće popraviti: da bi ovdje ponovno koristio Tavimo, izbriši podatke ove stranice u postavkama preglednika, čime se brišu.',
+  dataNewerTitle: 'Tvoje podatke spremila je novija verzija Tavima',
+  dataNewerText:
+    'Ova stranica je starija verzija. Ponovno učitaj stranicu da dobiješ najnoviju; tvoji podaci nisu dirani.',
+  storageFullTitle: 'Nema više mjesta za tvoje podatke',
+  storageFullText: 'Oslobodi prostor na ovom uređaju, a zatim ponovno učitaj stranicu. Tvoji podaci nisu dirani.',
+  storageUnavailableTitle: 'Ovaj preglednik ne dopušta Tavimu čuvanje podataka',
+  storageUnavailableText:
+    'Dopusti ovoj stranici spremanje podataka u postavkama preglednika ili izađi iz privatnog pregledavanja, a zatim ponovno učitaj stranicu.',
+  openElsewhereTitle: 'Tavimo je već otvoren u drugoj kartici',
+  openElsewhereText:
+    'Tvoji podaci mogu biti otvoreni samo u jednoj kartici odjednom. Zatvori drugu karticu, a zatim ponovno učitaj ovu stranicu.',
+  dataNotFoundTitle: 'Tvoji podaci nisu pronađeni',
+  dataNotFoundText:
+    'Podaci koje je Tavimo čuvao u ovom pregledniku su nestali: preglednik ih je možda izbrisao kako bi oslobodio prostor ili su izbrisani s podacima pregledavanja. Možeš početi ispočetka.',
+  startAgain: 'Počni ispočetka',
+  saveFailedTitle: 'Tvoja posljednja promjena nije spremljena',
+  saveFailedText: 'Tavimo se zaustavio kako se ništa više ne bi izgubilo. Ponovno učitaj stranicu.',
+  saveFailedFullText:
+    'Na ovom uređaju nema više slobodnog prostora. Oslobodi prostor, a zatim ponovno učitaj stranicu.',
 };

@@ -44,4 +44,26 @@ export const modals: LanguageNamespace<'modals'> = {
     'Felismeri az alkalmazásokat és tevékenységeket, hogy a fontos folyamatok tovább fussanak. Az akkumulátorkímélő a fontos alkalmazásokat megkülönböztetve kezeli.',
   hardRegime: 'Háttértevékenység korlátozása',
   hardRegimeDescription: 'Az alkalmazások bezárulnak az energiatakarékosság érdekében',
+  startFailedTitle: 'A Tavimo nem tudott elindulni',
+  startFailedText: 'Töltsd újra az oldalt.',
+  dataDamagedTitle: 'Az adataid ebben a böngészőben megsérültek',
+  dataDamagedText:
+    'A Tavimo nem tudja beolvasni őket, ezért érintetlenül hagyta őket. Az újratöltés nem javítja ki őket: ha itt újra használni szeretnéd a Tavimót, töröld ennek a webhelynek az adatait a böngésző beállításaiban, ami eltávolítja őket.',
+  dataNewerTitle: 'Az adataidat a Tavimo egy újabb verziója mentette',
+  dataNewerText: 'Ez az oldal egy régebbi verzió. Töltsd újra az oldalt a legújabbért; az adataidhoz nem nyúltunk.',
+  storageFullTitle: 'Nincs több hely az adataidnak',
+  storageFullText: 'Szabadíts fel helyet ezen az eszközön, majd töltsd újra az oldalt. Az adataidhoz nem nyúltunk.',
+  storageUnavailableTitle: 'Ez a böngésző nem engedi, hogy a Tavimo adatokat tároljon',
+  storageUnavailableText:
+    'Engedélyezd ennek a webhelynek az adattárolást a böngésző beállításaiban, vagy lépj ki a privát böngészésből, majd töltsd újra az oldalt.',
+  openElsewhereTitle: 'A Tavimo már meg van nyitva egy másik lapon',
+  openElsewhereText:
+    'Az adataid egyszerre csak egy lapon lehetnek megnyitva. Zárd be a másik lapot, majd töltsd újra ezt az oldalt.',
+  dataNotFoundTitle: 'Az adataid nem találhatók',
+  dataNotFoundText:
+    'A Tavimo által ebben a böngészőben tárolt adatok eltűntek: lehet, hogy a böngésző törölte őket, hogy helyet szabadítson fel, vagy a böngészési adatokkal együtt törlődtek. Kezdheted elölről.',
+  startAgain: 'Kezdés elölről',
+  saveFailedTitle: 'Az utolsó módosításodat nem sikerült menteni',
+  saveFailedText: 'A Tavimo leállt, hogy semmi más ne vesszen el. Töltsd újra az oldalt.',
+  saveFailedFullText: 'Ezen az eszközön nincs több szabad hely. Szabadíts fel helyet, majd töltsd újra az oldalt.',
 };

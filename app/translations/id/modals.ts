@@ -47,4 +47,26 @@ export const modals: LanguageNamespace<'modals'> = {
     'Mengenali aplikasi dan aktivitas agar proses penting tetap berjalan. Penghemat baterai akan memperlakukan aplikasi penting secara selektif.',
   hardRegime: 'Batasi aktivitas latar belakang',
   hardRegimeDescription: 'Aplikasi akan ditutup untuk menghemat daya',
+  startFailedTitle: 'Tavimo tidak dapat dimulai',
+  startFailedText: 'Muat ulang halaman.',
+  dataDamagedTitle: 'Data Anda di browser ini rusak',
+  dataDamagedText:
+    'Tavimo tidak dapat membacanya dan membiarkannya tetap utuh. Memuat ulang tidak akan memperbaikinya: untuk memakai Tavimo di sini lagi, hapus data situs ini di pengaturan browser, yang akan menghapusnya.',
+  dataNewerTitle: 'Data Anda disimpan oleh Tavimo versi lebih baru',
+  dataNewerText: 'Halaman ini versi lama. Muat ulang halaman untuk mendapatkan versi terbaru; data Anda tidak diubah.',
+  storageFullTitle: 'Tidak ada ruang lagi untuk data Anda',
+  storageFullText: 'Kosongkan ruang di perangkat ini, lalu muat ulang halaman. Data Anda tidak diubah.',
+  storageUnavailableTitle: 'Browser ini tidak mengizinkan Tavimo menyimpan data',
+  storageUnavailableText:
+    'Izinkan situs ini menyimpan data di pengaturan browser, atau keluar dari penjelajahan pribadi, lalu muat ulang halaman.',
+  openElsewhereTitle: 'Tavimo sudah terbuka di tab lain',
+  openElsewhereText:
+    'Data Anda hanya dapat dibuka di satu tab pada satu waktu. Tutup tab lainnya, lalu muat ulang halaman ini.',
+  dataNotFoundTitle: 'Data Anda tidak ditemukan',
+  dataNotFoundText:
+    'Data yang disimpan Tavimo di browser ini sudah hilang: browser mungkin menghapusnya untuk mengosongkan ruang, atau data itu terhapus bersama data penjelajahan. Anda dapat memulai lagi dari awal.',
+  startAgain: 'Mulai lagi',
+  saveFailedTitle: 'Perubahan terakhir Anda tidak dapat disimpan',
+  saveFailedText: 'Tavimo berhenti agar tidak ada lagi yang hilang. Muat ulang halaman.',
+  saveFailedFullText: 'Tidak ada ruang kosong lagi di perangkat ini. Kosongkan ruang, lalu muat ulang halaman.',
 };

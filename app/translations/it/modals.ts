@@ -47,4 +47,27 @@ export const modals: LanguageNamespace<'modals'> = {
     'Individua app e attività per mantenere attivi i processi importanti. Il risparmio batteria tratterà le app importanti in modo selettivo.',
   hardRegime: "Limita l'attività in background",
   hardRegimeDescription: 'Le app verranno chiuse per risparmiare energia',
+  startFailedTitle: 'Tavimo non è riuscito ad avviarsi',
+  startFailedText: 'Ricarica la pagina.',
+  dataDamagedTitle: 'I tuoi dati in questo browser sono danneggiati',
+  dataDamagedText:
+    'Tavimo non riesce a leggerli e li ha lasciati intatti. Ricaricare non li riparerà: per usare di nuovo Tavimo qui, cancella i dati di questo sito nelle impostazioni del browser, eliminandoli.',
+  dataNewerTitle: 'I tuoi dati sono stati salvati da una versione più recente di Tavimo',
+  dataNewerText:
+    'Questa pagina è una versione precedente. Ricarica la pagina per ottenere la più recente; i tuoi dati non sono stati toccati.',
+  storageFullTitle: "Non c'è più spazio per i tuoi dati",
+  storageFullText: 'Libera spazio su questo dispositivo, poi ricarica la pagina. I tuoi dati non sono stati toccati.',
+  storageUnavailableTitle: 'Questo browser non consente a Tavimo di conservare dati',
+  storageUnavailableText:
+    'Consenti a questo sito di memorizzare dati nelle impostazioni del browser, oppure esci dalla navigazione privata, poi ricarica la pagina.',
+  openElsewhereTitle: "Tavimo è già aperto in un'altra scheda",
+  openElsewhereText:
+    "I tuoi dati possono essere aperti in una sola scheda alla volta. Chiudi l'altra scheda, poi ricarica questa pagina.",
+  dataNotFoundTitle: 'Impossibile trovare i tuoi dati',
+  dataNotFoundText:
+    "I dati che Tavimo conservava in questo browser non ci sono più: il browser potrebbe averli eliminati per liberare spazio, oppure sono stati cancellati insieme ai dati di navigazione. Puoi ricominciare dall'inizio.",
+  startAgain: 'Ricomincia',
+  saveFailedTitle: "Non è stato possibile salvare l'ultima modifica",
+  saveFailedText: "Tavimo si è fermato perché non vada perso nient'altro. Ricarica la pagina.",
+  saveFailedFullText: "Su questo dispositivo non c'è più spazio libero. Libera spazio, poi ricarica la pagina.",
 };

@@ -47,4 +47,27 @@ export const modals: LanguageNamespace<'modals'> = {
     'Mengenal pasti aplikasi dan aktiviti supaya proses penting terus berjalan. Penjimat bateri akan melayan aplikasi penting secara terpilih.',
   hardRegime: 'Sekat aktiviti latar belakang',
   hardRegimeDescription: 'Aplikasi akan ditutup untuk menjimatkan kuasa',
+  startFailedTitle: 'Tavimo tidak dapat dimulakan',
+  startFailedText: 'Sila muat semula halaman.',
+  dataDamagedTitle: 'Data anda dalam pelayar ini rosak',
+  dataDamagedText:
+    'Tavimo tidak dapat membacanya dan membiarkannya tidak disentuh. Memuat semula tidak akan membaikinya: untuk menggunakan Tavimo di sini semula, kosongkan data tapak ini dalam tetapan pelayar, yang akan memadamkannya.',
+  dataNewerTitle: 'Data anda disimpan oleh Tavimo versi lebih baharu',
+  dataNewerText:
+    'Halaman ini versi lama. Muat semula halaman untuk mendapatkan versi terbaharu; data anda tidak disentuh.',
+  storageFullTitle: 'Tiada ruang lagi untuk data anda',
+  storageFullText: 'Kosongkan ruang pada peranti ini, kemudian muat semula halaman. Data anda tidak disentuh.',
+  storageUnavailableTitle: 'Pelayar ini tidak membenarkan Tavimo menyimpan data',
+  storageUnavailableText:
+    'Benarkan tapak ini menyimpan data dalam tetapan pelayar, atau keluar daripada penyemakan imbas peribadi, kemudian muat semula halaman.',
+  openElsewhereTitle: 'Tavimo sudah dibuka dalam tab lain',
+  openElsewhereText:
+    'Data anda hanya boleh dibuka dalam satu tab pada satu masa. Tutup tab yang lain, kemudian muat semula halaman ini.',
+  dataNotFoundTitle: 'Data anda tidak dapat ditemui',
+  dataNotFoundText:
+    'Data yang disimpan Tavimo dalam pelayar ini sudah tiada: pelayar mungkin telah memadamkannya untuk mengosongkan ruang, atau ia dikosongkan bersama data penyemakan imbas. Anda boleh bermula semula.',
+  startAgain: 'Mula semula',
+  saveFailedTitle: 'Perubahan terakhir anda tidak dapat disimpan',
+  saveFailedText: 'Tavimo telah berhenti supaya tiada lagi yang hilang. Sila muat semula halaman.',
+  saveFailedFullText: 'Tiada ruang kosong lagi pada peranti ini. Kosongkan ruang, kemudian muat semula halaman.',
 };

@@ -47,4 +47,28 @@ export const modals: LanguageNamespace<'modals'> = {
     'Gjenkjenner apper og aktiviteter slik at viktige prosesser fortsetter. Batterisparing behandler viktige apper selektivt.',
   hardRegime: 'Begrens bakgrunnsaktivitet',
   hardRegimeDescription: 'Apper lukkes for å spare strøm',
+  startFailedTitle: 'Tavimo kunne ikke starte',
+  startFailedText: 'Last inn siden på nytt.',
+  dataDamagedTitle: 'Dataene dine i denne nettleseren er skadet',
+  dataDamagedText:
+    'Tavimo kan ikke lese dem og har latt dem være. Å laste inn på nytt reparerer dem ikke: for å bruke Tavimo her igjen må du slette nettstedets data i nettleserinnstillingene, noe som fjerner dem.',
+  dataNewerTitle: 'Dataene dine ble lagret av en nyere Tavimo',
+  dataNewerText:
+    'Denne siden er en eldre versjon. Last inn siden på nytt for å få den nyeste; dataene dine er ikke rørt.',
+  storageFullTitle: 'Det er ikke mer plass til dataene dine',
+  storageFullText: 'Frigjør plass på denne enheten, og last deretter inn siden på nytt. Dataene dine er ikke rørt.',
+  storageUnavailableTitle: 'Denne nettleseren lar ikke Tavimo lagre data',
+  storageUnavailableText:
+    'Tillat dette nettstedet å lagre data i nettleserinnstillingene, eller gå ut av privat surfing, og last deretter inn siden på nytt.',
+  openElsewhereTitle: 'Tavimo er allerede åpen i en annen fane',
+  openElsewhereText:
+    'Dataene dine kan bare være åpne i én fane om gangen. Lukk den andre fanen, og last deretter inn denne siden på nytt.',
+  dataNotFoundTitle: 'Fant ikke dataene dine',
+  dataNotFoundText:
+    'Dataene Tavimo lagret i denne nettleseren er borte: nettleseren kan ha slettet dem for å frigjøre plass, eller de ble slettet sammen med nettleserdataene. Du kan begynne på nytt.',
+  startAgain: 'Begynn på nytt',
+  saveFailedTitle: 'Den siste endringen din kunne ikke lagres',
+  saveFailedText: 'Tavimo har stoppet slik at ingenting mer går tapt. Last inn siden på nytt.',
+  saveFailedFullText:
+    'Det er ikke mer ledig plass på denne enheten. Frigjør plass, og last deretter inn siden på nytt.',
 };

@@ -47,4 +47,29 @@ export const modals: LanguageNamespace<'modals'> = {
     'Herkent apps en activiteiten zodat belangrijke processen blijven lopen. Batterijbesparing behandelt belangrijke apps selectief.',
   hardRegime: 'Achtergrondactiviteit beperken',
   hardRegimeDescription: 'Apps worden gesloten om energie te besparen',
+  startFailedTitle: 'Tavimo kon niet starten',
+  startFailedText: 'Laad de pagina opnieuw.',
+  dataDamagedTitle: 'Je gegevens in deze browser zijn beschadigd',
+  dataDamagedText:
+    'Tavimo kan ze niet lezen en heeft ze ongemoeid gelaten. Opnieuw laden herstelt ze niet: om Tavimo hier weer te gebruiken, wis je de gegevens van deze site in de browserinstellingen, waardoor ze verdwijnen.',
+  dataNewerTitle: 'Je gegevens zijn opgeslagen door een nieuwere Tavimo',
+  dataNewerText:
+    'Deze pagina is een oudere versie. Laad de pagina opnieuw om de nieuwste te krijgen; je gegevens zijn niet aangeraakt.',
+  storageFullTitle: 'Er is geen ruimte meer voor je gegevens',
+  storageFullText:
+    'Maak ruimte vrij op dit apparaat en laad daarna de pagina opnieuw. Je gegevens zijn niet aangeraakt.',
+  storageUnavailableTitle: 'Deze browser laat Tavimo geen gegevens bewaren',
+  storageUnavailableText:
+    'Sta deze site toe gegevens op te slaan in de browserinstellingen, of verlaat privé browsen, en laad daarna de pagina opnieuw.',
+  openElsewhereTitle: 'Tavimo is al geopend in een ander tabblad',
+  openElsewhereText:
+    'Je gegevens kunnen in maar één tabblad tegelijk open zijn. Sluit het andere tabblad en laad daarna deze pagina opnieuw.',
+  dataNotFoundTitle: 'Je gegevens zijn niet gevonden',
+  dataNotFoundText:
+    'De gegevens die Tavimo in deze browser bewaarde zijn weg: de browser heeft ze misschien gewist om ruimte te maken, of ze zijn gewist met de browsegegevens. Je kunt opnieuw beginnen.',
+  startAgain: 'Opnieuw beginnen',
+  saveFailedTitle: 'Je laatste wijziging kon niet worden opgeslagen',
+  saveFailedText: 'Tavimo is gestopt zodat er niets meer verloren gaat. Laad de pagina opnieuw.',
+  saveFailedFullText:
+    'Er is geen vrije ruimte meer op dit apparaat. Maak ruimte vrij en laad daarna de pagina opnieuw.',
 };

@@ -47,4 +47,27 @@ export const modals: LanguageNamespace<'modals'> = {
     'Identifica apps e atividades para manter os processos importantes funcionando. A economia de bateria tratará os apps importantes de forma seletiva.',
   hardRegime: 'Restringir atividade em segundo plano',
   hardRegimeDescription: 'Os apps serão fechados para economizar energia',
+  startFailedTitle: 'O Tavimo não conseguiu iniciar',
+  startFailedText: 'Recarregue a página.',
+  dataDamagedTitle: 'Os seus dados neste navegador estão danificados',
+  dataDamagedText:
+    'O Tavimo não consegue lê-los e deixou-os intactos. Recarregar não os vai reparar: para voltar a usar o Tavimo aqui, limpe os dados deste site nas definições do navegador, o que os apaga.',
+  dataNewerTitle: 'Os seus dados foram guardados por uma versão mais recente do Tavimo',
+  dataNewerText:
+    'Esta página é uma versão anterior. Recarregue a página para obter a mais recente; os seus dados não foram alterados.',
+  storageFullTitle: 'Não há espaço para os seus dados',
+  storageFullText: 'Liberte espaço neste dispositivo e depois recarregue a página. Os seus dados não foram alterados.',
+  storageUnavailableTitle: 'Este navegador não deixa o Tavimo guardar dados',
+  storageUnavailableText:
+    'Permita que este site guarde dados nas definições do navegador, ou saia da navegação privada, e depois recarregue a página.',
+  openElsewhereTitle: 'O Tavimo já está aberto noutro separador',
+  openElsewhereText:
+    'Os seus dados só podem estar abertos num separador de cada vez. Feche o outro separador e depois recarregue esta página.',
+  dataNotFoundTitle: 'Não foi possível encontrar os seus dados',
+  dataNotFoundText:
+    'Os dados que o Tavimo guardava neste navegador desapareceram: o navegador pode tê-los apagado para libertar espaço, ou foram limpos com os dados de navegação. Pode recomeçar do início.',
+  startAgain: 'Recomeçar',
+  saveFailedTitle: 'Não foi possível guardar a sua última alteração',
+  saveFailedText: 'O Tavimo parou para que não se perca mais nada. Recarregue a página.',
+  saveFailedFullText: 'Não há espaço livre neste dispositivo. Liberte espaço e depois recarregue a página.',
 };

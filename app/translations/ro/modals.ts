@@ -47,4 +47,27 @@ export const modals: LanguageNamespace<'modals'> = {
     'Identifică aplicațiile și activitățile, ca procesele importante să funcționeze în continuare. Economisirea bateriei tratează selectiv aplicațiile importante.',
   hardRegime: 'Restricționează activitatea în fundal',
   hardRegimeDescription: 'Aplicațiile vor fi închise pentru a economisi energie',
+  startFailedTitle: 'Tavimo nu a putut porni',
+  startFailedText: 'Reîncarcă pagina.',
+  dataDamagedTitle: 'Datele tale din acest browser sunt deteriorate',
+  dataDamagedText:
+    'Tavimo nu le poate citi și le-a lăsat neatinse. Reîncărcarea nu le va repara: ca să folosești din nou Tavimo aici, șterge datele acestui site din setările browserului, ceea ce le elimină.',
+  dataNewerTitle: 'Datele tale au fost salvate de o versiune mai nouă a Tavimo',
+  dataNewerText:
+    'Această pagină este o versiune mai veche. Reîncarcă pagina pentru a o primi pe cea mai nouă; datele tale au rămas neatinse.',
+  storageFullTitle: 'Nu mai este spațiu pentru datele tale',
+  storageFullText: 'Eliberează spațiu pe acest dispozitiv, apoi reîncarcă pagina. Datele tale au rămas neatinse.',
+  storageUnavailableTitle: 'Acest browser nu îi permite lui Tavimo să păstreze date',
+  storageUnavailableText:
+    'Permite acestui site să stocheze date din setările browserului sau ieși din navigarea privată, apoi reîncarcă pagina.',
+  openElsewhereTitle: 'Tavimo este deja deschis în altă filă',
+  openElsewhereText:
+    'Datele tale pot fi deschise într-o singură filă odată. Închide cealaltă filă, apoi reîncarcă această pagină.',
+  dataNotFoundTitle: 'Datele tale nu au fost găsite',
+  dataNotFoundText:
+    'Datele pe care Tavimo le păstra în acest browser au dispărut: poate browserul le-a șters ca să elibereze spațiu sau au fost șterse odată cu datele de navigare. Poți începe din nou.',
+  startAgain: 'Începe din nou',
+  saveFailedTitle: 'Ultima ta modificare nu a putut fi salvată',
+  saveFailedText: 'Tavimo s-a oprit ca să nu se mai piardă nimic. Reîncarcă pagina.',
+  saveFailedFullText: 'Nu mai este spațiu liber pe acest dispozitiv. Eliberează spațiu, apoi reîncarcă pagina.',
 };

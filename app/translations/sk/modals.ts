@@ -47,4 +47,27 @@ export const modals: LanguageNamespace<'modals'> = {
     'Rozpoznáva aplikácie a aktivity, aby dôležité procesy bežali ďalej. Šetrič batérie zaobchádza s dôležitými aplikáciami selektívne.',
   hardRegime: 'Obmedziť aktivitu na pozadí',
   hardRegimeDescription: 'Aplikácie sa budú zatvárať, aby sa šetrila energia',
+  startFailedTitle: 'Tavimo sa nepodarilo spustiť',
+  startFailedText: 'Znova načítajte stránku.',
+  dataDamagedTitle: 'Vaše údaje v tomto prehliadači sú poškodené',
+  dataDamagedText:
+    'Tavimo ich nevie prečítať a nechal ich nedotknuté. Opätovné načítanie ich neopraví: ak chcete Tavimo tu znova používať, vymažte údaje tejto stránky v nastaveniach prehliadača, čím sa odstránia.',
+  dataNewerTitle: 'Vaše údaje uložila novšia verzia Tavimo',
+  dataNewerText:
+    'Táto stránka je staršia verzia. Znova načítajte stránku, aby ste dostali najnovšiu; vaše údaje zostali nedotknuté.',
+  storageFullTitle: 'Na vaše údaje už nie je miesto',
+  storageFullText: 'Uvoľnite miesto v tomto zariadení a potom znova načítajte stránku. Vaše údaje zostali nedotknuté.',
+  storageUnavailableTitle: 'Tento prehliadač nedovoľuje Tavimo uchovávať údaje',
+  storageUnavailableText:
+    'Povoľte tejto stránke ukladať údaje v nastaveniach prehliadača alebo ukončite súkromné prehliadanie a potom znova načítajte stránku.',
+  openElsewhereTitle: 'Tavimo je už otvorené na inej karte',
+  openElsewhereText:
+    'Vaše údaje môžu byť naraz otvorené len na jednej karte. Zatvorte druhú kartu a potom znova načítajte túto stránku.',
+  dataNotFoundTitle: 'Vaše údaje sa nenašli',
+  dataNotFoundText:
+    'Údaje, ktoré Tavimo uchovávalo v tomto prehliadači, sú preč: prehliadač ich možno vymazal, aby uvoľnil miesto, alebo boli vymazané spolu s údajmi prehliadania. Môžete začať odznova.',
+  startAgain: 'Začať odznova',
+  saveFailedTitle: 'Vašu poslednú zmenu sa nepodarilo uložiť',
+  saveFailedText: 'Tavimo sa zastavilo, aby sa nič ďalšie nestratilo. Znova načítajte stránku.',
+  saveFailedFullText: 'V tomto zariadení už nie je voľné miesto. Uvoľnite miesto a potom znova načítajte stránku.',
 };

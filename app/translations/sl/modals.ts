@@ -47,4 +47,27 @@ export const modals: LanguageNamespace<'modals'> = {
     'Prepozna aplikacije in dejavnosti, da pomembni procesi tečejo naprej. Varčevanje z baterijo s pomembnimi aplikacijami ravna izbirno.',
   hardRegime: 'Omeji dejavnost v ozadju',
   hardRegimeDescription: 'Aplikacije se bodo zapirale zaradi varčevanja z energijo',
+  startFailedTitle: 'Tavimo se ni mogel zagnati',
+  startFailedText: 'Znova naložite stran.',
+  dataDamagedTitle: 'Vaši podatki v tem brskalniku so poškodovani',
+  dataDamagedText:
+    'Tavimo jih ne more prebrati in jih je pustil nedotaknjene. Ponovno nalaganje jih ne bo popravilo: če želite Tavimo tu spet uporabljati, v nastavitvah brskalnika počistite podatke tega spletnega mesta, s čimer jih izbrišete.',
+  dataNewerTitle: 'Vaše podatke je shranila novejša različica Tavimo',
+  dataNewerText:
+    'Ta stran je starejša različica. Znova naložite stran, da dobite najnovejšo; vaši podatki so ostali nedotaknjeni.',
+  storageFullTitle: 'Za vaše podatke ni več prostora',
+  storageFullText: 'Sprostite prostor v tej napravi in nato znova naložite stran. Vaši podatki so ostali nedotaknjeni.',
+  storageUnavailableTitle: 'Ta brskalnik Tavimu ne dovoli hraniti podatkov',
+  storageUnavailableText:
+    'V nastavitvah brskalnika dovolite temu spletnemu mestu shranjevanje podatkov ali zapustite zasebno brskanje in nato znova naložite stran.',
+  openElsewhereTitle: 'Tavimo je že odprt v drugem zavihku',
+  openElsewhereText:
+    'Vaši podatki so lahko hkrati odprti le v enem zavihku. Zaprite drugi zavihek in nato znova naložite to stran.',
+  dataNotFoundTitle: 'Vaših podatkov ni bilo mogoče najti',
+  dataNotFoundText:
+    'Podatki, ki jih je Tavimo hranil v tem brskalniku, so izginili: brskalnik jih je morda izbrisal, da bi sprostil prostor, ali pa so bili počiščeni skupaj s podatki brskanja. Lahko začnete znova.',
+  startAgain: 'Začni znova',
+  saveFailedTitle: 'Vaše zadnje spremembe ni bilo mogoče shraniti',
+  saveFailedText: 'Tavimo se je ustavil, da se ne bi izgubilo nič drugega. Znova naložite stran.',
+  saveFailedFullText: 'V tej napravi ni več prostega prostora. Sprostite prostor in nato znova naložite stran.',
 };

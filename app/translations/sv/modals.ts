@@ -47,4 +47,27 @@ export const modals: LanguageNamespace<'modals'> = {
     'Känner igen appar och aktiviteter så att viktiga processer fortsätter. Batterisparläget behandlar viktiga appar selektivt.',
   hardRegime: 'Begränsa bakgrundsaktivitet',
   hardRegimeDescription: 'Appar stängs för att spara ström',
+  startFailedTitle: 'Tavimo kunde inte starta',
+  startFailedText: 'Ladda om sidan.',
+  dataDamagedTitle: 'Dina data i den här webbläsaren är skadade',
+  dataDamagedText:
+    'Tavimo kan inte läsa dem och har lämnat dem orörda. Att ladda om lagar dem inte: för att använda Tavimo här igen, rensa webbplatsens data i webbläsarens inställningar, vilket raderar dem.',
+  dataNewerTitle: 'Dina data sparades av en nyare Tavimo',
+  dataNewerText: 'Den här sidan är en äldre version. Ladda om sidan för att få den nyaste; dina data lämnades orörda.',
+  storageFullTitle: 'Det finns inget utrymme kvar för dina data',
+  storageFullText: 'Frigör utrymme på den här enheten och ladda sedan om sidan. Dina data lämnades orörda.',
+  storageUnavailableTitle: 'Den här webbläsaren låter inte Tavimo spara data',
+  storageUnavailableText:
+    'Tillåt webbplatsen att lagra data i webbläsarens inställningar, eller lämna privat surfning, och ladda sedan om sidan.',
+  openElsewhereTitle: 'Tavimo är redan öppet i en annan flik',
+  openElsewhereText:
+    'Dina data kan vara öppna i en flik i taget. Stäng den andra fliken och ladda sedan om den här sidan.',
+  dataNotFoundTitle: 'Dina data kunde inte hittas',
+  dataNotFoundText:
+    'De data som Tavimo sparade i den här webbläsaren är borta: webbläsaren kan ha raderat dem för att frigöra utrymme, eller så rensades de med webbdata. Du kan börja om från början.',
+  startAgain: 'Börja om',
+  saveFailedTitle: 'Din senaste ändring kunde inte sparas',
+  saveFailedText: 'Tavimo har stannat så att inget mer går förlorat. Ladda om sidan.',
+  saveFailedFullText:
+    'Det finns inget ledigt utrymme kvar på den här enheten. Frigör utrymme och ladda sedan om sidan.',
 };

@@ -50,4 +50,27 @@ export const modals: LanguageNamespace<'modals'> = {
     'Nhận diện ứng dụng và hoạt động để duy trì các tiến trình quan trọng. Trình tiết kiệm pin sẽ xử lý chọn lọc các ứng dụng quan trọng.',
   hardRegime: 'Hạn chế hoạt động nền',
   hardRegimeDescription: 'Ứng dụng sẽ bị đóng để tiết kiệm pin',
+  startFailedTitle: 'Tavimo không thể khởi động',
+  startFailedText: 'Vui lòng tải lại trang.',
+  dataDamagedTitle: 'Dữ liệu của bạn trong trình duyệt này bị hỏng',
+  dataDamagedText:
+    'Tavimo không đọc được dữ liệu và đã để nguyên. Tải lại trang sẽ không sửa được: để dùng lại Tavimo ở đây, hãy xóa dữ liệu của trang này trong phần cài đặt trình duyệt, thao tác này sẽ xóa dữ liệu.',
+  dataNewerTitle: 'Dữ liệu của bạn được lưu bởi phiên bản Tavimo mới hơn',
+  dataNewerText:
+    'Trang này là phiên bản cũ. Hãy tải lại trang để có phiên bản mới nhất; dữ liệu của bạn vẫn được giữ nguyên.',
+  storageFullTitle: 'Không còn chỗ cho dữ liệu của bạn',
+  storageFullText:
+    'Hãy giải phóng dung lượng trên thiết bị này, rồi tải lại trang. Dữ liệu của bạn vẫn được giữ nguyên.',
+  storageUnavailableTitle: 'Trình duyệt này không cho phép Tavimo lưu dữ liệu',
+  storageUnavailableText:
+    'Hãy cho phép trang này lưu dữ liệu trong phần cài đặt trình duyệt, hoặc thoát chế độ duyệt riêng tư, rồi tải lại trang.',
+  openElsewhereTitle: 'Tavimo đã được mở trong một thẻ khác',
+  openElsewhereText: 'Dữ liệu của bạn chỉ có thể mở trong một thẻ mỗi lúc. Hãy đóng thẻ kia, rồi tải lại trang này.',
+  dataNotFoundTitle: 'Không tìm thấy dữ liệu của bạn',
+  dataNotFoundText:
+    'Dữ liệu Tavimo lưu trong trình duyệt này đã mất: có thể trình duyệt đã xóa để giải phóng dung lượng, hoặc dữ liệu bị xóa cùng lịch sử duyệt web. Bạn có thể bắt đầu lại từ đầu.',
+  startAgain: 'Bắt đầu lại',
+  saveFailedTitle: 'Không thể lưu thay đổi gần nhất của bạn',
+  saveFailedText: 'Tavimo đã dừng để không mất thêm gì nữa. Vui lòng tải lại trang.',
+  saveFailedFullText: 'Thiết bị này không còn dung lượng trống. Hãy giải phóng dung lượng, rồi tải lại trang.',
 };

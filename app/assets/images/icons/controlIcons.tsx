@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '@/components/theme';
 
 // Our own line drawings for the sheet and header controls.
 
@@ -9,7 +10,7 @@ interface IconProps {
 export function CloseBlack({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6 L18 18 M18 6 L6 18" stroke="#000" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={colors.black} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -17,8 +18,13 @@ export function CloseBlack({ size = 24 }: IconProps) {
 export function IosRoundClose({ size = 30 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30">
-      <Circle cx={15} cy={15} r={15} fill="#E5E5EA" />
-      <Path d="M10.5 10.5 L19.5 19.5 M19.5 10.5 L10.5 19.5" stroke="#8E8E93" strokeWidth={2.2} strokeLinecap="round" />
+      <Circle cx={15} cy={15} r={15} fill={colors.slate908} />
+      <Path
+        d="M10.5 10.5 L19.5 19.5 M19.5 10.5 L10.5 19.5"
+        stroke={colors.systemGrey}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -28,7 +34,7 @@ export function ArrowDown({ size = 36 }: IconProps) {
     <Svg width={size} height={size / 3} viewBox="0 0 36 12">
       <Path
         d="M4 3 L18 9 L32 3"
-        stroke="#C7C7CC"
+        stroke={colors.slate790}
         strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -43,7 +49,7 @@ export function IosBack({ size = 24 }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M15 4 L7 12 L15 20"
-        stroke="#429ffd"
+        stroke={colors.primary}
         strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -58,7 +64,7 @@ export function BlackBack({ size = 24 }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M20 12 H5 M11 5 L4 12 L11 19"
-        stroke="#000"
+        stroke={colors.black}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -73,7 +79,7 @@ export function Chevron({ size = 16 }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path
         d="M6 3 L11 8 L6 13"
-        stroke="#C7C7CC"
+        stroke={colors.slate790}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/components/theme';
 
 interface PictureProps {
   color: string;
@@ -48,8 +49,8 @@ function Food({ color, size }: PictureProps) {
   );
 }
 
-const GREY = '#8e8e93';
-const WHITE = '#ffffff';
+const GREY = colors.systemGrey;
+const WHITE = colors.white;
 const CHIP_SIZE = 20;
 
 const chipPictures: Record<string, () => React.JSX.Element> = {
@@ -71,7 +72,7 @@ const MARKER_SIZE = 16;
 
 /** The markers under a day's circle, by the `icon` name of each condition. */
 export const conditionIcons: Record<string, ComponentType> = {
-  sun: () => <Sun color="#f5b800" size={MARKER_SIZE} />,
-  dumbbell: () => <Dumbbell color="#429ffd" size={MARKER_SIZE} />,
-  food: () => <Food color="#f79b89" size={MARKER_SIZE} />,
+  sun: () => <Sun color={colors.yellow480} size={MARKER_SIZE} />,
+  dumbbell: () => <Dumbbell color={colors.primary} size={MARKER_SIZE} />,
+  food: () => <Food color={colors.red753} size={MARKER_SIZE} />,
 };

@@ -17,8 +17,6 @@ export interface DrinkTypeSelectorProps {
 
 const ADD_TILE = 'add';
 const TILE = 84;
-const BLUE = colors.primary;
-const GREY = colors.slate790;
 
 function Check({ selected }: { selected: boolean }) {
   return (
@@ -90,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addTile: { backgroundColor: colors.white, borderWidth: 1, borderColor: GREY },
+  addTile: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.slate790 },
   check: {
     position: 'absolute',
     top: 6,
@@ -101,6 +99,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkOn: { backgroundColor: BLUE },
-  checkOff: { borderWidth: 1.5, borderColor: GREY },
+  checkOn: { backgroundColor: colors.primary },
+  checkOff: { borderWidth: 1.5, borderColor: colors.slate790 },
 });
