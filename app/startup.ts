@@ -7,10 +7,11 @@ import { getRootStack } from '@/domain/rootStates';
 import { preloadRootStack } from '@/navigation/onboardingStacks';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { NotificationService } from '@/notifications/NotificationService';
-import { bugsnagNotify, setCrashReportUserSource, startBugsnag } from '@/services/bugsnag/bugsnag';
+import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag/bugsnag';
 import { exposeRecorders, exposeWhenSaved } from '@/services/devtools/devtoolsBridge';
 import { storagePersistence } from '@/services/storagePersistence/storagePersistence';
 import { followWrites } from '@/followWrites';
+import { markStoredData } from '@/markStoredData';
 import { applyDeviceDateLocale } from '@/translations/i18n';
 
 let started = false;
@@ -36,34 +37,6 @@ function wireOnce(): void {
   wired = true;
 }
 
-/**
- * Once the file holds the install id: the marker that tells a lost file from a first start, and, the
- * first time, the request that the browser keep the data; a refusal is reported, since the browser may
- * then delete it when space runs short.
- */
-async function markStoredData(installId: string): Promise<void> {
-  try {
-    await Database.whenSaved();
-  } catch {
-    return; // reported as a change that could not be saved
-  }
-  const persistence = storagePersistence();
-  if (persistence.readInstallMarker() === installId) return;
-  persistence.writeInstallMarker(installId);
-  try {
-    if (!(await persistence.persist())) {
-      bugsnagNotify(
-        new Error('The browser did not grant persistent storage: it may delete the data when space runs short'),
-        {
-          stage: 'persistent storage',
-        },
-      );
-    }
-  } catch (error) {
-    bugsnagNotify(error, { stage: 'persistent storage' });
-  }
-}
-
 /** The user chose to start again after the data was lost: the next start makes a new file. */
 export function startAgainAsNew(): void {
   storagePersistence().removeInstallMarker();
@@ -74,7 +47,7 @@ function runStartupOrder(): void {
   // First use of the data store: migrations, the shared instance, the install id.
   const installId = getUUID();
   startBugsnag(installId);
-  void markStoredData(installId);
+  void markStoredData(installId, () => Database.whenSaved());
   setCrashReportUserSource(() => {
     const settings = getSettings();
     if (!settings) return undefined;

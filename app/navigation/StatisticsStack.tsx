@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { useHistoryLoaded } from '@/data/hooks/useHistoryLoaded';
 import { StatisticsOverviewScreen } from '@/screens/statistics/StatisticsOverviewScreen';
 import { WaterStatisticsScreen } from '@/screens/statistics/WaterStatisticsScreen';
 import { NavigatorScreens, type StatisticsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<StatisticsStackParamList>();
 
-/** The Dashboard tab; its figures count every stored drink, so it shows once they are all in. */
+/** The Dashboard tab. */
 export function StatisticsStack() {
-  if (!useHistoryLoaded()) return null;
   return (
     <>
       <StatusBar style="dark" />

@@ -56,7 +56,9 @@ async function smallGlassProfile(context: BrowserContext, url: string): Promise<
 export const tapBurst: WebScenario = {
   name: 'a burst of taps',
   async run(session) {
-    const context = await session.newContext();
+    // A plain profile: the other scenarios' watch (a mutation observer looking through the page on every
+    // change) takes main-thread time that would delay the worker's answers, which is what is measured here.
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       let page = await smallGlassProfile(context, session.appUrl);
       let unsaved = 0;

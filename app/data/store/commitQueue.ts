@@ -23,6 +23,9 @@ interface Waiting {
 /** The bound is counted in ticks of this length. */
 const TICK_MS = 250;
 
+/** The worker did not answer within the bound: whatever it still does, it cannot be asked about it. */
+class StalledError extends Error {}
+
 /**
  * `work`, or a rejection once `ms` have passed without it settling. Counted in ticks, not from a clock
  * reading: a device that slept while the worker was busy fires a late tick once on waking, so the sleep
@@ -35,7 +38,7 @@ function bounded<T>(work: Promise<T>, ms: number, path: string): Promise<T> {
     timer = setInterval(() => {
       ticks += 1;
       if (ticks * TICK_MS >= ms)
-        reject(new Error(`The SQLite worker did not store a change to ${path} within ${ms} ms`));
+        reject(new StalledError(`The SQLite worker did not store a change to ${path} within ${ms} ms`));
     }, TICK_MS);
   });
   return Promise.race([work, timeout]).finally(() => clearInterval(timer));
@@ -139,7 +142,7 @@ export class CommitQueue {
     // Of a message of several, those before the refused one are in the file. A worker that no longer
     // answers must not hold back the failure: then none counts as stored.
     const count =
-      batch.length > 1
+      batch.length > 1 && !(e instanceof StalledError)
         ? await bounded(
             rolledBack.then(() => this.storedOf()),
             COMMIT_TIMEOUT_MS,

@@ -204,6 +204,22 @@ describe('a worker that never answers', () => {
     expect(() => store.write(() => addBoard(3))).toThrow(/an earlier change could not be saved/);
     expect(failures).toHaveLength(1);
   });
+
+  test('several commits in the unanswered message fail after the bound too, not after asking it more', async () => {
+    jest.useFakeTimers();
+    worker.messages.length = 0;
+    worker.hang((script) => script.includes('"uuid":"2-0"'));
+    store.write(() => addBoard(1, 1));
+    await Promise.resolve();
+    for (const day of [2, 3, 4]) store.write(() => addBoard(day, 1));
+    const failures: Error[] = [];
+    store.onSaveFailure((e) => failures.push(e));
+    // The first message is answered; the three behind it go together and are never answered.
+    await jest.advanceTimersByTimeAsync(COMMIT_TIMEOUT_MS);
+    expect(scripts().map((s) => s.match(/^BEGIN;$/gm)?.length ?? s)).toEqual([1, 3, 'ROLLBACK']);
+    expect(failures).toHaveLength(1);
+    expect(store.unsavedCommits).toBe(0);
+  });
 });
 
 describe('a commit that fails in the file', () => {

@@ -78,8 +78,8 @@ export interface WorkerLikeDriver extends AsyncSqlDriver {
   messages: WorkerMessage[];
   /** Makes the next commit whose script `matches` fail half-way through, as a disk error would. */
   failNextScript(matches: (script: string) => boolean): void;
-  /** From now on the worker takes scripts and never answers, as a hung or stopped one. */
-  hang(): void;
+  /** From the first script that `matches` (by default the next) on, the worker takes every call and answers none, as a hung one. */
+  hang(matches?: (script: string) => boolean): void;
 }
 
 /**
@@ -90,7 +90,9 @@ export interface WorkerLikeDriver extends AsyncSqlDriver {
 export function workerLikeDriver(): WorkerLikeDriver {
   const connections = new Map<string, AsyncSqlConnection>();
   let failing: ((script: string) => boolean) | null = null;
+  let hangsAt: ((script: string) => boolean) | null = null;
   let hung = false;
+  const never = () => new Promise<never>(() => undefined);
   // A resolved promise, not a timer: the tests that use fake timers still get their answers.
   const later = () => Promise.resolve();
   const driver: WorkerLikeDriver = {
@@ -98,8 +100,8 @@ export function workerLikeDriver(): WorkerLikeDriver {
     failNextScript(matches) {
       failing = matches;
     },
-    hang() {
-      hung = true;
+    hang(matches = () => true) {
+      hangsAt = matches;
     },
     async openAsync(file) {
       await later();
@@ -110,7 +112,8 @@ export function workerLikeDriver(): WorkerLikeDriver {
         async execAsync(script) {
           driver.messages.push({ kind: 'exec', sql: script });
           await later();
-          if (hung) return new Promise<void>(() => undefined);
+          hung ||= hangsAt?.(script) ?? false;
+          if (hung) return never();
           // A message may hold several commits, each its own transaction: the first that
           // `failing` matches runs its statements, then the disk gives up before its COMMIT.
           const commits = script.split(/(?<=COMMIT;)\n/);
@@ -123,6 +126,7 @@ export function workerLikeDriver(): WorkerLikeDriver {
           db.exec(script);
         },
         async allAsync<T>(sql: string, params: SqlParam[] = []) {
+          if (hung) return never();
           driver.messages.push({ kind: 'all', sql });
           await later();
           return db.prepare(sql).all(...params) as T[];

@@ -11,6 +11,7 @@ import { AppText } from '@/components/AppText';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { ContainerV2 } from '@/containers/containerV2';
 import { useContainers } from '@/data/hooks/useContainers';
+import { useHistoryLoaded } from '@/data/hooks/useHistoryLoaded';
 import { getAverageDailyVolume, getBoardByUUID, getMonthDrinks, getMonthVolume, getSettings } from '@/data/queries';
 import type { Board, Drink } from '@/data/records/dayModel';
 import { getRealmResultLikeObject } from '@/data/storeUtils';
@@ -60,8 +61,13 @@ function periodLine(period: Period): { from: string; to: string } {
   return { from: from.format('D MMMM'), to: to.format('D MMMM') };
 }
 
-/** How much was drunk in the last week, month or year, and of what on the day or month selected. */
+/** The water statistics: what was drunk of which drink counts every stored drink, so they show once all are in. */
 export function WaterStatisticsScreen() {
+  return useHistoryLoaded() ? <WaterStatistics /> : null;
+}
+
+/** How much was drunk in the last week, month or year, and of what on the day or month selected. */
+function WaterStatistics() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [period, setPeriod] = useState(Period.week);

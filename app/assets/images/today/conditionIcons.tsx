@@ -49,17 +49,15 @@ function Food({ color, size }: PictureProps) {
   );
 }
 
-const GREY = colors.systemGrey;
-const WHITE = colors.white;
 const CHIP_SIZE = 20;
 
 const chipPictures: Record<string, () => React.JSX.Element> = {
-  sunGrey: () => <Sun color={GREY} size={CHIP_SIZE} />,
-  sunWhite: () => <Sun color={WHITE} size={CHIP_SIZE} />,
-  dumbbellGrey: () => <Dumbbell color={GREY} size={CHIP_SIZE} />,
-  dumbbellWhite: () => <Dumbbell color={WHITE} size={CHIP_SIZE} />,
-  foodGrey: () => <Food color={GREY} size={CHIP_SIZE} />,
-  foodWhite: () => <Food color={WHITE} size={CHIP_SIZE} />,
+  sunGrey: () => <Sun color={colors.systemGrey} size={CHIP_SIZE} />,
+  sunWhite: () => <Sun color={colors.white} size={CHIP_SIZE} />,
+  dumbbellGrey: () => <Dumbbell color={colors.systemGrey} size={CHIP_SIZE} />,
+  dumbbellWhite: () => <Dumbbell color={colors.white} size={CHIP_SIZE} />,
+  foodGrey: () => <Food color={colors.systemGrey} size={CHIP_SIZE} />,
+  foodWhite: () => <Food color={colors.white} size={CHIP_SIZE} />,
 };
 
 /** The chip picture of a condition, by its `disableIcon` or `enableIcon` name in the condition table. */
