@@ -14,7 +14,7 @@ import { schemas } from '../app/data/migrations/schemas';
 import { openStore } from '../app/data/store';
 import { betterSqliteDriver as driver } from '../app/data/store/betterSqliteDriver';
 import { RECORD_TABLE } from '../app/data/store/fileSql';
-import { benchDays, DRINKS_PER_DAY } from './years';
+import { benchDays, DRINKS_PER_DAY, yearsName } from './years';
 
 const BOARDS = benchDays(3);
 const DRINKS_PER_BOARD = DRINKS_PER_DAY;
@@ -156,8 +156,8 @@ const fig = (ours: number, baseline: number, target: string): Figure => ({
   target,
 });
 const bench: Record<string, Figure> = {
-  migrate_v1_to_26_three_years: fig(median(migrateMs), median(rawMs), 'ratio <= 5'),
-  startup_up_to_date_three_years: fig(median(startupMs), median(selectMs), 'ratio <= 3'),
+  [`migrate_v1_to_26_${yearsName(BOARDS)}`]: fig(median(migrateMs), median(rawMs), 'ratio <= 5'),
+  [`startup_up_to_date_${yearsName(BOARDS)}`]: fig(median(startupMs), median(selectMs), 'ratio <= 3'),
 };
 for (const [name, f] of Object.entries(bench)) {
   console.log(

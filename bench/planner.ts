@@ -4,7 +4,7 @@
 // the settings, never the whole history, so the two should be about equal. Prints figures and the
 // plan size, then one JSON line for comparing runs.
 import { stubPhoneModules } from './phoneModules';
-import { benchDays } from './years';
+import { benchDays, yearsName } from './years';
 
 stubPhoneModules('android');
 
@@ -110,8 +110,13 @@ async function main() {
     plan_size: planSize,
   });
   const bench: Record<string, Figure> = {
-    replan_vs_today_board_read_three_years: fig(history.replanMs, history.readMs, 'report', history.planSize),
-    replan_three_years_vs_one_board: fig(
+    [`replan_vs_today_board_read_${yearsName(DAYS)}`]: fig(
+      history.replanMs,
+      history.readMs,
+      'report',
+      history.planSize,
+    ),
+    [`replan_${yearsName(DAYS)}_vs_one_board`]: fig(
       history.replanMs,
       single.replanMs,
       'ratio ~ 1 (no scan of all boards)',

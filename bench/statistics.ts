@@ -3,7 +3,7 @@
 // plain pass over the store's drinks summing their volumes. Both read boards through the date
 // indexes, so neither should cost more than a few such passes. Prints figures, then one JSON line.
 import { stubPhoneModules } from './phoneModules';
-import { benchDays, DRINKS_PER_DAY as DAY_DRINKS } from './years';
+import { benchDays, DRINKS_PER_DAY as DAY_DRINKS, yearsName } from './years';
 
 stubPhoneModules('ios');
 
@@ -91,8 +91,8 @@ function main() {
     target: 'ratio <= 3',
   });
   const bench = {
-    year_chart_data_vs_drink_volume_pass_five_years: fig(chartMs),
-    year_average_vs_drink_volume_pass_five_years: fig(averageMs),
+    [`year_chart_data_vs_drink_volume_pass_${yearsName(DAYS)}`]: fig(chartMs),
+    [`year_average_vs_drink_volume_pass_${yearsName(DAYS)}`]: fig(averageMs),
   };
   console.log(`store: ${Database.objects(BOARDS_SCHEMA_NAME).length} boards, ${drinks.length} drinks`);
   for (const [name, f] of Object.entries(bench)) {
