@@ -14,6 +14,8 @@ export interface TodayRenders {
   mountPasses: number;
   /** Components rendered by each tapped planned drink, in tap order. */
   tapRenders: number[];
+  /** Components rendered by a tap that also showed or took away the rating banner, if one did. */
+  bannerTapRenders: number | null;
 }
 
 const SETTLE_MS = 800;
@@ -33,16 +35,22 @@ export async function measureTodayRenders(page: Page, baseUrl: string, taps = 3)
   const mount = await counted(page);
 
   const tapRenders: number[] = [];
-  for (let i = 0; i < taps; i += 1) {
+  let bannerTapRenders: number | null = null;
+  // The drink reaching half the goal may also bring the rating banner, which redraws Today: that tap
+  // is reported apart and another measured, so the figure does not hang on the scenarios run before.
+  while (tapRenders.length < taps) {
     const drunk = await page.getByTestId('drunkTile').count();
     if ((await page.getByTestId('plannedTile').count()) === 0) break;
+    const bannerBefore = await page.getByTestId('feedback.banner').count();
     await page.evaluate(() => globalThis.__renderCounter!.reset());
     await page.getByTestId('plannedTile').first().click();
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="drunkTile"]').length > n, drunk);
     await page.waitForTimeout(SETTLE_MS);
-    tapRenders.push((await counted(page)).renders);
+    const { renders } = await counted(page);
+    if ((await page.getByTestId('feedback.banner').count()) === bannerBefore) tapRenders.push(renders);
+    else bannerTapRenders = renders;
   }
-  return { mountRenders: mount.renders, mountPasses: mount.passes.trackerScreen, tapRenders };
+  return { mountRenders: mount.renders, mountPasses: mount.passes.trackerScreen, tapRenders, bannerTapRenders };
 }
 
 /**
@@ -50,7 +58,11 @@ export async function measureTodayRenders(page: Page, baseUrl: string, taps = 3)
  * on that page, so this scenario runs after those that time it.
  */
 async function rendersOf(session: import('./session').Session, kind: ProfileKind): Promise<TodayRenders> {
-  return measureTodayRenders(await session.profile(kind), session.appUrl.replace(/\/$/, ''));
+  const renders = await measureTodayRenders(await session.profile(kind), session.appUrl.replace(/\/$/, ''));
+  if (renders.bannerTapRenders !== null) {
+    console.log(`# ${kind}: the tap that brought the rating banner rendered ${renders.bannerTapRenders} components`);
+  }
+  return renders;
 }
 
 export const todayRenders: WebScenario = {
