@@ -35,13 +35,13 @@ function burst(page: Page, afterMs: number): Promise<{ shown: number; unsaved: n
   );
 }
 
-/** A user with a small glass (a plan of many glasses a day) and three years of days. */
+/** A user with a small glass (a plan of many glasses a day), the course off, and three years of days, each with its planned drinks. */
 async function smallGlassProfile(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(url);
   await reachIntro(page);
   await tapThroughIntro(page);
-  await answerQuestionnaire(page, { glass: 'smallest' });
+  await answerQuestionnaire(page, { glass: 'smallest', level: 'COURSE_OFF' });
   await page.getByTestId('tips.allow').click();
   await page.getByTestId('trackerScreen').waitFor();
   await page.evaluate((days) => (window as any).tavimoDebug.fillFakeBoards(days), THREE_YEARS);
