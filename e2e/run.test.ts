@@ -54,3 +54,43 @@ for (let i = 0; i < ${TESTS}; i++) {
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('a test that fails once is run again by itself: passing then, it counts as passed and is named flaky', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'tavimo-runner-'));
+  try {
+    mkdirSync(join(dir, 'e2e'));
+    symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+    writeFileSync(
+      join(dir, 'e2e', 'day.test.ts'),
+      `import { test } from 'node:test';
+import { existsSync, writeFileSync } from 'node:fs';
+test('the first glass', () => {});
+test('the #2 glass, late the first time', () => {
+  if (existsSync('seen')) return;
+  writeFileSync('seen', '');
+  throw new Error('too late');
+});
+test('the last glass', () => {
+  throw new Error('never drunk');
+});
+`,
+    );
+    const env = { ...process.env };
+    delete env.NODE_TEST_CONTEXT;
+    const child = spawn(process.execPath, [resolve('e2e/run.mjs')], {
+      cwd: dir,
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => (out += chunk));
+    const status = await new Promise((done) => child.on('close', done));
+
+    assert.match(out, /^# flaky, passed when run again: the #2 glass, late the first time /m);
+    assert.doesNotMatch(out, /^# flaky, passed when run again: the last glass/m);
+    assert.deepEqual(JSON.parse(readFileSync(join(dir, 'e2e-results.json'), 'utf8')), { passed: 2, failed: 1 });
+    assert.equal(status, 1);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
