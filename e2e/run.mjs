@@ -41,7 +41,7 @@ const unescapeTap = (name) => name.replace(/\\([\\#])/g, '$1');
 /** The top-level tests that failed, each with the file it stands in. */
 function failedTests(report) {
   const failed = [];
-  for (const match of report.matchAll(/^not ok \d+ - (.*)\n(?:  .*\n)*?  location: '([^':]+)/gm)) {
+  for (const match of report.matchAll(/^not ok \d+ - (.*)\n(?: {2}.*\n)*? {2}location: '([^':]+)/gm)) {
     failed.push({ name: unescapeTap(match[1]), file: match[2] });
   }
   return failed;
