@@ -17,6 +17,8 @@ export type PlatformVariantsAgree = [
   Agree<Covers<typeof import('./data/deviceFacts.native'), typeof import('@/data/deviceFacts')>>,
   Agree<Covers<typeof import('./data/deviceFacts.web'), typeof import('@/data/deviceFacts')>>,
   Agree<Covers<typeof import('./navigation/lazyScreens.web'), typeof import('@/navigation/lazyScreens')>>,
+  Agree<Covers<typeof import('./navigation/rootStacks.web'), typeof import('@/navigation/rootStacks')>>,
+  Agree<Covers<typeof import('./navigation/rootStackHint.web'), typeof import('@/navigation/rootStackHint')>>,
   Agree<
     Covers<
       typeof import('./notifications/localNotificationsAdapter.web'),

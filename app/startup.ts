@@ -4,7 +4,8 @@ import { installAdapters } from '@/adapters';
 import { Database, openDatabase, openDatabaseAsync } from '@/data/database';
 import { getSettings, getUUID, getContainerById, getRoot } from '@/data/queries';
 import { getRootStack } from '@/domain/rootStates';
-import { preloadRootStack } from '@/navigation/onboardingStacks';
+import { preloadRootStack } from '@/navigation/rootStacks';
+import { readRootStackHint } from '@/navigation/rootStackHint';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { NotificationService } from '@/notifications/NotificationService';
 import { setCrashReportUserSource, startBugsnag } from '@/services/bugsnag/bugsnag';
@@ -78,8 +79,10 @@ export async function startAppAsync(): Promise<void> {
   if (started) return;
   wireOnce();
   // Only the device's date locale is loaded at start, while the database opens and then the
-  // chunk of the stack it opens on. A new install opens on the first onboarding: its chunk loads
-  // while the new file is made.
+  // chunk of the stack it opens on. That chunk is fetched while the file opens when the last start
+  // noted its stack, and a new install's (the first onboarding) while the new file is made.
+  const hinted = readRootStackHint();
+  if (hinted) void preloadRootStack(hinted);
   await Promise.all([
     openDatabaseAsync(() => {
       if (storagePersistence().readInstallMarker() !== null) throw new DataNotFoundError();

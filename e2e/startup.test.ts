@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, type AppPage } from './harness';
+import { openApp, whenSaved, type AppPage } from './harness';
+import { completeOnboarding, reachIntro } from './onboardingFlow';
 
 type Entry = { kind: string; name?: string; userId?: string };
 const INTRO = 'Satisfy your thirst on time!';
@@ -72,5 +73,43 @@ test('a browser that refuses local storage: the start-up screen says storage is 
   // Local storage holds only reminders: nothing says the data could not be opened, and the error's own
   // words go to the crash report.
   assert.doesNotMatch(text, /could not open your data|may not use local storage/);
+  await app.close();
+});
+
+// Start-up fetches the chunk of the stack the last start noted while the file opens; the stored
+// root state alone decides what shows.
+const STACK_NOTES: [string, string | null][] = [
+  ['no note', null],
+  ['another stack', 'onboardingFirst'],
+  ['a stray value', 'settings'],
+];
+
+test('a returning user lands on Today whatever the start found noted, and the note is put right', async () => {
+  const app = await openApp();
+  await completeOnboarding(app.page);
+  for (const [name, note] of STACK_NOTES) {
+    await app.page.evaluate((value) => {
+      if (value === null) localStorage.removeItem('tavimo.rootStack');
+      else localStorage.setItem('tavimo.rootStack', value);
+    }, note);
+    await app.page.reload();
+    await app.page.getByTestId('trackerScreen').waitFor();
+    await app.page.waitForFunction(() => localStorage.getItem('tavimo.rootStack') === 'tracker');
+    assert.equal(await app.page.getByTestId('startup-error').count(), 0, name);
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a user still in the onboarding lands on it after a reload though the note says Today', async () => {
+  const app = await openApp();
+  await reachIntro(app.page);
+  await whenSaved(app.page);
+  await app.page.evaluate(() => localStorage.setItem('tavimo.rootStack', 'tracker'));
+  await app.page.reload();
+  await app.page.getByText(INTRO).first().waitFor();
+  await app.page.waitForFunction(() => localStorage.getItem('tavimo.rootStack') === 'onboardingFirst');
+  assert.equal(await app.page.getByTestId('trackerScreen').count(), 0);
+  assert.deepEqual(app.errors, []);
   await app.close();
 });

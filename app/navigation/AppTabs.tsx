@@ -5,7 +5,7 @@ import { I18n } from '@/translations/i18n';
 import { AppTabBar } from './AppTabBar';
 import { StatisticsStack } from './lazyScreens';
 import { ProfileStack } from './ProfileStack';
-import { usePreloadWhenIdle } from './preloadLaterParts';
+import { TABS_LATER_PARTS, usePreloadWhenIdle } from './preloadLaterParts';
 import { NavigationStack, type AppTabsParamList } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 import { TrackerStack } from './TrackerStack';
@@ -19,7 +19,7 @@ type Props = {
 
 /** The three tabs under the app's own tab bar. */
 export function AppTabs({ showProfileIndicator }: Props) {
-  usePreloadWhenIdle();
+  usePreloadWhenIdle(TABS_LATER_PARTS);
   return (
     <Tab.Navigator
       initialRouteName={NavigationStack.Tracker}

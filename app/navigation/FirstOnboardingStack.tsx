@@ -1,17 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppTrackingScreen } from '@/screens/appTracking/AppTrackingScreen';
-import { ExperimentsScreen } from '@/screens/experiments/ExperimentsScreen';
-import { OnboardingSettingsScreen } from '@/screens/onboarding/OnboardingSettingsScreen';
 import { OnboardingIntroScreen } from '@/screens/onboarding/intro/OnboardingIntroScreen';
-import { ScreenshotsScreen } from '@/screens/screenshots/ScreenshotsScreen';
 import type { FirstOnboardingInitialRoute } from './firstOnboardingRoute';
+import { AppTrackingScreen, ExperimentsScreen, OnboardingSettingsScreen, ScreenshotsScreen } from './lazyScreens';
 import { NavigatorScreens, type FirstOnboardingStackParamList } from './routes';
 
 export { getFirstOnboardingInitialRoute, type FirstOnboardingInitialRoute } from './firstOnboardingRoute';
 
 const Stack = createNativeStackNavigator<FirstOnboardingStackParamList>();
 
+// In the browser only the intro comes with this stack's chunk: a new user's first screen.
 export function FirstOnboardingStack({ initialRouteName }: { initialRouteName: FirstOnboardingInitialRoute }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

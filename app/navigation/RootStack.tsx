@@ -7,9 +7,10 @@ import { useLiveQuery } from '@/data/useLiveQuery';
 import { profileWithAchievements831 } from '@/domain/featureIndicators';
 import { getRootStack } from '@/domain/rootStates';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
-import { AppStack } from './AppStack';
 import { handleLaunchLink, runInstallIdEffects, runLaunchEffects } from './launchEffects';
-import { FirstStack, SecondOnboardingStack } from './onboardingStacks';
+import { FirstStack, SecondStack } from './onboardingStacks';
+import { AppStack } from './rootStacks';
+import { writeRootStackHint } from './rootStackHint';
 import { NavigationStack } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -24,6 +25,8 @@ export function RootStack() {
   const stack = getRootStack(root?.value);
 
   useEffect(() => runInstallIdEffects(installId), [installId]);
+
+  useEffect(() => writeRootStackHint(stack), [stack]);
 
   useEffect(() => {
     if (stack === 'tracker') ReminderNotifications.popInitialNotification();
@@ -49,7 +52,7 @@ export function RootStack() {
           {() => <AppStack showProfileIndicator={showProfileIndicator} />}
         </Stack.Screen>
       ) : stack === 'onboardingSecond' ? (
-        <Stack.Screen name={NavigationStack.SecondOnboarding} component={SecondOnboardingStack} />
+        <Stack.Screen name={NavigationStack.SecondOnboarding} component={SecondStack} />
       ) : (
         <Stack.Screen name={NavigationStack.FirstOnboarding} component={FirstStack} />
       )}

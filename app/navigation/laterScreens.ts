@@ -1,6 +1,6 @@
-// Every screen a returning user opens only after the start, and the onboarding: in the browser
-// one chunk (lazyScreens.web.tsx). One, because the export puts any module two chunks share into
-// a chunk the page loads at start.
+// Every screen a returning user opens only after the start, and the onboarding past its intro:
+// in the browser one chunk (lazyScreens.web.tsx). One, because the export puts any module two
+// chunks share into a chunk the page loads at start.
 export { AppTrackingScreen } from '@/screens/appTracking/AppTrackingScreen';
 export { ExperimentsScreen } from '@/screens/experiments/ExperimentsScreen';
 export { EditNotificationScreen } from '@/screens/reminders/EditNotificationScreen';
@@ -16,5 +16,5 @@ export { HydrationCoefficientsScreen } from '@/screens/settings/drinks/Hydration
 export { MyDrinksScreen } from '@/screens/settings/drinks/MyDrinksScreen';
 export { DetoxChallengeScreen } from '@/screens/today/challenge/DetoxChallengeScreen';
 export { CustomDrinkAddScreen } from '@/screens/today/customDrink/CustomDrinkAddScreen';
-export { FirstOnboardingStack } from './FirstOnboardingStack';
+export { OnboardingSettingsScreen } from '@/screens/onboarding/OnboardingSettingsScreen';
 export { SecondOnboardingStack } from './SecondOnboardingStack';

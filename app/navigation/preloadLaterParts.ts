@@ -2,12 +2,19 @@ import { useEffect } from 'react';
 
 import { preloadSlider } from '@/components/Slider';
 import { preloadSheets } from '@/screens/today/lazySheets';
-import { preloadLaterScreens } from './lazyScreens';
+import { preloadLaterScreens, preloadStatistics } from './lazyScreens';
+
+/** Fetches and evaluates one chunk. */
+export type LaterPart = () => Promise<void>;
 
 // What a user reaches from Today that the browser fetches as chunks, most wanted first. React holds
 // a suspended screen back for some 300 ms, so a first opening that found its chunk missing would
 // wait that long on a blank screen.
-const LATER_PARTS: (() => Promise<void>)[] = [preloadLaterScreens, preloadSheets, preloadSlider];
+export const TABS_LATER_PARTS: LaterPart[] = [
+  () => Promise.all([preloadLaterScreens(), preloadStatistics()]).then(() => undefined),
+  preloadSheets,
+  preloadSlider,
+];
 
 type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
 
@@ -22,19 +29,19 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Once the tabs are up and the page idle, fetches and evaluates the later parts one at a time. */
-export function usePreloadWhenIdle(): void {
+/** Once the screen is up and the page idle, fetches and evaluates `parts` one at a time. */
+export function usePreloadWhenIdle(parts: readonly LaterPart[]): void {
   useEffect(() => {
     let cancel = () => undefined as void;
     let stopped = false;
     const next = (index: number) => {
-      if (stopped || index >= LATER_PARTS.length) return;
-      cancel = whenIdle(() => void LATER_PARTS[index]().then(() => next(index + 1)));
+      if (stopped || index >= parts.length) return;
+      cancel = whenIdle(() => void parts[index]().then(() => next(index + 1)));
     };
     next(0);
     return () => {
       stopped = true;
       cancel();
     };
-  }, []);
+  }, [parts]);
 }
