@@ -18,6 +18,12 @@ export type PlatformVariantsAgree = [
   Agree<Covers<typeof import('./data/deviceFacts.web'), typeof import('@/data/deviceFacts')>>,
   Agree<Covers<typeof import('./navigation/lazyScreens.web'), typeof import('@/navigation/lazyScreens')>>,
   Agree<Covers<typeof import('./navigation/rootStacks.web'), typeof import('@/navigation/rootStacks')>>,
+  Agree<
+    Covers<
+      typeof import('./notifications/permissionsModal/lazyPermissionsModal.web'),
+      typeof import('@/notifications/permissionsModal/lazyPermissionsModal')
+    >
+  >,
   Agree<Covers<typeof import('./navigation/rootStackHint.web'), typeof import('@/navigation/rootStackHint')>>,
   Agree<
     Covers<

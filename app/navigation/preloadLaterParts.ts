@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { preloadSlider } from '@/components/Slider';
+import { preloadPermissionsModal } from '@/notifications/permissionsModal/lazyPermissionsModal';
 import { preloadSheets } from '@/screens/today/lazySheets';
 import { preloadLaterScreens, preloadStatistics } from './lazyScreens';
 
@@ -14,6 +15,7 @@ export const TABS_LATER_PARTS: LaterPart[] = [
   () => Promise.all([preloadLaterScreens(), preloadStatistics()]).then(() => undefined),
   preloadSheets,
   preloadSlider,
+  preloadPermissionsModal,
 ];
 
 type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };

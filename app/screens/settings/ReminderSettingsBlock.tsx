@@ -9,10 +9,8 @@ import { updateSettings } from '@/data/writers/settings';
 import { AnalyticsEvent } from '@/domain/analyticsNames';
 import { getChannelId } from '@/notifications/notificationChannels';
 import { notificationTitleByName } from '@/notifications/notificationSounds';
-import {
-  NotificationsPermissionsModal,
-  type NotificationsPermissionsModalHandle,
-} from '@/notifications/permissionsModal/AndroidPermissionsModal';
+import type { NotificationsPermissionsModalHandle } from '@/notifications/permissionsModal/AndroidPermissionsModal';
+import { NotificationsPermissionsModal } from '@/notifications/permissionsModal/lazyPermissionsModal';
 import { ReminderNotifications } from '@/notifications/ReminderNotifications';
 import { amplitude } from '@/services/analytics/analytics';
 import { AppTrackingPermission, type TrackingStatus } from '@/services/attribution/appTracking';

@@ -20,10 +20,8 @@ import { calendarDaysBetween } from '@/domain/calendarDays';
 import { onlyWaterTenDaysKey } from '@/domain/challenges';
 import { navigate } from '@/navigation/navigationRef';
 import { NavigatorScreens, type TrackerStackParamList } from '@/navigation/routes';
-import {
-  NotificationsPermissionsModal,
-  type NotificationsPermissionsModalHandle,
-} from '@/notifications/permissionsModal/AndroidPermissionsModal';
+import type { NotificationsPermissionsModalHandle } from '@/notifications/permissionsModal/AndroidPermissionsModal';
+import { NotificationsPermissionsModal } from '@/notifications/permissionsModal/lazyPermissionsModal';
 import { now } from '@/services/clock/clock';
 import { getMomentLocale } from '@/translations/i18n';
 import { applyAddRule } from './addRule';
