@@ -352,7 +352,7 @@ describe('migrating an open store', () => {
     back.close();
   });
 
-  test('the old view copies a type when it is read and follows links and backlinks to types not read yet', () => {
+  test('the old view copies a type when it is read and follows links and backlinks to types not read yet, as they were before the step', () => {
     const linked: ObjectSchema[] = [
       { name: 'Day', properties: { n: { type: 'int' }, drinks: { type: 'list', objectType: 'Drink' } } },
       { name: 'Drink', properties: { volume: { type: 'int' }, date: { type: 'object', objectType: 'Stamp' } } },
@@ -374,17 +374,29 @@ describe('migrating an open store', () => {
     migrateStore(s1, {
       schema: linked,
       schemaVersion: 2,
-      onMigration(oldView) {
+      onMigration(oldView, newView) {
+        const day = oldView.objects<any>('Day')[0];
+        // Changed before the old view reaches them through the day's list.
+        const drinks = newView.objects<any>('Drink');
+        drinks[0].volume = 1;
+        drinks[0].date.day = 9;
+        newView.delete(drinks[1].date);
+        seen.push(day.drinks.map((d: any) => [d.volume, d.date.day]));
         const drink = oldView.objects<any>('Drink').filtered({ kind: 'cmp', path: 'date.day', op: '==', value: 8 })[0];
         seen.push(drink.volume, drink.linkingObjects('Day', 'drinks')[0].n, oldView.objects('Day').length);
-        const day = oldView.objects<any>('Day')[0];
-        seen.push(
-          day.drinks.map((d: any) => d.date.day),
-          day.drinks[1] === drink,
-        );
+        seen.push(day.drinks[1] === drink);
       },
     }).close();
-    expect(seen).toEqual([300, 1, 2, [7, 8], true]);
+    expect(seen).toEqual([
+      [
+        [250, 7],
+        [300, 8],
+      ],
+      300,
+      1,
+      2,
+      true,
+    ]);
   });
 
   test('the old view keeps showing records as they were while the step changes and deletes them', () => {
