@@ -6,6 +6,7 @@ import type { Memory, RecordState } from './memory';
 import { commitOf, commitScript, commitStatements, headerOf, type Commit } from './fileSql';
 import type { SqlParam } from './driver';
 import { imageCopier, imageOf, reshape, type Image } from './reshape';
+import { encodeRow } from './rowCodec';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
 import { NewerVersionError } from './refusals';
 
@@ -113,14 +114,16 @@ export function createThrough(
     // Each step's header would replace the one before it: only the newest is built.
     const step = planMigration(store, config, false);
     store = step.store as Migratable;
-    // In the order the file would take them: each commit's rows, then its deletions.
-    for (let i = 0; i < step.commit.rows.length; i += 3) {
-      rows.set(Number(step.commit.rows[i]), step.commit.rows.slice(i, i + 3));
-    }
+    // In the order the file would take them: each commit's rows (as they are now: a later version may keep
+    // a row while its record gains fields), then its deletions.
+    for (const s of step.commit.records) rows.set(s.id, [s.id, s.type.name, encodeRow(s)]);
     for (const id of step.commit.deletes) rows.delete(id);
   }
   const header = headerOf(store.schemaVersion, store.schema, store.memory.fills);
-  return { store, commit: { createsTables: true, rows: [...rows.values()].flat(), deletes: [], header } };
+  return {
+    store,
+    commit: { createsTables: true, records: [], rows: [...rows.values()].flat(), deletes: [], header },
+  };
 }
 
 function migratable(store: Store): Migratable {
