@@ -182,7 +182,7 @@ export class TypeInfo {
     this.records.set(s.id, s);
     this.ordered = null;
     if (this.primaryKey) this.byKey.set(s.values[this.primaryKey], s);
-    for (const index of this.indexes.values()) index.add(s);
+    if (this.indexes.size) for (const index of this.indexes.values()) index.add(s);
   }
 
   indexRemove(s: RecordState) {
@@ -191,17 +191,20 @@ export class TypeInfo {
     this.ordered = null;
     if (this.primaryKey && this.byKey.get(s.values[this.primaryKey]) === s)
       this.byKey.delete(s.values[this.primaryKey]);
-    for (const index of this.indexes.values()) index.remove(s);
+    if (this.indexes.size) for (const index of this.indexes.values()) index.remove(s);
   }
 
-  /** Moves a record between index keys around a change of `field`. */
-  reindex(s: RecordState, field: string, apply: () => void) {
+  /** Sets a field's stored value, moving the record between index keys. */
+  setField(s: RecordState, field: string, value: unknown) {
     const affected = this.indexesByField.get(field);
     const isKey = field === this.primaryKey;
-    if (!affected && !isKey) return apply();
+    if (!affected && !isKey) {
+      s.values[field] = value;
+      return;
+    }
     const oldKeys = affected?.map((ix) => ix.key(s.values));
     if (isKey && this.byKey.get(s.values[field]) === s) this.byKey.delete(s.values[field]);
-    apply();
+    s.values[field] = value;
     affected?.forEach((ix, i) => {
       ix.remove(s, oldKeys![i]);
       ix.add(s);
@@ -359,9 +362,7 @@ export class Memory {
       s.values = { ...s.values };
     }
     this.linkRefs(s, field, old, -1);
-    s.type.reindex(s, field.name, () => {
-      s.values[field.name] = value;
-    });
+    s.type.setField(s, field.name, value);
     this.linkRefs(s, field, value, 1);
     field.stamp = ++this.stamp;
     if (record && this.log) {

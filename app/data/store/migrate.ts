@@ -81,10 +81,11 @@ export function migrate(
   memory.preserved = null;
   const log = memory.log!;
   memory.log = null;
-  const upserts = new Set(rewrite.filter((s) => s.attached));
+  // Rewritten rows the step also touched come with the touched ones.
+  const upserts = rewrite.filter((s) => s.attached && !log.touched.has(s));
   const deletes = dropped;
   for (const s of log.touched) {
-    if (s.attached) upserts.add(s);
+    if (s.attached) upserts.push(s);
     else if (!log.created.has(s)) deletes.push(s.id);
   }
   const header = withHeader ? headerOf(config.schemaVersion, config.schema, memory.fills) : null;
