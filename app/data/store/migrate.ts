@@ -3,8 +3,8 @@
 // new header.
 import type { Configuration, ObjectSchema, Store, StoreView } from './types';
 import type { Memory, RecordState } from './memory';
-import { commitOf, commitScript, commitStatements, headerOf, type Commit } from './fileSql';
-import type { SqlParam } from './driver';
+import { commitOf, commitScript, commitStatements, headerOf, type Commit, type Statement } from './fileSql';
+import type { SqlConnection, SqlParam } from './driver';
 import { imageCopier, imageOf, reshape, type Image } from './reshape';
 import { encodeRow } from './rowCodec';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
@@ -161,15 +161,80 @@ function abandonMigration(store: Migratable, e: unknown): never {
  * either way; on a failure the file keeps its version and the error is thrown.
  * A store opened with openStoreAsync queues the commit like a write's: the new
  * store's whenSaved() settles when it is in the file, or rejects when it is not.
+ * A list of versions (oldest first) takes a store opened with openStore through
+ * each of them in one transaction (see migrateThrough).
  */
-export function migrateStore(store: Store, config: Configuration): Store {
+export function migrateStore(store: Store, versions: Configuration | Configuration[]): Store {
   const open = migratable(store);
+  if (Array.isArray(versions)) return migrateThrough(open, versions);
   try {
-    const { store: next, commit } = planMigration(open, config);
+    const { store: next, commit } = planMigration(open, versions);
     if (open.sink.kind === 'direct') runTransaction(open.sink.conn, commitStatements(commit));
     else open.sink.queue.push(commitScript(commit)).catch(() => undefined);
     return next;
   } catch (e) {
     return abandonMigration(open, e);
+  }
+}
+
+/**
+ * Each version in turn as migrateStore(store, config) would store it, but all
+ * in one transaction, each version's statements in a savepoint of their own:
+ * one sync of the file instead of one per version. A version that fails (its
+ * step or its statements) leaves the versions before it stored and its error
+ * is thrown; a crash before the end leaves the file as it was.
+ */
+function migrateThrough(open: Migratable, configs: Configuration[]): Store {
+  const { sink } = open;
+  if (sink.kind !== 'direct') {
+    return abandonMigration(
+      open,
+      new Error('migrateStore takes a list of versions only for a store opened with openStore'),
+    );
+  }
+  let store = open;
+  let failure: { error: unknown } | null = null;
+  try {
+    sink.conn.exec('BEGIN');
+  } catch (e) {
+    return abandonMigration(open, e);
+  }
+  for (const config of configs) {
+    try {
+      const { store: next, commit } = planMigration(store, config);
+      runSavepoint(sink.conn, commitStatements(commit));
+      store = next as Migratable;
+    } catch (e) {
+      failure = { error: e };
+      break;
+    }
+  }
+  try {
+    sink.conn.exec('COMMIT');
+  } catch (e) {
+    failure ??= { error: e };
+    try {
+      sink.conn.exec('ROLLBACK');
+    } catch {
+      /* already rolled back by SQLite */
+    }
+  }
+  return failure ? abandonMigration(store, failure.error) : store;
+}
+
+/** Runs statements inside the open transaction; a failing one undoes theirs only. */
+function runSavepoint(conn: SqlConnection, statements: Iterable<Statement>) {
+  conn.exec('SAVEPOINT version');
+  try {
+    for (const st of statements) conn.run(st.sql, st.params);
+    conn.exec('RELEASE version');
+  } catch (e) {
+    try {
+      conn.exec('ROLLBACK TO version');
+      conn.exec('RELEASE version');
+    } catch {
+      /* the transaction is gone with it: COMMIT then fails and the file keeps its version */
+    }
+    throw e;
   }
 }
