@@ -75,6 +75,8 @@ export function migrate(
   const before = oldView(path, version, old.schema, imageOf(old), preserved);
   memory.preserved = preserved;
   memory.beginLog(true);
+  // The records the migration makes take ids from here on.
+  const firstNew = old.nextId;
   const { rewrite, dropped } = reshape(old, memory);
   old.closed = true;
   config.onMigration?.(before, store);
@@ -86,7 +88,7 @@ export function migrate(
   const deletes = dropped;
   for (const s of log.touched) {
     if (s.attached) upserts.push(s);
-    else if (!log.created.has(s)) deletes.push(s.id);
+    else if (s.id < firstNew) deletes.push(s.id);
   }
   const header = withHeader ? headerOf(config.schemaVersion, config.schema, memory.fills) : null;
   return { store, commit: commitOf(upserts, deletes, header) };
