@@ -13,9 +13,9 @@ export function exposeFakeData(): void {
   const debug = (window as unknown as { tavimoDebug: object }).tavimoDebug;
   Object.assign(debug, {
     async fillFakeBoards(days: number): Promise<void> {
-      // The last days first: each call fills only the days of its span still without a board.
-      for (let span = DAYS_PER_BATCH; span < days + DAYS_PER_BATCH; span += DAYS_PER_BATCH) {
-        createFakeBoards(Math.min(span, days));
+      // The oldest days first, so that the file holds them in the order a user's days come.
+      for (let done = 0; done < days; done += DAYS_PER_BATCH) {
+        createFakeBoards(days - done, Math.min(DAYS_PER_BATCH, days - done));
         await Database.whenSaved();
       }
     },

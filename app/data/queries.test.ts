@@ -102,6 +102,22 @@ describe('day strip and board lists', () => {
     expect([days(strip)[0], days(strip).pop()]).toEqual([dayText(firstDay), dayText(day(0))]);
   });
 
+  test('course off after months away: the strip still holds the last 31 boards, most from before the gap', () => {
+    storeBoards([
+      ...Array.from({ length: 40 }, (_, k) => day(k - 200)),
+      ...Array.from({ length: 5 }, (_, k) => day(k - 4)),
+    ]);
+    storeSettings({ isEnabledCourse: false });
+    const strip = days(getBoardsByCourse());
+    expect(strip).toHaveLength(31);
+    expect([strip[0], strip[25], strip[26], strip[30]]).toEqual([
+      dayText(day(-186)),
+      dayText(day(-161)),
+      dayText(day(-4)),
+      dayText(day(0)),
+    ]);
+  });
+
   test('a board after today is left out of the strip and the actual boards but counts for the week', () => {
     history();
     storeSettings({ isEnabledCourse: false });

@@ -30,13 +30,14 @@ const logVersions = (configs: Configuration[], logEvent: LogEvent) => {
 };
 
 /**
- * Brings the file at `path` (or no file) to the newest version, one opening per
- * newer version, and hands on the newest configuration. Each opening after the
- * first takes over the records the previous one loaded instead of reading the
- * file again, and stores its version on its own: a failing step leaves the file
- * at the version before it. Where there is no file, one is made through every
- * version in memory and stored at the newest in one transaction. A file written
- * by a newer build is left untouched and reported by a throw.
+ * Brings the file at `path` (or no file) to the newest version and hands on the
+ * newest configuration. The file is opened at the first newer version, and the
+ * store takes the later ones in memory, in one transaction, each version in turn
+ * as if the file were opened with it: a failing step leaves the file at the
+ * version before it. Each "Migration" event goes out once its version is stored.
+ * Where there is no file, one is made through every version in memory and
+ * stored at the newest in one transaction. A file written by a newer build is
+ * left untouched and reported by a throw.
  */
 export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEvent): Configuration {
   const current = readSchemaVersion(driver, path);
@@ -45,16 +46,31 @@ export function runMigrations(driver: SqlDriver, path: string, logEvent: LogEven
     logVersions(schemas, logEvent);
     return latestSchema;
   }
-  let store: Store | null = null;
+  const [first, ...later] = pendingVersions(current);
+  if (!first) return latestSchema;
+  const store = openStore(driver, path, first);
+  logVersions([first], logEvent);
   try {
-    for (const config of pendingVersions(current)) {
-      store = store ? migrateStore(store, config) : openStore(driver, path, config);
-      logVersions([config], logEvent);
-    }
-  } finally {
-    store?.close();
+    migrateStore(store, later).close();
+  } catch (e) {
+    const reached = storedVersion(driver, path);
+    logVersions(
+      later.filter((config) => config.schemaVersion <= reached),
+      logEvent,
+    );
+    throw e;
   }
+  logVersions(later, logEvent);
   return latestSchema;
+}
+
+/** The version a file holds after a failed migration; -1 when even that cannot be read (the failure says why). */
+function storedVersion(driver: SqlDriver, path: string): number {
+  try {
+    return readSchemaVersion(driver, path);
+  } catch {
+    return -1;
+  }
 }
 
 /**

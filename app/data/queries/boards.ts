@@ -42,12 +42,23 @@ export const getBoardByUUID = (uuid: string) => boards().filtered(is('uuid', uui
 export const getBoardByDrink = (drink: Drink) =>
   (drink as StoredRecord<Drink>).linkingObjects<Board>(BOARDS_SCHEMA_NAME, 'drinks')[0];
 
+/**
+ * Days back to look for the strip's boards first: when they hold a strip's worth, no older board can
+ * be among the latest, so years of boards need not be put in order to find them.
+ */
+const STRIP_SEARCH_DAYS = 2 * BOARD_STRIP_LENGTH;
+const DAY_MS = 86_400_000;
+
 /** The day strip: the course's days when the course is on, else the last 31 days up to today. */
 export function getBoardsByCourse(): Results<Board> {
   const settings = getSettings();
   if (!settings) return boards().filtered(NOTHING);
   if (settings.isEnabledCourse) return courseBoards();
-  const actual = getActualBoards();
+  const today = now();
+  const recent = boards()
+    .filtered(Filter.getByRange(new Date(today.getTime() - STRIP_SEARCH_DAYS * DAY_MS), today, true, true))
+    .sorted(byCalendarDay);
+  const actual = recent.length >= BOARD_STRIP_LENGTH ? recent : getActualBoards();
   if (actual.length <= BOARD_STRIP_LENGTH) return actual;
   // Still a live list: everything from the 31st latest board's day on.
   const from = actual[actual.length - BOARD_STRIP_LENGTH].independentDate!;

@@ -1,7 +1,7 @@
 // expo-sqlite driver for the browser: SQLite runs in a worker and every call
 // here is an asynchronous message to it. No call waits for the worker by
 // blocking: a blocking call gives up after some 50 ms while the worker goes on.
-import { openDatabaseAsync } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { OpenElsewhereError, type AsyncSqlConnection, type AsyncSqlDriver, type SqlParam } from './driver';
 
 // One connection per file for the whole run: closing and reopening the same name in the
@@ -51,16 +51,39 @@ function answered<T>(call: () => Promise<T>): Promise<T> {
   });
 }
 
+const lockName = (path: string) => `tavimo-sqlite:${path}`;
+
+/** The lock index.html asks for before the scripts load, so that opening need not wait for it. */
+type EarlyLock = { name: string; granted: Promise<boolean> };
+
+/** Takes over the early lock when it is the one asked for; once only. */
+function takeEarlyLock(name: string): Promise<boolean> | undefined {
+  const page = globalThis as { tavimoFileLock?: EarlyLock };
+  const early = page.tavimoFileLock;
+  if (early?.name !== name) return undefined;
+  delete page.tavimoFileLock;
+  return early.granted;
+}
+
+/** This page's hold on each file: asked for once, kept until the page goes. */
+const holds = new Map<string, Promise<void>>();
+
 /**
  * Holds the file for this page until it goes, or refuses when another tab
  * holds it: two pages writing one file would each overwrite the other's commits.
  */
-function holdFile(path: string): Promise<void> {
+function requestHold(path: string): Promise<void> {
+  const name = lockName(path);
+  const early = takeEarlyLock(name);
+  if (early)
+    return early.then((granted) => {
+      if (!granted) throw new OpenElsewhereError(path);
+    });
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (!locks) return Promise.resolve();
   return new Promise((resolve, reject) => {
     locks
-      .request(`tavimo-sqlite:${path}`, { ifAvailable: true }, (lock) => {
+      .request(name, { ifAvailable: true }, (lock) => {
         if (!lock) {
           reject(new OpenElsewhereError(path));
           return null;
@@ -70,6 +93,30 @@ function holdFile(path: string): Promise<void> {
       })
       .catch(reject);
   });
+}
+
+function holdFile(path: string): Promise<void> {
+  let hold = holds.get(path);
+  if (!hold) {
+    hold = requestHold(path);
+    holds.set(path, hold);
+    // Refused: another tab had it; asking again later may find it free.
+    hold.catch(() => holds.delete(path));
+  }
+  return hold;
+}
+
+/**
+ * The rows of one statement. The worker takes messages in order, so the statement's finalize need
+ * not be waited for: every read at start-up is a chain of such calls, one round trip fewer each.
+ */
+async function allRows<T>(db: SQLiteDatabase, sql: string, params: SqlParam[]): Promise<T[]> {
+  const statement = await db.prepareAsync(sql);
+  try {
+    return await (await statement.executeAsync<T>(params)).getAllAsync();
+  } finally {
+    statement.finalizeAsync().catch(() => undefined);
+  }
 }
 
 async function connect(path: string): Promise<AsyncSqlConnection> {
@@ -82,7 +129,7 @@ async function connect(path: string): Promise<AsyncSqlConnection> {
   await answered(() => db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -65536'));
   return {
     execAsync: (script) => answered(() => db.execAsync(script)),
-    allAsync: <T>(sql: string, params: SqlParam[] = []) => answered(() => db.getAllAsync<T>(sql, params)),
+    allAsync: <T>(sql: string, params: SqlParam[] = []) => answered(() => allRows<T>(db, sql, params)),
   };
 }
 

@@ -59,25 +59,46 @@ export interface Statement {
 export interface Commit {
   /** A new file: the tables come first, in the same transaction as the header. */
   createsTables: boolean;
-  /** id, type and data of each written row, in turn. */
+  /**
+   * The records whose rows are written, encoded as the commit is stored: it is
+   * stored (or its script made) before they can change again, and each row's
+   * text is then let go before the next is made.
+   */
+  records: RecordState[];
+  /** Rows encoded before (a new file's, folded from its versions): id, type and data of each, in turn. */
   rows: SqlParam[];
   deletes: number[];
   header: [string, string][] | null;
 }
 
-/** The commit of the given records' rows (encoded now, as they are), deletions and header. */
+/** The commit of the given records' rows, deletions and header. */
 export function commitOf(
   states: Iterable<RecordState>,
   deletes: number[],
   header: [string, string][] | null = null,
   createsTables = false,
 ): Commit {
-  const rows: SqlParam[] = [];
-  for (const s of states) rows.push(s.id, s.type.name, encodeRow(s));
-  return { createsTables, rows, deletes, header };
+  return { createsTables, records: Array.from(states), rows: [], deletes, header };
 }
 
-export const isEmptyCommit = (c: Commit) => !c.createsTables && !c.rows.length && !c.deletes.length && !c.header;
+/** id, type and data of each row of records `from` to `to`, in turn. */
+function encodedRows(records: RecordState[], from: number, to: number): SqlParam[] {
+  const rows: SqlParam[] = [];
+  for (let i = from; i < to; i++) rows.push(records[i].id, records[i].type.name, encodeRow(records[i]));
+  return rows;
+}
+
+/** The rows a commit writes, ROWS_PER_CALL at a time: the records' rows encoded on the way, then the encoded ones. */
+function* rowBatches(commit: Commit): Iterable<SqlParam[]> {
+  const { records, rows } = commit;
+  for (let i = 0; i < records.length; i += ROWS_PER_CALL) {
+    yield encodedRows(records, i, Math.min(records.length, i + ROWS_PER_CALL));
+  }
+  for (let i = 0; i < rows.length; i += ROWS_PER_CALL * 3) yield rows.slice(i, i + ROWS_PER_CALL * 3);
+}
+
+export const isEmptyCommit = (c: Commit) =>
+  !c.createsTables && !c.records.length && !c.rows.length && !c.deletes.length && !c.header;
 
 /** `INSERT OR REPLACE` of `rows` rows as bound (id, type, data) triples; one text per size in use. */
 const upsertSql = new Map<number, string>();
@@ -92,22 +113,20 @@ function upsertOf(rows: number): string {
 
 /**
  * The commit as statements with bound values, to run between BEGIN and
- * COMMIT. Plain bound triples rather than one JSON text per statement: SQLite
- * need not parse the batch and print every row's fields again.
+ * COMMIT, each made as it is run. Plain bound triples rather than one JSON
+ * text per statement: SQLite need not parse the batch and print every row's
+ * fields again.
  */
-export function commitStatements(commit: Commit): Statement[] {
-  const out: Statement[] = [];
-  if (commit.createsTables) out.push({ sql: SQL.createMeta, params: [] }, { sql: SQL.createRecords, params: [] });
-  const step = ROWS_PER_CALL * 3;
-  for (let i = 0; i < commit.rows.length; i += step) {
-    const params = commit.rows.slice(i, i + step);
-    out.push({ sql: upsertOf(params.length / 3), params });
+export function* commitStatements(commit: Commit): Iterable<Statement> {
+  if (commit.createsTables) {
+    yield { sql: SQL.createMeta, params: [] };
+    yield { sql: SQL.createRecords, params: [] };
   }
+  for (const params of rowBatches(commit)) yield { sql: upsertOf(params.length / 3), params };
   for (let i = 0; i < commit.deletes.length; i += ROWS_PER_CALL) {
-    out.push({ sql: SQL.delete, params: [JSON.stringify(commit.deletes.slice(i, i + ROWS_PER_CALL))] });
+    yield { sql: SQL.delete, params: [JSON.stringify(commit.deletes.slice(i, i + ROWS_PER_CALL))] };
   }
-  if (commit.header) out.push({ sql: SQL.setMeta, params: [JSON.stringify(commit.header)] });
-  return out;
+  if (commit.header) yield { sql: SQL.setMeta, params: [JSON.stringify(commit.header)] };
 }
 
 /**
@@ -129,10 +148,9 @@ export function commitScript(commit: Commit): string {
   // A new file takes its page size before its first page is written.
   const parts = commit.createsTables ? [`PRAGMA page_size = ${BROWSER_PAGE_SIZE}`, 'BEGIN'] : ['BEGIN'];
   if (commit.createsTables) parts.push(SQL.createMeta, SQL.createRecords);
-  const { rows } = commit;
-  for (let i = 0; i < rows.length; i += ROWS_PER_CALL * 3) {
+  for (const rows of rowBatches(commit)) {
     const values: string[] = [];
-    for (let k = i; k < Math.min(rows.length, i + ROWS_PER_CALL * 3); k += 3) {
+    for (let k = 0; k < rows.length; k += 3) {
       values.push(`(${Number(rows[k])},${literal(String(rows[k + 1]))},${literal(String(rows[k + 2]))})`);
     }
     parts.push(`INSERT OR REPLACE INTO ${RECORD_TABLE} (id, type, data) VALUES ${values.join(',')}`);

@@ -182,7 +182,7 @@ export class TypeInfo {
     this.records.set(s.id, s);
     this.ordered = null;
     if (this.primaryKey) this.byKey.set(s.values[this.primaryKey], s);
-    for (const index of this.indexes.values()) index.add(s);
+    if (this.indexes.size) for (const index of this.indexes.values()) index.add(s);
   }
 
   indexRemove(s: RecordState) {
@@ -191,17 +191,20 @@ export class TypeInfo {
     this.ordered = null;
     if (this.primaryKey && this.byKey.get(s.values[this.primaryKey]) === s)
       this.byKey.delete(s.values[this.primaryKey]);
-    for (const index of this.indexes.values()) index.remove(s);
+    if (this.indexes.size) for (const index of this.indexes.values()) index.remove(s);
   }
 
-  /** Moves a record between index keys around a change of `field`. */
-  reindex(s: RecordState, field: string, apply: () => void) {
+  /** Sets a field's stored value, moving the record between index keys. */
+  setField(s: RecordState, field: string, value: unknown) {
     const affected = this.indexesByField.get(field);
     const isKey = field === this.primaryKey;
-    if (!affected && !isKey) return apply();
+    if (!affected && !isKey) {
+      s.values[field] = value;
+      return;
+    }
     const oldKeys = affected?.map((ix) => ix.key(s.values));
     if (isKey && this.byKey.get(s.values[field]) === s) this.byKey.delete(s.values[field]);
-    apply();
+    s.values[field] = value;
     affected?.forEach((ix, i) => {
       ix.remove(s, oldKeys![i]);
       ix.add(s);
@@ -212,7 +215,12 @@ export class TypeInfo {
 
 /** What one write changed, for the commit and the change reports. */
 export interface WriteLog {
-  undo: (() => void)[];
+  /**
+   * How to undo each change, three entries per change so that logging one makes no object: the
+   * record, then ATTACHED, DETACHED or the changed field, then the field's previous value.
+   */
+  undo: unknown[];
+  /** Records the write created (left empty for a migration: the records it makes have ids above the file's). */
   created: Set<RecordState>;
   /** Records that existed before the write and whose fields changed, with the field names (not kept for a migration: it reports no changes). */
   modified: Map<RecordState, Set<string>> | null;
@@ -224,6 +232,10 @@ export interface WriteLog {
   /** Every record touched (created, changed or deleted). */
   touched: Set<RecordState>;
 }
+
+/** Undo log marks: the change was the record's attach, or its detach. */
+const ATTACHED = Symbol('attached');
+const DETACHED = Symbol('detached');
 
 export class Memory {
   readonly types = new Map<string, TypeInfo>();
@@ -311,7 +323,14 @@ export class Memory {
   /** Undoes the open write's changes back to `mark` entries of its undo log. */
   undoTo(mark: number) {
     const undo = this.log!.undo;
-    while (undo.length > mark) undo.pop()!();
+    while (undo.length > mark) {
+      const old = undo.pop();
+      const change = undo.pop() as FieldInfo | typeof ATTACHED | typeof DETACHED;
+      const s = undo.pop() as RecordState;
+      if (change === ATTACHED) this.detach(s, false);
+      else if (change === DETACHED) this.attach(s, false);
+      else this.setValue(s, change, old, false);
+    }
     this.changedAll();
   }
 
@@ -332,9 +351,9 @@ export class Memory {
     if (s.type.hasRefs) for (const f of s.type.fields) this.linkRefs(s, f, s.values[f.name], 1);
     this.stamp++;
     if (record && this.log) {
-      this.log.created.add(s);
+      if (this.log.modified) this.log.created.add(s);
       this.log.touched.add(s);
-      this.log.undo.push(() => this.detach(s, false));
+      this.log.undo.push(s, ATTACHED, null);
     }
   }
 
@@ -346,7 +365,7 @@ export class Memory {
     this.stamp++;
     if (record && this.log) {
       this.log.touched.add(s);
-      this.log.undo.push(() => this.attach(s, false));
+      this.log.undo.push(s, DETACHED, null);
     }
   }
 
@@ -359,9 +378,7 @@ export class Memory {
       s.values = { ...s.values };
     }
     this.linkRefs(s, field, old, -1);
-    s.type.reindex(s, field.name, () => {
-      s.values[field.name] = value;
-    });
+    s.type.setField(s, field.name, value);
     this.linkRefs(s, field, value, 1);
     field.stamp = ++this.stamp;
     if (record && this.log) {
@@ -372,7 +389,7 @@ export class Memory {
         if (!fields) log.modified.set(s, (fields = new Set()));
         fields.add(field.name);
       }
-      log.undo.push(() => this.setValue(s, field, old, false));
+      log.undo.push(s, field, old);
     }
   }
 

@@ -3,9 +3,10 @@
 // new header.
 import type { Configuration, ObjectSchema, Store, StoreView } from './types';
 import type { Memory, RecordState } from './memory';
-import { commitOf, commitScript, commitStatements, headerOf, type Commit } from './fileSql';
-import type { SqlParam } from './driver';
+import { commitOf, commitScript, commitStatements, headerOf, type Commit, type Statement } from './fileSql';
+import type { SqlConnection, SqlParam } from './driver';
 import { imageCopier, imageOf, reshape, type Image } from './reshape';
+import { encodeRow } from './rowCodec';
 import { newMemory, runTransaction, StoreImpl, type Sink } from './store';
 import { NewerVersionError } from './refusals';
 
@@ -74,17 +75,20 @@ export function migrate(
   const before = oldView(path, version, old.schema, imageOf(old), preserved);
   memory.preserved = preserved;
   memory.beginLog(true);
+  // The records the migration makes take ids from here on.
+  const firstNew = old.nextId;
   const { rewrite, dropped } = reshape(old, memory);
   old.closed = true;
   config.onMigration?.(before, store);
   memory.preserved = null;
   const log = memory.log!;
   memory.log = null;
-  const upserts = new Set(rewrite.filter((s) => s.attached));
+  // Rewritten rows the step also touched come with the touched ones.
+  const upserts = rewrite.filter((s) => s.attached && !log.touched.has(s));
   const deletes = dropped;
   for (const s of log.touched) {
-    if (s.attached) upserts.add(s);
-    else if (!log.created.has(s)) deletes.push(s.id);
+    if (s.attached) upserts.push(s);
+    else if (s.id < firstNew) deletes.push(s.id);
   }
   const header = withHeader ? headerOf(config.schemaVersion, config.schema, memory.fills) : null;
   return { store, commit: commitOf(upserts, deletes, header) };
@@ -113,14 +117,16 @@ export function createThrough(
     // Each step's header would replace the one before it: only the newest is built.
     const step = planMigration(store, config, false);
     store = step.store as Migratable;
-    // In the order the file would take them: each commit's rows, then its deletions.
-    for (let i = 0; i < step.commit.rows.length; i += 3) {
-      rows.set(Number(step.commit.rows[i]), step.commit.rows.slice(i, i + 3));
-    }
+    // In the order the file would take them: each commit's rows (as they are now: a later version may keep
+    // a row while its record gains fields), then its deletions.
+    for (const s of step.commit.records) rows.set(s.id, [s.id, s.type.name, encodeRow(s)]);
     for (const id of step.commit.deletes) rows.delete(id);
   }
   const header = headerOf(store.schemaVersion, store.schema, store.memory.fills);
-  return { store, commit: { createsTables: true, rows: [...rows.values()].flat(), deletes: [], header } };
+  return {
+    store,
+    commit: { createsTables: true, records: [], rows: [...rows.values()].flat(), deletes: [], header },
+  };
 }
 
 function migratable(store: Store): Migratable {
@@ -157,15 +163,80 @@ function abandonMigration(store: Migratable, e: unknown): never {
  * either way; on a failure the file keeps its version and the error is thrown.
  * A store opened with openStoreAsync queues the commit like a write's: the new
  * store's whenSaved() settles when it is in the file, or rejects when it is not.
+ * A list of versions (oldest first) takes a store opened with openStore through
+ * each of them in one transaction (see migrateThrough).
  */
-export function migrateStore(store: Store, config: Configuration): Store {
+export function migrateStore(store: Store, versions: Configuration | Configuration[]): Store {
   const open = migratable(store);
+  if (Array.isArray(versions)) return migrateThrough(open, versions);
   try {
-    const { store: next, commit } = planMigration(open, config);
+    const { store: next, commit } = planMigration(open, versions);
     if (open.sink.kind === 'direct') runTransaction(open.sink.conn, commitStatements(commit));
     else open.sink.queue.push(commitScript(commit)).catch(() => undefined);
     return next;
   } catch (e) {
     return abandonMigration(open, e);
+  }
+}
+
+/**
+ * Each version in turn as migrateStore(store, config) would store it, but all
+ * in one transaction, each version's statements in a savepoint of their own:
+ * one sync of the file instead of one per version. A version that fails (its
+ * step or its statements) leaves the versions before it stored and its error
+ * is thrown; a crash before the end leaves the file as it was.
+ */
+function migrateThrough(open: Migratable, configs: Configuration[]): Store {
+  const { sink } = open;
+  if (sink.kind !== 'direct') {
+    return abandonMigration(
+      open,
+      new Error('migrateStore takes a list of versions only for a store opened with openStore'),
+    );
+  }
+  let store = open;
+  let failure: { error: unknown } | null = null;
+  try {
+    sink.conn.exec('BEGIN');
+  } catch (e) {
+    return abandonMigration(open, e);
+  }
+  for (const config of configs) {
+    try {
+      const { store: next, commit } = planMigration(store, config);
+      runSavepoint(sink.conn, commitStatements(commit));
+      store = next as Migratable;
+    } catch (e) {
+      failure = { error: e };
+      break;
+    }
+  }
+  try {
+    sink.conn.exec('COMMIT');
+  } catch (e) {
+    failure ??= { error: e };
+    try {
+      sink.conn.exec('ROLLBACK');
+    } catch {
+      /* already rolled back by SQLite */
+    }
+  }
+  return failure ? abandonMigration(store, failure.error) : store;
+}
+
+/** Runs statements inside the open transaction; a failing one undoes theirs only. */
+function runSavepoint(conn: SqlConnection, statements: Iterable<Statement>) {
+  conn.exec('SAVEPOINT version');
+  try {
+    for (const st of statements) conn.run(st.sql, st.params);
+    conn.exec('RELEASE version');
+  } catch (e) {
+    try {
+      conn.exec('ROLLBACK TO version');
+      conn.exec('RELEASE version');
+    } catch {
+      /* the transaction is gone with it: COMMIT then fails and the file keeps its version */
+    }
+    throw e;
   }
 }

@@ -1,3 +1,4 @@
+import { spawn } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import Database from 'better-sqlite3';
@@ -352,7 +353,7 @@ describe('migrating an open store', () => {
     back.close();
   });
 
-  test('the old view copies a type when it is read and follows links and backlinks to types not read yet', () => {
+  test('the old view copies a type when it is read and follows links and backlinks to types not read yet, as they were before the step', () => {
     const linked: ObjectSchema[] = [
       { name: 'Day', properties: { n: { type: 'int' }, drinks: { type: 'list', objectType: 'Drink' } } },
       { name: 'Drink', properties: { volume: { type: 'int' }, date: { type: 'object', objectType: 'Stamp' } } },
@@ -374,17 +375,29 @@ describe('migrating an open store', () => {
     migrateStore(s1, {
       schema: linked,
       schemaVersion: 2,
-      onMigration(oldView) {
+      onMigration(oldView, newView) {
+        const day = oldView.objects<any>('Day')[0];
+        // Changed before the old view reaches them through the day's list.
+        const drinks = newView.objects<any>('Drink');
+        drinks[0].volume = 1;
+        drinks[0].date.day = 9;
+        newView.delete(drinks[1].date);
+        seen.push(day.drinks.map((d: any) => [d.volume, d.date.day]));
         const drink = oldView.objects<any>('Drink').filtered({ kind: 'cmp', path: 'date.day', op: '==', value: 8 })[0];
         seen.push(drink.volume, drink.linkingObjects('Day', 'drinks')[0].n, oldView.objects('Day').length);
-        const day = oldView.objects<any>('Day')[0];
-        seen.push(
-          day.drinks.map((d: any) => d.date.day),
-          day.drinks[1] === drink,
-        );
+        seen.push(day.drinks[1] === drink);
       },
     }).close();
-    expect(seen).toEqual([300, 1, 2, [7, 8], true]);
+    expect(seen).toEqual([
+      [
+        [250, 7],
+        [300, 8],
+      ],
+      300,
+      1,
+      2,
+      true,
+    ]);
   });
 
   test('the old view keeps showing records as they were while the step changes and deletes them', () => {
@@ -411,6 +424,81 @@ describe('migrating an open store', () => {
     expect(back.objects('Board').length).toBe(0);
     expect(back.objects<any>('Note').map((n) => n.text)).toEqual(['new']);
     back.close();
+  });
+
+  describe('through a list of versions, in one transaction', () => {
+    const addNote: Configuration = {
+      schema: v3,
+      schemaVersion: 3,
+      onMigration: (_, view) => {
+        view.create('Note', { text: 'new' });
+      },
+    };
+    const failing: Configuration = {
+      ...addNote,
+      onMigration: () => {
+        throw new Error('step 3 failed');
+      },
+    };
+    const list = (third: Configuration) => [upgrade, third, { schema: v3, schemaVersion: 4 }];
+    /** Fails every statement that stores the header of version 3. */
+    const refusingVersion3: SqlDriver = {
+      ...betterSqliteDriver,
+      open(p, o) {
+        const c = betterSqliteDriver.open(p, o);
+        return {
+          ...c,
+          run: (sql, params) => {
+            if (String(params?.[0]).includes('["schemaVersion","3"]')) throw new Error('disk refused version 3');
+            c.run(sql, params);
+          },
+        };
+      },
+    };
+    const contents = (at: string) => {
+      const db = new Database(at, { readonly: true });
+      try {
+        return {
+          meta: db.prepare('SELECT key, value FROM tavimo_meta ORDER BY key').all(),
+          records: db.prepare(`SELECT id, type, data FROM ${RECORD_TABLE} ORDER BY id`).all(),
+        };
+      } finally {
+        db.close();
+      }
+    };
+
+    test.each([
+      ['every version', list(addNote), betterSqliteDriver, null, 4],
+      ['a failing step: the versions before it', list(failing), betterSqliteDriver, 'step 3 failed', 2],
+      ['failing statements: the versions before them', list(addNote), refusingVersion3, 'disk refused version 3', 2],
+    ])('stores what one version at a time stores; %s', (_, configs, driver, error, version) => {
+      const copy = path.join(dir, 'copy.db');
+      fs.copyFileSync(file, copy);
+      let one = openStore(betterSqliteDriver, copy, { schema: v1, schemaVersion: 1 });
+      for (const config of configs.slice(0, version - 1)) one = migrateStore(one, config);
+      one.close();
+      const store = openStore(driver, file, { schema: v1, schemaVersion: 1 });
+      if (error) expect(() => migrateStore(store, configs)).toThrow(error);
+      else migrateStore(store, configs).close();
+      expect(store.isClosed).toBe(true);
+      expect(readSchemaVersion(betterSqliteDriver, file)).toBe(version);
+      expect(contents(file)).toEqual(contents(copy));
+    });
+
+    test('a crash before the last version leaves the file at its old version', async () => {
+      const before = contents(file);
+      const signal = await new Promise((resolve) => {
+        const args = ['--import', 'tsx', path.join(__dirname, 'migrationCrashProbe.ts'), file, JSON.stringify(v1)];
+        spawn(process.execPath, [...args, JSON.stringify(v2)], { cwd: path.join(__dirname, '../../..') }).on(
+          'exit',
+          (_, s) => resolve(s),
+        );
+      });
+      expect(signal).toBe('SIGKILL');
+      // Opening rolls back what the crash left in the journal.
+      expect(readSchemaVersion(betterSqliteDriver, file)).toBe(1);
+      expect(contents(file)).toEqual(before);
+    }, 20000);
   });
 
   test('refuses a version that is not newer, closing the store', () => {

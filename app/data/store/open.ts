@@ -38,6 +38,16 @@ interface Probe {
   pageSize: number;
 }
 
+/** The probe as rows of parts, to read in one call with the first rows. */
+const PROBE_PARTS =
+  "SELECT 'tables' AS part, (SELECT json_group_array(name) FROM sqlite_master WHERE type = 'table') AS data " +
+  "UNION ALL SELECT 'pages', page_count FROM pragma_page_count() UNION ALL SELECT 'pageSize', page_size FROM pragma_page_size()";
+
+function probeOf(parts: { part: string; data: unknown }[]): Probe {
+  const part = (name: keyof Probe) => parts.find((p) => p.part === name)?.data;
+  return { tables: String(part('tables')), pages: Number(part('pages')), pageSize: Number(part('pageSize')) };
+}
+
 const NO_FILE: FileContent = { fresh: true, version: -1, schema: [], records: '[]' };
 
 function damaged(path: string, e: unknown): Error {
@@ -251,18 +261,25 @@ export async function openStoreAsync(
     // Once per file, after it was found sound. Should it fail, the file is as it was and loads all the same, only slower.
     if (probe.pageSize < BROWSER_PAGE_SIZE) await conn.execAsync(CONVERT_PAGE_SIZE).catch(() => undefined);
   };
-  const [probe] = await query<Probe>(SQL.probe);
+  type Part = LoadedPart | { part: 'maxId' | keyof Probe; data: number | string };
+  // A file in use answers its probe and its first rows in one call; any other (a new one, one
+  // without the index of first rows) fails that call and is probed on its own.
+  const probeAndFirst = staged
+    ? await conn.allAsync<Part>(`${PROBE_PARTS} UNION ALL ${firstLoadSql(staged, true)}`).catch(() => null)
+    : null;
+  const [probe] = probeAndFirst ? [probeOf(probeAndFirst)] : await query<Probe>(SQL.probe);
   const fresh = isFresh(path, probe);
   const choose = (version: number) => (typeof versions === 'function' ? versions(version) : versions);
   let file = NO_FILE;
   let chosen: Versions | null = null;
   if (!fresh && staged) {
-    type Part = LoadedPart | { part: 'maxId'; data: number };
     // A file without the index of first rows (one an earlier build wrote) is scanned, then given it.
     let indexed = true;
-    const parts = await conn
-      .allAsync<Part>(firstLoadSql(staged, true))
-      .catch(() => ((indexed = false), query<Part>(firstLoadSql(staged, false))));
+    const parts =
+      probeAndFirst ??
+      (await conn
+        .allAsync<Part>(firstLoadSql(staged, true))
+        .catch(() => ((indexed = false), query<Part>(firstLoadSql(staged, false)))));
     const first = contentOf(path, parts as LoadedPart[]);
     chosen = choose(first.version);
     if (!Array.isArray(chosen) && chosen.schemaVersion === first.version) {

@@ -12,10 +12,10 @@ export function imageOf(memory: Memory): Image {
 
 /**
  * Copies of the records of `image` in a fresh memory, made on first need: a
- * whole type when it is read, a single record when a copy links to it. Each
- * has the values it had when the image was taken (`preserved` holds those of
- * records changed since), so that the old view of a migration shows the file
- * as it was. Gives the function that completes a type's copies.
+ * whole type when it is read, a single record when a copy's link or list is
+ * first read. Each has the values it had when the image was taken (`preserved`
+ * holds those of records changed since), so that the old view of a migration
+ * shows the file as it was. Gives the function that completes a type's copies.
  */
 export function imageCopier(
   memory: Memory,
@@ -24,48 +24,56 @@ export function imageCopier(
 ): (type: TypeInfo) => void {
   const copies = new Map<RecordState, RecordState>();
   const complete = new Set<TypeInfo>();
-  // Copies whose values are still to fill, in the order they were asked for (a queue, not recursion: chains of links may be long).
-  let pending: RecordState[] = [];
   const copyOf = (s: RecordState): RecordState => {
     let copy = copies.get(s);
-    if (!copy) {
-      copy = memory.newState(memory.type(s.type.name), s.id);
-      copies.set(s, copy);
-      pending.push(s);
-    }
-    return copy;
-  };
-  const fillPending = () => {
-    for (let i = 0; i < pending.length; i++) {
-      const s = pending[i];
-      const copy = copies.get(s)!;
-      const type = copy.type;
-      const from = preserved.get(s) ?? s.values;
-      if (!type.hasRefs) {
-        // Values objects the migration set aside or has not changed are never changed again.
-        copy.values = from;
-      } else {
-        const values: Record<string, unknown> = {};
-        for (const f of type.fields) {
-          const v = from[f.name];
-          if (f.kind === 'object') values[f.name] = v == null ? null : copyOf(v as RecordState);
-          else if (f.refs) values[f.name] = Object.freeze((v as RecordState[]).map(copyOf));
-          else values[f.name] = v;
-        }
-        copy.values = values;
+    if (copy) return copy;
+    copy = memory.newState(memory.type(s.type.name), s.id);
+    copies.set(s, copy);
+    const type = copy.type;
+    const from = preserved.get(s) ?? s.values;
+    if (!type.hasRefs) {
+      // Values objects the migration set aside or has not changed are never changed again.
+      copy.values = from;
+    } else {
+      const values: Record<string, unknown> = {};
+      for (const f of type.fields) {
+        const v = from[f.name];
+        if (f.refs && v != null) lazyRefs(values, f.name, v, copyOf);
+        else values[f.name] = v;
       }
-      copy.attached = true;
-      type.indexAdd(copy);
+      copy.values = values;
     }
-    pending = [];
-    memory.changedAll();
+    copy.attached = true;
+    type.indexAdd(copy);
+    return copy;
   };
   return (type) => {
     if (complete.has(type)) return;
     complete.add(type);
     for (const s of image.get(type.name) ?? []) copyOf(s);
-    fillPending();
+    memory.changedAll();
   };
+}
+
+/**
+ * A link or list of an old-view copy reads the copies of its records, made on
+ * its first read: most steps read a few fields of a type, not every record it reaches.
+ */
+function lazyRefs(
+  values: Record<string, unknown>,
+  name: string,
+  held: unknown,
+  copyOf: (s: RecordState) => RecordState,
+) {
+  Object.defineProperty(values, name, {
+    configurable: true,
+    enumerable: true,
+    get() {
+      const value = Array.isArray(held) ? Object.freeze(held.map(copyOf)) : copyOf(held as RecordState);
+      Object.defineProperty(values, name, { value, enumerable: true });
+      return value;
+    },
+  });
 }
 
 /** Whether a type stores the same fields (names, kinds, element types, optionality) in both versions. */

@@ -4,7 +4,7 @@ import { openStore, openStoreAsync } from '.';
 import { betterSqliteDriver } from './betterSqliteDriver';
 import type { StagedLoad } from './stagedLoad';
 import type { Store } from './types';
-import { fixtureSchema, tempDir, twin, workerLikeDriver } from './testSupport';
+import { fixtureSchema, tempDir, twin, workerLikeDriver, type WorkerMessage } from './testSupport';
 
 const config = { schema: fixtureSchema, schemaVersion: 1 };
 const DAYS = 120;
@@ -29,13 +29,18 @@ const staged: StagedLoad = {
 let dir: string;
 let file: string;
 
-/** A file whose recent boards were made first and the older ones after, so that they hold the larger ids. */
-function writeFile() {
+/**
+ * By default a file whose recent boards were made first and the older ones after, so that they hold
+ * the larger ids; `inTimeOrder` writes the days one after another, as a user's file grows.
+ */
+function writeFile(inTimeOrder = false) {
   const store = openStore(betterSqliteDriver, file, config);
-  const order = [
-    ...Array.from({ length: DAYS - RECENT_FROM }, (_, i) => RECENT_FROM + i),
-    ...Array.from({ length: RECENT_FROM }, (_, i) => i),
-  ];
+  const order = inTimeOrder
+    ? Array.from({ length: DAYS }, (_, i) => i)
+    : [
+        ...Array.from({ length: DAYS - RECENT_FROM }, (_, i) => RECENT_FROM + i),
+        ...Array.from({ length: RECENT_FROM }, (_, i) => i),
+      ];
   store.write(() => {
     store.create('Settings', { gender: 'male' });
     for (const i of order) {
@@ -88,43 +93,65 @@ beforeEach(() => {
 });
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
+/** How many ids the first stage looked up one by one rather than in its range read. */
+const idsLookedUp = (messages: WorkerMessage[]) =>
+  messages
+    .filter((m) => m.kind === 'all' && m.sql.includes('json_each(?)'))
+    .reduce((n, m) => n + (JSON.parse(String(m.params![0])) as number[]).length, 0);
+
 describe('a staged open in the browser', () => {
-  test('the recent boards are whole before the rest is read; a reader of older drinks never sees part of them', async () => {
-    const whole = wholeFigures();
-    const store = await openStoreAsync(workerLikeDriver(), file, config, staged);
-    expect(store.isLoaded).toBe(false);
-    const first = figures(store);
-    // Every board with its goal and date record, and the recent ones with their drinks.
-    expect(first.boards.map(([date, goal, day]) => [date, goal, day])).toEqual(
-      whole.boards.map(([date, goal, day]) => [date, goal, day]),
-    );
-    expect(first.boards.slice(RECENT_FROM)).toEqual(whole.boards.slice(RECENT_FROM));
-    expect(first.settingsTwin).toBe(whole.settingsTwin);
-
-    // At every turn of the load an older board holds all of its drinks or, before the end, none.
-    let turns = 0;
-    while (!store.isLoaded) {
-      turns += 1;
-      for (const [i, board] of figures(store).boards.entries()) {
-        const drinks = board[3] as number[];
-        if (drinks.length !== DRINKS) expect(i < RECENT_FROM && drinks.length === 0).toBe(true);
+  test.each([
+    { order: 'recent boards made first: their drinks are looked up by id', inTimeOrder: false },
+    { order: 'days made in time order: the recent drinks are read as one range', inTimeOrder: true },
+  ])(
+    '$order; the recent boards are whole before the rest is read, and a reader of older drinks never sees part of them',
+    async ({ inTimeOrder }) => {
+      if (inTimeOrder) {
+        fs.rmSync(file);
+        writeFile(true);
       }
-      await nextTask();
-    }
-    expect(turns).toBeGreaterThan(1);
-    await store.whenLoaded();
-    expect(figures(store)).toEqual(whole);
-    await store.whenSaved();
-    store.close();
+      const whole = wholeFigures();
+      const firstWorker = workerLikeDriver();
+      const store = await openStoreAsync(firstWorker, file, config, staged);
+      // Looked up one by one: the recent drinks, unless they lie together at the end of the file
+      // (the date records of older boards, spread through it, always are).
+      const recentDrinks = (DAYS - RECENT_FROM) * DRINKS;
+      const lookedUp = idsLookedUp(firstWorker.messages);
+      expect(inTimeOrder ? lookedUp < recentDrinks : lookedUp > recentDrinks).toBe(true);
+      expect(store.isLoaded).toBe(false);
+      const first = figures(store);
+      // Every board with its goal and date record, and the recent ones with their drinks.
+      expect(first.boards.map(([date, goal, day]) => [date, goal, day])).toEqual(
+        whole.boards.map(([date, goal, day]) => [date, goal, day]),
+      );
+      expect(first.boards.slice(RECENT_FROM)).toEqual(whole.boards.slice(RECENT_FROM));
+      expect(first.settingsTwin).toBe(whole.settingsTwin);
 
-    // The next open reads its first rows through the index the first one made.
-    const worker = workerLikeDriver();
-    const again = await openStoreAsync(worker, file, config, staged);
-    expect(worker.messages.some((m) => m.kind === 'exec' && /CREATE INDEX/.test(m.sql))).toBe(false);
-    await again.whenLoaded();
-    expect(figures(again)).toEqual(whole);
-    again.close();
-  });
+      // At every turn of the load an older board holds all of its drinks or, before the end, none.
+      let turns = 0;
+      while (!store.isLoaded) {
+        turns += 1;
+        for (const [i, board] of figures(store).boards.entries()) {
+          const drinks = board[3] as number[];
+          if (drinks.length !== DRINKS) expect(i < RECENT_FROM && drinks.length === 0).toBe(true);
+        }
+        await nextTask();
+      }
+      expect(turns).toBeGreaterThan(1);
+      await store.whenLoaded();
+      expect(figures(store)).toEqual(whole);
+      await store.whenSaved();
+      store.close();
+
+      // The next open reads its first rows through the index the first one made.
+      const worker = workerLikeDriver();
+      const again = await openStoreAsync(worker, file, config, staged);
+      expect(worker.messages.some((m) => m.kind === 'exec' && /CREATE INDEX/.test(m.sql))).toBe(false);
+      await again.whenLoaded();
+      expect(figures(again)).toEqual(whole);
+      again.close();
+    },
+  );
 
   test('a write while the rest is read: recent records take it, a board still missing drinks refuses it, a new id is new', async () => {
     const store = await openStoreAsync(workerLikeDriver(), file, config, staged);

@@ -56,13 +56,32 @@ export const firstLoadSql = (staged: StagedLoad, withIndex: boolean) =>
   `SELECT 'maxId', coalesce(max(id), 0) FROM ${RECORD_TABLE}`;
 
 /**
- * The rows of the ids given, with the rows their fields named `links` link to: the records a
- * drink links to come in the same call as the drink.
+ * The rows of the ids given, with the rows their fields named `links` link to (the records a drink
+ * links to come in the same call as the drink), and every later row from an id on. Records are
+ * made in time order, so the recent boards' drinks and their twins lie together at the end of the
+ * file: one range read finds them with fewer page reads than looking each up.
  */
-const byIdsSql = (links: string[]) =>
+const wantedRowsSql = (links: string[], laterTypes: string[]) =>
   `WITH asked AS (SELECT id, type, data FROM ${RECORD_TABLE} WHERE id IN (SELECT value FROM json_each(?))) ` +
   `SELECT ${ROWS} AS data FROM (SELECT * FROM asked UNION SELECT id, type, data FROM ${RECORD_TABLE} WHERE id IN ` +
-  `(SELECT link.value FROM asked, json_each(asked.data) AS link WHERE link.key IN (${names(links)}) AND link.type = 'integer'))`;
+  `(SELECT link.value FROM asked, json_each(asked.data) AS link WHERE link.key IN (${names(links)}) AND link.type = 'integer') ` +
+  `UNION SELECT id, type, data FROM ${RECORD_TABLE} WHERE id >= ? AND type IN (${names(laterTypes)}))`;
+
+/** A range is read while it holds at most this many ids per record wanted in it. */
+const RANGE_PER_WANTED = 4;
+
+/**
+ * Where the range of wanted ids starts: the lowest id from which, up to `maxId`, the range is
+ * dense enough with wanted ones; above `maxId` when none is. The ids below it are looked up.
+ */
+function rangeStart(wanted: Iterable<number>, maxId: number): number {
+  const ids = [...wanted].sort((a, b) => b - a);
+  let from = maxId + 1;
+  ids.forEach((id, i) => {
+    if (maxId - id < RANGE_PER_WANTED * (i + 1)) from = id;
+  });
+  return from;
+}
 
 const sliceSql = (laterTypes: string[]) =>
   `SELECT ${ROWS} AS data, max(id) AS last FROM (SELECT id, type, data FROM ${RECORD_TABLE} ` +
@@ -115,7 +134,7 @@ export async function loadFirstStage(
       .fields.filter((f) => f.kind === 'object' && later.has(f.objectType!))
       .map((f) => f.name),
   );
-  const sql = byIdsSql(links.length ? links : ['']);
+  const sql = wantedRowsSql(links.length ? links : [''], staged.laterTypes);
   let round = rows;
   while (round.length) {
     const wanted = new Set<number>();
@@ -134,11 +153,13 @@ export async function loadFirstStage(
       }
     }
     if (!wanted.size) break;
-    const [{ data }] = await conn.allAsync<{ data: string }>(sql, [JSON.stringify([...wanted])]);
+    const from = rangeStart(wanted, maxId);
+    const lookedUp = [...wanted].filter((id) => id < from);
+    const [{ data }] = await conn.allAsync<{ data: string }>(sql, [JSON.stringify(lookedUp), from]);
     const found = parseRecords(data, path);
     round = [];
     for (let i = 0; i < found.length; i += 3) {
-      // A linked row may be one read before.
+      // A row may be one read before (the range holds some of those too).
       if (known.has(found[i] as number) && !wanted.has(found[i] as number)) continue;
       const row = {
         id: found[i] as number,

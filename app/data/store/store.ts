@@ -21,7 +21,7 @@ export function newMemory(schema: ObjectSchema[]): Memory {
  */
 export type Sink = { kind: 'direct'; conn: SqlConnection } | { kind: 'queued'; queue: CommitQueue };
 
-export function runTransaction(conn: SqlConnection, statements: Statement[]) {
+export function runTransaction(conn: SqlConnection, statements: Iterable<Statement>) {
   try {
     conn.exec('BEGIN');
     for (const st of statements) conn.run(st.sql, st.params);

@@ -72,6 +72,7 @@ export const reliabilitySchema: ObjectSchema[] = [
 export interface WorkerMessage {
   kind: 'exec' | 'all';
   sql: string;
+  params?: SqlParam[];
 }
 
 export interface WorkerLikeDriver extends AsyncSqlDriver {
@@ -127,7 +128,7 @@ export function workerLikeDriver(): WorkerLikeDriver {
         },
         async allAsync<T>(sql: string, params: SqlParam[] = []) {
           if (hung) return never();
-          driver.messages.push({ kind: 'all', sql });
+          driver.messages.push({ kind: 'all', sql, params });
           await later();
           return db.prepare(sql).all(...params) as T[];
         },

@@ -306,6 +306,13 @@ describe('createFakeBoards', () => {
     }
   });
 
+  test('with a count, fills that many of the days from the oldest on', () => {
+    jest.setSystemTime(WEDNESDAY);
+    storeSettings();
+    createFakeBoards(7, 3);
+    expect(summary().map(({ day }) => day)).toEqual(['2025-03-06', '2025-03-07', '2025-03-08']);
+  });
+
   test('without settings does nothing', () => {
     createFakeBoards(3);
     expect(boards().length).toBe(0);

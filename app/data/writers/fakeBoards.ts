@@ -57,12 +57,14 @@ function fillFakeDays(first: Date, count: number): void {
   }
 }
 
-/** Fills the last `days` days that have no board with random goals, intakes and drinks, oldest first. */
-export function createFakeBoards(days: number): void {
+/**
+ * Fills the last `days` days that have no board with random goals, intakes and drinks, oldest
+ * first; with `count`, only that many of them from the oldest on.
+ */
+export function createFakeBoards(days: number, count = days): void {
   const today = wallClockOf(startOfDay(now()));
-  for (let done = 0; done < days; done += DAYS_PER_WRITE) {
+  for (let done = 0; done < count; done += DAYS_PER_WRITE) {
     const first = midnightOf({ year: today.year, month: today.month, day: today.day - (days - 1) + done });
-    const count = Math.min(DAYS_PER_WRITE, days - done);
-    safeRealmWrite(() => fillFakeDays(first, count));
+    safeRealmWrite(() => fillFakeDays(first, Math.min(DAYS_PER_WRITE, count - done)));
   }
 }
