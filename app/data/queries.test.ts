@@ -11,6 +11,7 @@ import {
   getMonthAverage,
   getPopularDrinks,
   getTodayNotificationsWhichTimeIsNotUp,
+  getTwoPassedBoards,
   getUUID,
   getWeekBoards,
 } from './queries';
@@ -116,6 +117,17 @@ describe('day strip and board lists', () => {
       dayText(day(-4)),
       dayText(day(0)),
     ]);
+  });
+
+  test.each([
+    ['a board every day', Array.from({ length: 200 }, (_, k) => day(k - 199)), [day(-1), day(0)]],
+    ['none in the last months', Array.from({ length: 50 }, (_, k) => day(k - 199)), [day(-151), day(-150)]],
+    ['one in the last months', [day(-180), day(-170), day(-3)], [day(-170), day(-3)]],
+  ])('a course of months, %s: its last two boards', (_case, stored, lastTwo) => {
+    storeBoards([...stored, day(2)]);
+    startCourse(day(-199));
+    storeSettings({ isEnabledCourse: true });
+    expect(days(getTwoPassedBoards())).toEqual(lastTwo.map(dayText));
   });
 
   test('a board after today is left out of the strip and the actual boards but counts for the week', () => {

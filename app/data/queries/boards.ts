@@ -42,30 +42,44 @@ export const getBoardByUUID = (uuid: string) => boards().filtered(is('uuid', uui
 export const getBoardByDrink = (drink: Drink) =>
   (drink as StoredRecord<Drink>).linkingObjects<Board>(BOARDS_SCHEMA_NAME, 'drinks')[0];
 
-/**
- * Days back to look for the strip's boards first: when they hold a strip's worth, no older board can
- * be among the latest, so years of boards need not be put in order to find them.
- */
-const STRIP_SEARCH_DAYS = 2 * BOARD_STRIP_LENGTH;
+/** How far back the latest boards are looked for first: more than a strip's worth of days. */
+const SEARCH_DAYS = 2 * BOARD_STRIP_LENGTH;
 const DAY_MS = 86_400_000;
+
+/**
+ * Boards from `from` (or any day) to today in calendar order, or only those of the last weeks when
+ * these hold `count` or more: no older board can then be among the latest `count`, so years of
+ * boards need not be put in order to find them.
+ */
+function latestFirst(from: Date | null, count: number): Results<Board> {
+  const today = now();
+  const upToToday = (start: Date | null) =>
+    start ? Filter.getByRange(start, today, true, true) : Filter.getLessOrEqualThanDate(today);
+  const weeksAgo = new Date(today.getTime() - SEARCH_DAYS * DAY_MS);
+  if (!from || from < weeksAgo) {
+    const recent = boards().filtered(upToToday(weeksAgo)).sorted(byCalendarDay);
+    if (recent.length >= count) return recent;
+  }
+  return boards().filtered(upToToday(from)).sorted(byCalendarDay);
+}
 
 /** The day strip: the course's days when the course is on, else the last 31 days up to today. */
 export function getBoardsByCourse(): Results<Board> {
   const settings = getSettings();
   if (!settings) return boards().filtered(NOTHING);
   if (settings.isEnabledCourse) return courseBoards();
-  const today = now();
-  const recent = boards()
-    .filtered(Filter.getByRange(new Date(today.getTime() - STRIP_SEARCH_DAYS * DAY_MS), today, true, true))
-    .sorted(byCalendarDay);
-  const actual = recent.length >= BOARD_STRIP_LENGTH ? recent : getActualBoards();
+  const actual = latestFirst(null, BOARD_STRIP_LENGTH);
   if (actual.length <= BOARD_STRIP_LENGTH) return actual;
   // Still a live list: everything from the 31st latest board's day on.
   const from = actual[actual.length - BOARD_STRIP_LENGTH].independentDate!;
   return actual.filtered(Filter.getMoreOrEqualThanDate(IndependentDateHelper.getDate(from)));
 }
 
-export const getTwoPassedBoards = () => courseBoards().slice(-2);
+/** The course's last two boards up to today. */
+export function getTwoPassedBoards(): Board[] {
+  const course = getCourse();
+  return course ? latestFirst(courseStart(course), 2).slice(-2) : [];
+}
 export const getWeekBoards = () => getAllBoards().slice(-7);
 export const getMonthBoards = () => getAllBoards().slice(-31);
 
