@@ -95,16 +95,19 @@ function requestHold(path: string): Promise<void> {
   });
 }
 
-function holdFile(path: string): Promise<void> {
-  let hold = holds.get(path);
-  if (!hold) {
-    hold = requestHold(path);
-    holds.set(path, hold);
-    // Refused: another tab had it; asking again later may find it free.
-    hold.catch(() => holds.delete(path));
+/** What `make` gives for `path`, made once per page; made again after it failed. */
+function oncePerPath<T>(made: Map<string, Promise<T>>, path: string, make: () => Promise<T>): Promise<T> {
+  let promise = made.get(path);
+  if (!promise) {
+    promise = make();
+    made.set(path, promise);
+    promise.catch(() => made.delete(path));
   }
-  return hold;
+  return promise;
 }
+
+// A refused hold is asked for again next time: the other tab may have gone.
+const holdFile = (path: string) => oncePerPath(holds, path, () => requestHold(path));
 
 /**
  * The rows of one statement. The worker takes messages in order, so the statement's finalize need
@@ -134,13 +137,5 @@ async function connect(path: string): Promise<AsyncSqlConnection> {
 }
 
 export const expoSqliteWebDriver: AsyncSqlDriver = {
-  openAsync(path) {
-    let conn = connections.get(path);
-    if (!conn) {
-      conn = connect(path);
-      connections.set(path, conn);
-      conn.catch(() => connections.delete(path));
-    }
-    return conn;
-  },
+  openAsync: (path) => oncePerPath(connections, path, () => connect(path)),
 };
