@@ -9,17 +9,28 @@ import { whenSaved } from './whenSaved';
 const sheetTitle = (page: Page) => page.getByTestId('achievementModal.title');
 const profileTab = (page: Page) => page.getByRole('tab', { name: TAB_LABELS[2] });
 
+/** Whether the congratulation sheet has begun to open: its backdrop comes before its title shows. */
+const sheetOpening = async (page: Page) => (await page.getByTestId('achievementModal.backdrop').count()) > 0;
+
 /** Drinks planned glasses, then the missing-volume tiles, until the day closes and its congratulation opens. */
 async function reachTodaysGoal(page: Page): Promise<void> {
   for (let taps = 0; taps < 40; taps += 1) {
-    if (await sheetTitle(page).isVisible()) return;
+    if (await sheetOpening(page)) return;
     const tile = page.getByTestId('plannedTile').or(page.getByTestId('missingVolumeTile')).first();
     const before = await page.getByTestId('drunkTile').count();
-    await tile.click();
+    // The sheet can open a moment after the tap that closed the day, and its backdrop then takes the next tap.
+    const tapped = await tile.click({ timeout: 5000 }).then(
+      () => true,
+      async (error: unknown) => {
+        if (await sheetOpening(page)) return false;
+        throw error;
+      },
+    );
+    if (!tapped) return;
     await page.waitForFunction(
       (count) =>
         document.querySelectorAll('[data-testid="drunkTile"]').length > count ||
-        !!document.querySelector('[data-testid="achievementModal.title"]'),
+        !!document.querySelector('[data-testid="achievementModal.backdrop"]'),
       before,
     );
   }
