@@ -324,6 +324,31 @@ for (const [loss, lose] of LOSSES) {
   });
 }
 
+test('a first start cut short left SQLite one file of its six: the next start opens all the same, and stays whole', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('intro.button').or(page.getByTestId('app-tracking-continue')).first().waitFor();
+  await blankPageOfSite(page);
+  // What a tab closed during its very first start leaves: the storage's folder with a single empty file, nothing else.
+  await page.evaluate(async () => {
+    localStorage.clear();
+    const root = await navigator.storage.getDirectory();
+    await root.removeEntry('expo-sqlite', { recursive: true });
+    const pool = await root.getDirectoryHandle('expo-sqlite', { create: true });
+    await pool.getFileHandle('cut-short', { create: true });
+  });
+  const firstScreen = '[data-testid="intro.button"], [data-testid="app-tracking-continue"]';
+  const startupScreen = `${firstScreen}, [data-testid^="startup-"]:not([data-testid="startup-splash"])`;
+  for (let start = 0; start < 2; start += 1) {
+    await page.goto(`${appUrl()}/`);
+    await page.locator(startupScreen).first().waitFor();
+    assert.equal(await page.locator(firstScreen).count(), 1, await page.locator('body').innerText());
+    await whenSaved(page);
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 for (const days of [60, 365]) {
   test(`after ${days} days away every day has one board, on screen and after a reload`, async () => {
     const app = await openApp();

@@ -122,14 +122,58 @@ async function allRows<T>(db: SQLiteDatabase, sql: string, params: SqlParam[]): 
   }
 }
 
+/**
+ * expo-sqlite keeps its files in a pool of files of the origin-private file system, all in one
+ * folder, and makes the pool (six files) on its very first start. A first start cut short (the
+ * tab closed or reloaded meanwhile) leaves fewer, and a pool without a free file for the journal
+ * fails every open from then on. The pool takes an empty file as a free one.
+ */
+const POOL_FOLDER = 'expo-sqlite';
+const POOL_FILES = 6;
+/** Set once an open has found the pool whole, so that later starts need not look. */
+const POOL_WHOLE = 'tavimo.sqlitePoolWhole';
+
+const readPoolWhole = () => {
+  try {
+    return localStorage.getItem(POOL_WHOLE) === '1';
+  } catch {
+    return false;
+  }
+};
+
+const notePoolWhole = () => {
+  try {
+    localStorage.setItem(POOL_WHOLE, '1');
+  } catch {
+    // Blocked storage: the next start looks again.
+  }
+};
+
+/** Fills a pool a cut-short first start left with too few files; before the worker takes the pool. */
+async function completePool(): Promise<void> {
+  if (readPoolWhole() || typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return;
+  const root = await navigator.storage.getDirectory();
+  const folder = await root.getDirectoryHandle(POOL_FOLDER).catch(() => null);
+  // No folder, or an empty one: the worker makes the whole pool itself.
+  if (!folder) return;
+  let files = 0;
+  for await (const entry of (folder as unknown as { values(): AsyncIterable<FileSystemHandle> }).values())
+    if (entry.kind === 'file') files += 1;
+  for (let i = files; files > 0 && i < POOL_FILES; i += 1)
+    await folder.getFileHandle(`tavimo-${Date.now().toString(36)}-${i}`, { create: true });
+}
+
 async function connect(path: string): Promise<AsyncSqlConnection> {
   await holdFile(path);
+  // A pool that cannot be looked at is left to the worker, which then says what is wrong.
+  await completePool().catch(() => undefined);
   const db = await watchingWorkers(() => openDatabaseAsync(path));
   // This page is the file's only user; keeping SQLite's lock (and journal) between commits
   // spares each commit reopening the journal in the origin-private file system. A page cache of
   // up to 64 MiB holds years of records, so that reads by id after the first read find their
   // pages in memory instead of asking the file system for them again.
   await answered(() => db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -65536'));
+  notePoolWhole();
   return {
     execAsync: (script) => answered(() => db.execAsync(script)),
     allAsync: <T>(sql: string, params: SqlParam[] = []) => answered(() => allRows<T>(db, sql, params)),
