@@ -23,12 +23,38 @@ function fakeLocks(free: boolean) {
   return { asked, locks };
 }
 
+/** A site's storage: `localStorage` and, when given, SQLite's folder in the origin-private file system with that many files. */
+function fakeStorage(poolFiles: number | null, noted = false) {
+  const items = new Map<string, string>(noted ? [['tavimo.sqlitePoolWhole', '1']] : []);
+  const files = Array.from({ length: poolFiles ?? 0 }, (_, i) => ({ kind: 'file', name: `f${i}` }));
+  const folder = {
+    async *values() {
+      yield* files;
+    },
+    getFileHandle: async (name: string) => files.push({ kind: 'file', name }),
+  };
+  const root = {
+    getDirectoryHandle: async (name: string) => {
+      if (name !== 'expo-sqlite' || poolFiles === null) throw new Error('NotFoundError');
+      return folder;
+    },
+  };
+  const localStorage = {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => items.set(key, value),
+  };
+  return { items, files, localStorage, storage: { getDirectory: async () => root } };
+}
+
 /** Runs index.html's own script as the page does, before any module. */
-function startPage(locks: object) {
-  const window = globalThis as { tavimoFileLock?: unknown };
+function startPage(locks: object, site = fakeStorage(null)) {
+  const window = globalThis as { tavimoFileLock?: unknown; tavimoPoolChecked?: unknown };
   delete window.tavimoFileLock;
-  vm.runInNewContext(inlineScript, { window, navigator: { locks }, Promise });
-  Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true });
+  delete window.tavimoPoolChecked;
+  const navigator = { locks, storage: site.storage };
+  vm.runInNewContext(inlineScript, { window, navigator, localStorage: site.localStorage, Promise });
+  Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+  Object.defineProperty(globalThis, 'localStorage', { value: site.localStorage, configurable: true });
 }
 
 async function freshDriver() {
@@ -39,10 +65,14 @@ async function freshDriver() {
   return driver;
 }
 
-const pageNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+const pageGlobals = ['navigator', 'localStorage'].map(
+  (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+);
 afterAll(() => {
-  if (pageNavigator) Object.defineProperty(globalThis, 'navigator', pageNavigator);
-  else delete (globalThis as { navigator?: unknown }).navigator;
+  for (const [name, descriptor] of pageGlobals) {
+    if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+    else delete (globalThis as Record<string, unknown>)[name];
+  }
 });
 
 describe("the data file's lock, asked for by the page before the scripts load", () => {
@@ -66,5 +96,34 @@ describe("the data file's lock, asked for by the page before the scripts load", 
     const driver = await freshDriver();
     await driver.openAsync('other.db');
     expect(asked).toEqual([`tavimo-sqlite:${databaseLocation.path}`, 'tavimo-sqlite:other.db']);
+  });
+});
+
+describe("SQLite's pool of files, looked at by the page before the scripts load", () => {
+  test.each([
+    {
+      site: 'a first start: no folder yet, the worker makes the pool',
+      files: null,
+      noted: false,
+      after: 0,
+      notes: false,
+    },
+    { site: 'a folder the worker left empty', files: 0, noted: false, after: 0, notes: false },
+    {
+      site: 'a first start cut short: filled up to six, noted only once found whole',
+      files: 1,
+      noted: false,
+      after: 6,
+      notes: false,
+    },
+    { site: 'a whole pool: noted', files: 6, noted: false, after: 6, notes: true },
+    { site: 'noted whole before: not looked at', files: 1, noted: true, after: 1, notes: true },
+  ])('$site', async ({ files, noted, after, notes }) => {
+    const site = fakeStorage(files, noted);
+    startPage(fakeLocks(true).locks, site);
+    const driver = await freshDriver();
+    await driver.openAsync(databaseLocation.path);
+    expect(site.files).toHaveLength(after);
+    expect(site.items.get('tavimo.sqlitePoolWhole') === '1').toBe(notes);
   });
 });

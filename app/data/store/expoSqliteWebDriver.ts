@@ -123,57 +123,41 @@ async function allRows<T>(db: SQLiteDatabase, sql: string, params: SqlParam[]): 
 }
 
 /**
- * expo-sqlite keeps its files in a pool of files of the origin-private file system, all in one
- * folder, and makes the pool (six files) on its very first start. A first start cut short (the
- * tab closed or reloaded meanwhile) leaves fewer, and a pool without a free file for the journal
- * fails every open from then on. The pool takes an empty file as a free one.
+ * expo-sqlite keeps its files in a pool of files of the origin-private file system and makes the
+ * pool (six files) on its very first start. A first start cut short (the tab closed or reloaded
+ * meanwhile) leaves fewer, and a pool without a free file for the journal fails every open from
+ * then on. index.html fills such a pool with empty files (the pool takes them as free ones) while
+ * the scripts download, and answers in `window.tavimoPoolChecked` whether it found the pool whole.
+ * That is noted once the file opens, so that later starts need not look.
  */
-const POOL_FOLDER = 'expo-sqlite';
-const POOL_FILES = 6;
-/** Set once an open has found the pool whole, so that later starts need not look. */
 const POOL_WHOLE = 'tavimo.sqlitePoolWhole';
 
-const readPoolWhole = () => {
-  try {
-    return localStorage.getItem(POOL_WHOLE) === '1';
-  } catch {
-    return false;
-  }
-};
-
-const notePoolWhole = () => {
+function notePoolWhole(): void {
   try {
     localStorage.setItem(POOL_WHOLE, '1');
   } catch {
     // Blocked storage: the next start looks again.
   }
-};
+}
 
-/** Fills a pool a cut-short first start left with too few files; before the worker takes the pool. */
-async function completePool(): Promise<void> {
-  if (readPoolWhole() || typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return;
-  const root = await navigator.storage.getDirectory();
-  const folder = await root.getDirectoryHandle(POOL_FOLDER).catch(() => null);
-  // No folder, or an empty one: the worker makes the whole pool itself.
-  if (!folder) return;
-  let files = 0;
-  for await (const entry of (folder as unknown as { values(): AsyncIterable<FileSystemHandle> }).values())
-    if (entry.kind === 'file') files += 1;
-  for (let i = files; files > 0 && i < POOL_FILES; i += 1)
-    await folder.getFileHandle(`tavimo-${Date.now().toString(36)}-${i}`, { create: true });
+/** The page's look at the pool, taken over once; undefined when it did not look. */
+function takePoolCheck(): Promise<boolean> | undefined {
+  const page = globalThis as { tavimoPoolChecked?: Promise<boolean> };
+  const checked = page.tavimoPoolChecked;
+  delete page.tavimoPoolChecked;
+  return checked;
 }
 
 async function connect(path: string): Promise<AsyncSqlConnection> {
   await holdFile(path);
-  // A pool that cannot be looked at is left to the worker, which then says what is wrong.
-  await completePool().catch(() => undefined);
+  const poolWhole = (await takePoolCheck()) ?? false;
   const db = await watchingWorkers(() => openDatabaseAsync(path));
   // This page is the file's only user; keeping SQLite's lock (and journal) between commits
   // spares each commit reopening the journal in the origin-private file system. A page cache of
   // up to 64 MiB holds years of records, so that reads by id after the first read find their
   // pages in memory instead of asking the file system for them again.
   await answered(() => db.execAsync('PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -65536'));
-  notePoolWhole();
+  if (poolWhole) notePoolWhole();
   return {
     execAsync: (script) => answered(() => db.execAsync(script)),
     allAsync: <T>(sql: string, params: SqlParam[] = []) => answered(() => allRows<T>(db, sql, params)),
