@@ -69,6 +69,19 @@ export function openAppIn(locale: string, query = ''): Promise<AppPage> {
   return openPage(`${baseUrl}/${query}`, 390, 844, locale);
 }
 
+/**
+ * Makes the open page a British English device (metric, weeks from Monday) from its next load on,
+ * and reloads it: a device language set after the browser started.
+ */
+export async function asBritishDevice(page: Page): Promise<void> {
+  await page.addInitScript({
+    content:
+      "Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => ['en-GB'] });" +
+      "Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => 'en-GB' });",
+  });
+  await page.reload();
+}
+
 /** Opens another exported build, such as the testing build in dist-testing/. */
 export async function openBuild(root: string, query = ''): Promise<AppPage> {
   const other = otherBuilds.get(root) ?? (await startServer({ root }));

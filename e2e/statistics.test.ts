@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, openBuild } from './harness';
+import { asBritishDevice, openApp, openBuild } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 import { whenSaved } from './whenSaved';
 
@@ -34,12 +34,7 @@ test('drinks on two days: the Dashboard, its week, month and year, and a tapped 
   const app = await openApp();
   const { page } = app;
   // A metric device whose week starts on Monday.
-  await page.addInitScript({
-    content:
-      "Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => ['en-GB'] });" +
-      "Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => 'en-GB' });",
-  });
-  await page.reload();
+  await asBritishDevice(page);
   await completeOnboarding(page);
   await page.getByTestId('trackerScreen').waitFor();
   const yesterday = await pageDay(page, 0);
@@ -144,12 +139,7 @@ test('three years of days: the Dashboard opened right after a reload shows a mon
   // The testing build, for its filler of past days.
   const app = await openBuild('dist-testing');
   const { page } = app;
-  await page.addInitScript({
-    content:
-      "Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => ['en-GB'] });" +
-      "Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => 'en-GB' });",
-  });
-  await page.reload();
+  await asBritishDevice(page);
   await page.getByTestId('experiments-in-app').click();
   await completeOnboarding(page, { level: 'COURSE_OFF' });
   await page.evaluate(() => (window as any).tavimoDebug.fillFakeBoards(3 * 365));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp } from './harness';
+import { asBritishDevice, openApp } from './harness';
 import { completeOnboarding } from './onboardingFlow';
 
 const amount = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
@@ -37,12 +37,7 @@ test('coffee from the sheet, hot weather, an own drink and a weight', async () =
   const app = await openApp();
   const { page } = app;
   // A metric device, so the volumes read in millilitres.
-  await page.addInitScript({
-    content:
-      "Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => ['en-GB'] });" +
-      "Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => 'en-GB' });",
-  });
-  await page.reload();
+  await asBritishDevice(page);
   await completeOnboarding(page);
   await page.getByTestId('trackerScreen').waitFor();
 
